@@ -1,0 +1,234 @@
+import { html, css } from 'lit';
+import type { Params } from '../platform/nav';
+import { imageButtonStyles, screenStyles, asset } from '../ui/styles';
+import { BreakTimer } from './activity-breaks';
+import { HOME_TUNE, INDEX_SCREENS, MENU, MENU_COLUMNS_VW, MENU_ROWS_VH, MUSIC_CHANNELS, type MenuItem } from './home-menu';
+import { defineScreen } from './registry';
+import { ScreenElement } from './screen';
+
+const LONG_PRESS_MS = 500;
+
+/** The child's menu: eighteen topics, the parent's way in, and the start of the break timer. */
+export class HomePage extends ScreenElement {
+  static override properties = { disableButton: { state: true } };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    css`
+      .menu {
+        width: 11.5vw;
+        height: 13vh;
+        border-radius: 1.6vw;
+        overflow: hidden;
+        box-shadow: 0 0.4vh 1vh rgba(0, 0, 0, 0.25);
+      }
+      .menu > img {
+        object-fit: cover;
+      }
+      .menu:disabled {
+        filter: saturate(0.85);
+      }
+      .close {
+        width: 5.2vw;
+        height: 5.2vw;
+        left: 94.2vw;
+        top: 1.2vh;
+      }
+      .corner {
+        width: 10.2vw;
+        height: 15.7vh;
+        top: 84.2vh;
+      }
+      @media (min-width: 700px) and (max-width: 2000px) {
+        .corner {
+          width: 10vw;
+        }
+      }
+      .more {
+        left: 0;
+      }
+      .settings {
+        right: 0;
+      }
+    `,
+  ];
+
+  disableButton = false;
+  private pgName: string | undefined;
+  private replaced = false;
+  private pressStart = 0;
+
+  override created(params: Params): void {
+    const { device, nav, clips } = this.platform;
+    void device.ready().then(() => device.onPause(() => clips.stop('audio1')));
+    this.pgName = params.pgName as string | undefined;
+    const pageName = params.pageName as string | undefined;
+    const name = params.name as string | undefined;
+    const close = params.close as string | undefined;
+    if (pageName && !close) {
+      void nav.present('ModalCmp', { pageName, activity: name, info: 'home' }).catch((e) => this.service.showError(e));
+    }
+    if (close === 'CloseAll' && (pageName === 'LetterWordsPage' || pageName === 'NumberPage')) {
+      // A break on a letter or number page is over: rebuild that page alone, from the start.
+      this.replaced = true;
+      clips.unload('audio1');
+      const value = this.service.getVarToDisplay();
+      const rebuilt = pageName === 'LetterWordsPage' ? nav.setRoot('LetterWordsPage', { letter: value }) : nav.setRoot('NumberPage', { number: value, goTo: 'Same' });
+      void rebuilt.then(() => nav.remove(this));
+      return;
+    }
+    if (this.service.volume() === 'off') this.showAlert();
+    void device.ready().then(() => device.takeBackButton(() => this.exitDialog()));
+  }
+
+  override entered(): void {
+    if (this.replaced) return;
+    const { clips, scheduler } = this.platform;
+    const service = this.service;
+    service.setCurrentPageName('HomePage');
+    void clips.preload('audio1', HOME_TUNE).catch(() => undefined);
+    const startMusic = () => {
+      if (service.bgMusic() === 'on') clips.loop('audio1');
+    };
+    if (service.getEnter() === 0) {
+      service.setEnter(1);
+      scheduler.after(1000, startMusic);
+    } else if (!INDEX_SCREENS.includes(this.pgName as (typeof INDEX_SCREENS)[number])) {
+      scheduler.after(500, startMusic);
+    }
+    // The break bookkeeping runs even if the child has left this screen by then.
+    let activityStatus: number | undefined;
+    scheduler.after(2000, () => {
+      const db = service.getDb();
+      activityStatus = service.getActivityStatus();
+      service.setActivityStatus(1);
+      db?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [1]).catch((e) => service.showError(e));
+    });
+    scheduler.after(5000, () => {
+      if (activityStatus === 0) new BreakTimer(this.app).playActivity();
+    });
+  }
+
+  override left(): void {
+    this.platform.clips.unload('audio1');
+  }
+
+  /** A menu tap: name the topic, lock the menu, open the topic after its delay. */
+  openTopic(item: MenuItem): void {
+    if (this.disableButton) return;
+    const { clips, speech, scheduler, nav } = this.platform;
+    for (const id of MUSIC_CHANNELS) clips.unload(id);
+    const language = this.service.getLanguage();
+    if (this.service.volume() === 'on') void speech.speak(item.spoken, language, 0).catch(() => undefined);
+    this.disableButton = true;
+    scheduler.after(item.delay, () => {
+      const target = typeof item.target === 'function' ? item.target(this.service.getLanguage()) : item.target;
+      if (!this.app.screens.has(target)) {
+        // A topic this build does not have yet: stay on the menu rather than leave the child stuck.
+        this.disableButton = false;
+        return;
+      }
+      void nav.push(target).catch((e) => console.error('Could not open', target, e));
+    });
+  }
+
+  feedback(): void {
+    void this.platform.nav.present('FeedbackPage', { Feedback: 'feedback' });
+  }
+
+  moreApps(): void {
+    void this.platform.nav.present('MoreAppsPage');
+  }
+
+  settings(): void {
+    this.platform.dialogs.toast({ message: 'Tap and hold it for 2 seconds', duration: 3000, position: 'middle', cssClass: 'toast' });
+  }
+
+  settings1(): void {
+    for (const id of MUSIC_CHANNELS) this.platform.clips.unload(id);
+    void this.platform.nav.present('ParentalGatePage', { settings: 'settings' });
+  }
+
+  /** The sound-off dialog, shown each time a home screen is made while sound is off. */
+  showAlert(): void {
+    this.platform.dialogs.alert({
+      title: 'Sound',
+      message: 'Sound is turned off : Turn it on for better experience.',
+      cssClass: 'alertCustomCss1',
+      buttons: [{ text: 'CANCEL', role: 'cancel' }, { text: 'OK', handler: () => this.settings1() }],
+    });
+  }
+
+  private exitDialog(): void {
+    this.platform.dialogs.alert({
+      title: 'Exit!',
+      message: 'Do you really want to Exit?',
+      cssClass: 'alertCustomCss',
+      buttons: [
+        {
+          text: 'Yes',
+          handler: () => {
+            this.service
+              .getDb()
+              ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
+              .then(() => this.platform.device.exit())
+              .catch(() => undefined);
+          },
+        },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+  }
+
+  private pressDown(): void {
+    this.pressStart = Date.now();
+  }
+
+  /** Acted on when the finger lifts: a long hold opens the parent area, a tap only explains. */
+  private pressUp(): void {
+    if (!this.pressStart) return;
+    const held = Date.now() - this.pressStart;
+    this.pressStart = 0;
+    if (held >= LONG_PRESS_MS) this.settings1();
+    else this.settings();
+  }
+
+  override render() {
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/menu.png')} alt="" />
+      ${MENU.map(
+        (item, i) => html`<button
+          class="image menu"
+          id=${item.id}
+          aria-label=${item.label}
+          style="top:${MENU_ROWS_VH[Math.floor(i / 6)]}vh;left:${MENU_COLUMNS_VW[i % 6]}vw"
+          ?disabled=${this.disableButton}
+          @click=${() => this.openTopic(item)}
+        >
+          <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />
+        </button>`,
+      )}
+      <button class="image close" aria-label="Close" @click=${() => this.feedback()}>
+        <img src=${asset('assets/imgs/menuButtons/Close.png')} alt="" />
+      </button>
+      <button class="image corner more" aria-label="More apps" @click=${() => this.moreApps()}>
+        <img src=${asset('assets/imgs/menuButtons/MoreApps.png')} alt="" />
+      </button>
+      <button
+        class="image corner settings"
+        aria-label="Settings"
+        @pointerdown=${() => this.pressDown()}
+        @pointerup=${() => this.pressUp()}
+        @pointercancel=${() => (this.pressStart = 0)}
+        @pointerleave=${() => (this.pressStart = 0)}
+        @keydown=${(e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && !e.repeat && this.pressDown()}
+        @keyup=${(e: KeyboardEvent) => (e.key === 'Enter' || e.key === ' ') && this.pressUp()}
+        @contextmenu=${(e: Event) => e.preventDefault()}
+      >
+        <img src=${asset('assets/imgs/menuButtons/Settings.png')} alt="" />
+      </button>
+    `;
+  }
+}
+
+defineScreen('HomePage', HomePage);

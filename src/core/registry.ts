@@ -1,0 +1,36 @@
+import type { Screen } from '../platform/nav';
+import type { App } from './app';
+import type { ScreenClass } from './screen';
+
+export type ScreenLoader = () => Promise<ScreenClass>;
+
+/**
+ * Screens by identifier. Each wing registers its own screens with loaders, so a screen's code is
+ * fetched the first time it is opened and one wing never imports another.
+ */
+export class ScreenRegistry {
+  private loaders = new Map<string, ScreenLoader>();
+
+  register(id: string, loader: ScreenLoader): void {
+    this.loaders.set(id, loader);
+  }
+
+  has(id: string): boolean {
+    return this.loaders.has(id);
+  }
+
+  async create(id: string, app: App): Promise<Screen> {
+    const loader = this.loaders.get(id);
+    if (!loader) throw new Error(`No screen is registered as ${id}`);
+    const Cls = await loader();
+    const screen = new Cls();
+    screen.app = app;
+    return screen;
+  }
+}
+
+/** Defines a screen's element once, under the kebab-case of its class name. */
+export function defineScreen(name: string, cls: CustomElementConstructor): void {
+  const tag = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+  if (!customElements.get(tag)) customElements.define(tag, cls);
+}

@@ -1,0 +1,46 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { OoDb } from './engine';
+import { runScript, runStatement } from './engine';
+import type { DbRequest, DbResponse } from './protocol';
+import { toSqlError } from './types';
+
+// The worker's message queue runs the statements one by one, in the order they were sent.
+let db: OoDb | null = null;
+
+async function open(name: string): Promise<boolean> {
+  const sqlite3 = await sqlite3InitModule();
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nimbolia' });
+    db = new pool.OpfsSAHPoolDb(`/${name}`) as unknown as OoDb;
+    return true;
+  } catch (e) {
+    // No OPFS here (private window, old browser, another tab holds the file): keep the app
+    // working on a database in memory; nothing will outlive this visit.
+    console.warn('Local storage is not available; the database lives in memory only.', e);
+    db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb;
+    return false;
+  }
+}
+
+let opening: Promise<unknown> = Promise.resolve();
+
+self.onmessage = (ev: MessageEvent<DbRequest>) => {
+  const req = ev.data;
+  // Requests that arrive while the database is opening wait for it, still in order.
+  opening = opening.then(async () => {
+    let res: DbResponse;
+    try {
+      if (req.kind === 'open') res = { id: req.id, ok: true, persistent: await open(req.name) };
+      else if (!db) throw { code: 21, message: 'database is not open' };
+      else if (req.kind === 'exec') res = { id: req.id, ok: true, result: runStatement(db, req.sql, req.params) };
+      else {
+        runScript(db, req.sql);
+        res = { id: req.id, ok: true };
+      }
+    } catch (e) {
+      res = { id: req.id, ok: false, error: toSqlError(e) };
+    }
+    (self as unknown as Worker).postMessage(res);
+  });
+};

@@ -1,0 +1,20 @@
+import { MemoryDatabase } from './memory-database';
+import type { Database } from './types';
+import { openWorkerDatabase } from './worker-database';
+
+export type { Database, ResultSet, Row, SqlError, SqlParam, SqlValue } from './types';
+export { isSqlError, toSqlError } from './types';
+
+/**
+ * Opens the app's database file. It asks the browser to keep the site's storage, and falls back
+ * to a database in memory rather than fail: the app must start whatever the browser allows.
+ */
+export async function openDatabase(name: string): Promise<Database> {
+  void navigator.storage?.persist?.().catch(() => false);
+  try {
+    return await openWorkerDatabase(name);
+  } catch (e) {
+    console.warn('The database worker could not start; using a database in memory.', e);
+    return MemoryDatabase.open();
+  }
+}

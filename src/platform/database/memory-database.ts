@@ -1,0 +1,41 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { OoDb } from './engine';
+import { runScript, runStatement } from './engine';
+import type { Database, ResultSet, SqlParam } from './types';
+
+type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+let module: Promise<Sqlite3> | null = null;
+
+/** A database in memory, run in this thread by the same engine; results still arrive later, in order. */
+export class MemoryDatabase implements Database {
+  readonly persistent = false;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  private constructor(readonly db: OoDb & { close(): void }) {}
+
+  static async open(): Promise<MemoryDatabase> {
+    module ??= sqlite3InitModule();
+    const sqlite3 = await module;
+    return new MemoryDatabase(new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & { close(): void });
+  }
+
+  private enqueue<T>(work: () => T): Promise<T> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  executeSql(sql: string, params?: readonly SqlParam[]): Promise<ResultSet> {
+    const bound = params ? [...params] : undefined;
+    return this.enqueue(() => runStatement(this.db, sql, bound));
+  }
+
+  importSql(script: string): Promise<void> {
+    return this.enqueue(() => runScript(this.db, script));
+  }
+
+  /** Settles once every statement issued so far has completed. */
+  idle(): Promise<void> {
+    return this.queue.then(() => undefined);
+  }
+}

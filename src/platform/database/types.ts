@@ -1,0 +1,39 @@
+/** The SQL database the app keeps everything in, as the screens see it. */
+export type SqlValue = string | number | null | Uint8Array;
+/** What a caller may bind. `true` / `false` are stored as the texts "true" / "false". */
+export type SqlParam = SqlValue | boolean | undefined;
+export type Row = Record<string, SqlValue>;
+
+export interface ResultSet {
+  rows: Row[];
+  rowsAffected: number;
+  insertId: number | null;
+}
+
+/** A failed statement: a plain object, so that writing it as JSON keeps its code and message. */
+export interface SqlError {
+  code: number;
+  message: string;
+}
+
+export interface Database {
+  /**
+   * Runs one statement. Statements complete later than the call, in the order they were issued;
+   * a failure rejects with a {@link SqlError}.
+   */
+  executeSql(sql: string, params?: readonly SqlParam[]): Promise<ResultSet>;
+  /** Runs a script of several statements separated by semicolons, in one go. */
+  importSql(script: string): Promise<void>;
+  /** False when the database lives only in memory (no persistent storage could be had). */
+  readonly persistent: boolean;
+}
+
+export function isSqlError(e: unknown): e is SqlError {
+  return typeof e === 'object' && e !== null && 'code' in e && 'message' in e;
+}
+
+export function toSqlError(e: unknown): SqlError {
+  if (isSqlError(e)) return { code: Number(e.code) || 1, message: String(e.message) };
+  const err = e as { resultCode?: number; message?: string } | undefined;
+  return { code: err?.resultCode ?? 1, message: err?.message ?? String(e) };
+}

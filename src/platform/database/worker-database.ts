@@ -1,0 +1,35 @@
+import type { DbRequestBody, DbResponse } from './protocol';
+import type { Database, ResultSet, SqlParam } from './types';
+import { bindable } from './engine';
+
+type Pending = { resolve: (r: DbResponse & { ok: true }) => void; reject: (e: unknown) => void };
+
+/** The browser's database: SQLite WASM in a dedicated worker, the file kept in OPFS. */
+export async function openWorkerDatabase(name: string): Promise<Database> {
+  const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
+  const pending = new Map<number, Pending>();
+  let nextId = 1;
+
+  worker.onmessage = (ev: MessageEvent<DbResponse>) => {
+    const p = pending.get(ev.data.id);
+    if (!p) return;
+    pending.delete(ev.data.id);
+    if (ev.data.ok) p.resolve(ev.data);
+    else p.reject(ev.data.error);
+  };
+
+  const send = (req: DbRequestBody) =>
+    new Promise<DbResponse & { ok: true }>((resolve, reject) => {
+      const id = nextId++;
+      pending.set(id, { resolve, reject });
+      worker.postMessage({ ...req, id });
+    });
+
+  const opened = await send({ kind: 'open', name });
+  return {
+    persistent: opened.persistent === true,
+    executeSql: (sql: string, params?: readonly SqlParam[]) =>
+      send({ kind: 'exec', sql, params: bindable(params) }).then((r) => r.result as ResultSet),
+    importSql: (sql: string) => send({ kind: 'script', sql }).then(() => undefined),
+  };
+}

@@ -1,0 +1,96 @@
+/**
+ * The device as the app sees it. In a browser: "pause" and "resume" are the page being hidden and
+ * shown again; the back button is a step back in the browser history (or Escape on a keyboard).
+ */
+export interface ShareContent {
+  title: string;
+  text: string;
+  url: string;
+}
+
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
+
+export interface Device {
+  ready(): Promise<void>;
+  onPause(fn: () => void): () => void;
+  onResume(fn: () => void): () => void;
+  /** The last screen to take the back button keeps it until another takes it. */
+  takeBackButton(fn: () => void): void;
+  /** Closes the app: the window where the browser allows it, else the shell's goodbye screen. */
+  exit(): void;
+  onExit(fn: () => void): void;
+  readonly version: string;
+  share(content: ShareContent): Promise<ShareOutcome>;
+  openExternal(url: string): void;
+}
+
+export function createBrowserDevice(win: Window = window): Device {
+  const pause = new Set<() => void>();
+  const resume = new Set<() => void>();
+  const exitHandlers = new Set<() => void>();
+  let back: (() => void) | null = null;
+
+  win.document.addEventListener('visibilitychange', () => {
+    const set = win.document.hidden ? pause : resume;
+    for (const fn of [...set]) fn();
+  });
+
+  // Keep one history entry in hand: a step back lands on it, and we put it back at once.
+  const guard = { nimbolia: 'back-guard' };
+  win.history.replaceState({ nimbolia: 'root' }, '');
+  win.history.pushState(guard, '');
+  win.addEventListener('popstate', () => {
+    win.history.pushState(guard, '');
+    back?.();
+  });
+  win.addEventListener('keydown', (ev) => {
+    // Escape inside an open dialog belongs to the dialog.
+    if (ev.key === 'Escape' && !win.document.querySelector('dialog[open]')) back?.();
+  });
+
+  const on = (set: Set<() => void>) => (fn: () => void) => {
+    set.add(fn);
+    return () => set.delete(fn);
+  };
+
+  return {
+    ready: () =>
+      win.document.readyState === 'loading'
+        ? new Promise((r) => win.addEventListener('DOMContentLoaded', () => r(), { once: true }))
+        : Promise.resolve(),
+    onPause: on(pause),
+    onResume: on(resume),
+    takeBackButton(fn) {
+      back = fn;
+    },
+    exit() {
+      win.close();
+      // Browsers only close windows that scripts opened; otherwise the shell says goodbye.
+      for (const fn of exitHandlers) fn();
+    },
+    onExit(fn) {
+      exitHandlers.add(fn);
+    },
+    version: __APP_VERSION__,
+    async share(content) {
+      const nav = win.navigator;
+      if (nav.share) {
+        try {
+          await nav.share(content);
+          return 'shared';
+        } catch (e) {
+          if ((e as DOMException)?.name === 'AbortError') return 'cancelled';
+        }
+      }
+      try {
+        await nav.clipboard.writeText(`${content.text} ${content.url}`);
+        return 'copied';
+      } catch {
+        return 'failed';
+      }
+    },
+    openExternal(url) {
+      win.open(url, '_blank', 'noopener,noreferrer');
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import type { Clips } from './clips';
+import type { Database } from './database';
+import type { Device } from './device';
+import type { Dialogs } from './dialogs';
+import type { Media } from './media';
+import type { Nav } from './nav';
+import type { Scheduler } from './scheduler';
+import type { Speech } from './speech';
+
+/** Everything the screens ask of the outside world. */
+export interface Platform {
+  nav: Nav;
+  scheduler: Scheduler;
+  dialogs: Dialogs;
+  speech: Speech;
+  clips: Clips;
+  media: Media;
+  device: Device;
+  openDatabase(name: string): Promise<Database>;
+}
+
+export type { Clips, Database, Device, Dialogs, Media, Nav, Scheduler, Speech };

@@ -1,0 +1,213 @@
+/**
+ * Stand-ins for the device facilities, for tests: they record what the app asked for and let a
+ * test answer (press an alert's button, finish an utterance, pause the app, press back).
+ */
+import type { Clips } from '../clips';
+import type { Device, ShareContent, ShareOutcome } from '../device';
+import type { AlertData, AlertOptions, AlertRef, Dialogs, ToastOptions } from '../dialogs';
+import type { Media, MediaFile } from '../media';
+import type { Scheduler } from '../scheduler';
+import type { Speech } from '../speech';
+
+export interface SpokenText {
+  text: string;
+  locale: string;
+  rate: number | undefined;
+  at: number;
+}
+
+export class FakeSpeech implements Speech {
+  readonly spoken: SpokenText[] = [];
+  /** How long an utterance lasts on the (fake) clock; null keeps it going until `finish()`. */
+  duration: number | null = 500;
+  failNext = false;
+  private current: { resolve: () => void; reject: (e: unknown) => void; timer?: ReturnType<typeof setTimeout> } | null = null;
+
+  speak(text: string, locale: string, rate?: number): Promise<void> {
+    this.cut();
+    if (text === '') return Promise.resolve();
+    this.spoken.push({ text, locale, rate, at: Date.now() });
+    if (this.failNext) {
+      this.failNext = false;
+      return Promise.reject({ code: 'synthesis-failed', message: 'Speech failed' });
+    }
+    return new Promise((resolve, reject) => {
+      const cur: NonNullable<FakeSpeech['current']> = { resolve, reject };
+      if (this.duration !== null) cur.timer = setTimeout(() => this.finish(), this.duration);
+      this.current = cur;
+    });
+  }
+
+  /** Ends the utterance in progress. */
+  finish(): void {
+    const cur = this.current;
+    this.current = null;
+    if (cur?.timer) clearTimeout(cur.timer);
+    cur?.resolve();
+  }
+
+  private cut(): void {
+    this.finish();
+  }
+
+  get texts(): string[] {
+    return this.spoken.map((s) => s.text);
+  }
+}
+
+export class FakeClips implements Clips {
+  readonly log: string[] = [];
+  readonly loaded = new Map<string, string>();
+  readonly playing = new Set<string>();
+
+  async preload(id: string, asset: string): Promise<void> {
+    this.log.push(`preload ${id}`);
+    this.loaded.set(id, asset);
+  }
+  loop(id: string): void {
+    this.log.push(`loop ${id}`);
+    if (this.loaded.has(id)) this.playing.add(id);
+  }
+  stop(id: string): void {
+    this.log.push(`stop ${id}`);
+    this.playing.delete(id);
+  }
+  unload(id: string): void {
+    this.log.push(`unload ${id}`);
+    this.loaded.delete(id);
+    this.playing.delete(id);
+  }
+}
+
+export class FakeMedia implements Media {
+  readonly dataDirectory = 'opfs:/nimbolia/';
+  readonly log: string[] = [];
+  create(path: string): MediaFile {
+    const log = this.log;
+    return {
+      play: () => log.push(`play ${path}`),
+      stop: () => log.push(`stop ${path}`),
+      setVolume: (v) => log.push(`volume ${path} ${v}`),
+      release: () => log.push(`release ${path}`),
+    };
+  }
+  get played(): string[] {
+    return this.log.filter((l) => l.startsWith('play ')).map((l) => l.slice(5));
+  }
+}
+
+export interface OpenAlert {
+  options: AlertOptions;
+  open: boolean;
+  /** Presses the button with this text, as a finger would, with the inputs' data. */
+  press(text: string, data?: AlertData): void;
+}
+
+export class FakeDialogs implements Dialogs {
+  readonly toasts: ToastOptions[] = [];
+  readonly alerts: OpenAlert[] = [];
+  readonly blocking: { message: string; ok(): void }[] = [];
+
+  constructor(private scheduler: Scheduler) {}
+
+  toast(options: ToastOptions): void {
+    this.toasts.push(options);
+  }
+
+  alert(options: AlertOptions): AlertRef {
+    let resolveClosed!: () => void;
+    const closed = new Promise<void>((r) => (resolveClosed = r));
+    const entry: OpenAlert = {
+      options,
+      open: true,
+      press(text, data) {
+        if (!entry.open) throw new Error(`alert is closed; cannot press ${text}`);
+        const button = options.buttons.find((b) => b.text === text);
+        if (!button) throw new Error(`no button ${text} in ${options.buttons.map((b) => b.text).join(', ')}`);
+        if (button.handler?.(data) === false) return;
+        entry.open = false;
+        resolveClosed();
+      },
+    };
+    this.alerts.push(entry);
+    return {
+      dismiss() {
+        entry.open = false;
+        resolveClosed();
+      },
+      closed,
+    };
+  }
+
+  blockingAlert(message: string): Promise<void> {
+    const release = this.scheduler.hold();
+    return new Promise((resolve) => {
+      this.blocking.push({
+        message,
+        ok() {
+          release();
+          resolve();
+        },
+      });
+    });
+  }
+
+  /** The alerts still open, newest last. */
+  get open(): OpenAlert[] {
+    return this.alerts.filter((a) => a.open);
+  }
+}
+
+export class FakeDevice implements Device {
+  readonly version = '1.0.0';
+  private pauseFns = new Set<() => void>();
+  private resumeFns = new Set<() => void>();
+  private back: (() => void) | null = null;
+  private exitFns = new Set<() => void>();
+  exits = 0;
+  readonly shared: ShareContent[] = [];
+  shareOutcome: ShareOutcome = 'shared';
+  readonly opened: string[] = [];
+
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+  onPause(fn: () => void) {
+    this.pauseFns.add(fn);
+    return () => this.pauseFns.delete(fn);
+  }
+  onResume(fn: () => void) {
+    this.resumeFns.add(fn);
+    return () => this.resumeFns.delete(fn);
+  }
+  takeBackButton(fn: () => void): void {
+    this.back = fn;
+  }
+  exit(): void {
+    this.exits++;
+    for (const fn of this.exitFns) fn();
+  }
+  onExit(fn: () => void): void {
+    this.exitFns.add(fn);
+  }
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    return this.shareOutcome;
+  }
+  openExternal(url: string): void {
+    this.opened.push(url);
+  }
+
+  /** The page was hidden. */
+  pause(): void {
+    for (const fn of [...this.pauseFns]) fn();
+  }
+  /** The page was shown again. */
+  resume(): void {
+    for (const fn of [...this.resumeFns]) fn();
+  }
+  /** The device back button (or Escape). */
+  pressBack(): void {
+    this.back?.();
+  }
+}

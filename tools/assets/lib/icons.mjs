@@ -1,0 +1,170 @@
+// Emoji and icon sets from the npm registry, in Iconify's JSON form: one file per set holding each
+// picture's SVG body. Every picture taken from a set is logged, so the credits can name it.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+export const SETS = {
+  fluent: {
+    pkg: '@iconify-json/fluent-emoji',
+    title: 'Fluent Emoji (colour), Microsoft',
+    license: 'MIT',
+    url: 'https://github.com/microsoft/fluentui-emoji',
+  },
+  noto: {
+    pkg: '@iconify-json/noto',
+    title: 'Noto Emoji, Google',
+    license: 'Apache-2.0',
+    url: 'https://github.com/googlefonts/noto-emoji',
+  },
+  twemoji: {
+    pkg: '@iconify-json/twemoji',
+    title: 'Twemoji, Twitter, Inc. and other contributors',
+    license: 'CC-BY-4.0',
+    url: 'https://github.com/twitter/twemoji',
+  },
+  openmoji: {
+    pkg: '@iconify-json/openmoji',
+    title: 'OpenMoji, HfG Schwäbisch Gmünd and contributors',
+    license: 'CC-BY-SA-4.0',
+    url: 'https://openmoji.org',
+  },
+  gameicons: {
+    pkg: '@iconify-json/game-icons',
+    title: 'game-icons.net (Lorc, Delapouite and contributors)',
+    license: 'CC-BY-3.0',
+    url: 'https://game-icons.net',
+  },
+};
+
+const loaded = new Map();
+
+function set(key) {
+  if (!loaded.has(key)) {
+    if (!SETS[key]) throw new Error(`unknown icon set ${key}`);
+    loaded.set(key, require(`${SETS[key].pkg}/icons.json`));
+  }
+  return loaded.get(key);
+}
+
+/** Every use of a set's picture, for the credits: { set, name, note }. */
+export const usedIcons = [];
+
+export function resetUsage() {
+  usedIcons.length = 0;
+}
+
+export function hasIcon(key, name) {
+  const s = set(key);
+  return Boolean(s.icons[name] || (s.aliases && s.aliases[name]));
+}
+
+function lookup(key, name) {
+  const s = set(key);
+  let icon = s.icons[name];
+  if (!icon && s.aliases && s.aliases[name]) icon = { ...s.icons[s.aliases[name].parent], ...s.aliases[name] };
+  if (!icon) throw new Error(`no icon ${name} in ${key}`);
+  return {
+    body: icon.body,
+    width: icon.width ?? s.width ?? 16,
+    height: icon.height ?? s.height ?? 16,
+    left: icon.left ?? 0,
+    top: icon.top ?? 0,
+  };
+}
+
+/** Ids inside one picture are made unique per picture, so several can share one document. */
+function prefixIds(body, prefix) {
+  return body
+    .replace(/\bid="([^"]+)"/g, (_, id) => `id="${prefix}${id}"`)
+    .replace(/url\(#([^)]+)\)/g, (_, id) => `url(#${prefix}${id})`)
+    .replace(/href="#([^"]+)"/g, (_, id) => `href="#${prefix}${id}"`);
+}
+
+/**
+ * The picture as an SVG element placed in the box (x, y, w, h), keeping its proportions.
+ * Options: `recolor(hex) -> hex` maps every colour of the picture; `fill` paints a single-colour
+ * icon (game-icons are drawn in currentColor); `flip` mirrors it; `note` tells the credits what
+ * was changed.
+ */
+export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = false, rotate = 0, note, crop } = {}) {
+  const ic = lookup(key, name);
+  usedIcons.push({ set: key, name, note });
+  const tag = `${key}-${name}-${recolor ? 'r' : ''}`.replace(/[^a-z0-9-]/gi, '');
+  let body = prefixIds(ic.body, `${tag}-`);
+  if (fill) body = body.replace(/currentColor/g, fill);
+  if (recolor) body = recolorBody(body, recolor);
+  const vb = crop ?? [ic.left, ic.top, ic.width, ic.height];
+  const height = h ?? w;
+  const width = w ?? h;
+  let inner = `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${vb.join(' ')}" preserveAspectRatio="xMidYMid meet" overflow="visible">${body}</svg>`;
+  const cx = x + width / 2;
+  const cy = y + height / 2;
+  const transforms = [];
+  if (rotate) transforms.push(`rotate(${rotate} ${cx} ${cy})`);
+  if (flip) transforms.push(`translate(${2 * cx} 0) scale(-1 1)`);
+  if (transforms.length) inner = `<g transform="${transforms.join(' ')}">${inner}</g>`;
+  return inner;
+}
+
+/** The picture's own aspect ratio (width / height). */
+export function iconAspect(key, name) {
+  const ic = lookup(key, name);
+  return ic.width / ic.height;
+}
+
+const HEX = /#([0-9a-f]{6}|[0-9a-f]{3})\b/gi;
+const NAMED = { white: '#ffffff', black: '#000000' };
+
+function recolorBody(body, fn) {
+  return body
+    .replace(HEX, (m) => fn(normalise(m)))
+    .replace(/(fill|stroke|stop-color)="(white|black)"/g, (_, a, c) => `${a}="${fn(NAMED[c])}"`);
+}
+
+function normalise(hex) {
+  const h = hex.slice(1).toLowerCase();
+  return h.length === 3 ? `#${h[0]}${h[0]}${h[1]}${h[1]}${h[2]}${h[2]}` : `#${h}`;
+}
+
+export function hexToHsl(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  const r = ((n >> 16) & 255) / 255;
+  const g = ((n >> 8) & 255) / 255;
+  const b = (n & 255) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  let h = 0;
+  let s = 0;
+  if (max !== min) {
+    const d = max - min;
+    s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+    if (max === r) h = (g - b) / d + (g < b ? 6 : 0);
+    else if (max === g) h = (b - r) / d + 2;
+    else h = (r - g) / d + 4;
+    h *= 60;
+  }
+  return [h, s, l];
+}
+
+export function hslToHex(h, s, l) {
+  const hue = ((h % 360) + 360) % 360;
+  const c = (1 - Math.abs(2 * l - 1)) * s;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const m = l - c / 2;
+  const [r, g, b] =
+    hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+  const to = (v) => Math.round(Math.min(1, Math.max(0, v + m)) * 255).toString(16).padStart(2, '0');
+  return `#${to(r)}${to(g)}${to(b)}`;
+}
+
+/** A recolour that moves colours whose hue lies in [from0, from1] to hue `to`, scaling saturation and lightness. */
+export function hueShift({ from = [0, 360], to, sat = 1, light = 0, lightScale = 1, minSat = 0 }) {
+  return (hex) => {
+    const [h, s, l] = hexToHsl(hex);
+    const inRange = from[0] <= from[1] ? h >= from[0] && h <= from[1] : h >= from[0] || h <= from[1];
+    if (!inRange || s < minSat) return hex;
+    return hslToHex(to ?? h, Math.min(1, s * sat), Math.min(1, Math.max(0, l * lightScale + light)));
+  };
+}
