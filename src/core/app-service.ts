@@ -81,8 +81,12 @@ export class AppService {
 
   /** Settles once the database is open and every start-up statement has been issued. */
   readonly started: Promise<void>;
+  /** Settles once the stored settings are in the cache (or could not be read). */
+  readonly settingsLoaded: Promise<void>;
+  private markSettingsLoaded!: () => void;
 
   constructor(private platform: Platform) {
+    this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     this.started = platform.device.ready().then(() => this.start());
   }
 
@@ -92,6 +96,7 @@ export class AppService {
       db = await this.platform.openDatabase(DB_NAME);
     } catch (e) {
       console.error('The database could not be opened; settings stay at their defaults.', e);
+      this.markSettingsLoaded();
       return;
     }
     this.database = db;
@@ -119,7 +124,8 @@ export class AppService {
         this.activityStatus = 0;
         this.update();
       })
-      .catch(debugLog);
+      .catch(debugLog)
+      .finally(() => this.markSettingsLoaded());
   }
 
   private progressStep(db: Database): void {
@@ -369,8 +375,16 @@ export class AppService {
     const p = percentage(count, this.max);
     this.setRemarks(p);
     if (p > this.present) {
+      // The stored value is checked again in the statement itself: reports that were read before
+      // an earlier one was written must not lower what that one stored.
       this.database
-        ?.executeSql(' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=?', [String(p), String(100 - p), this.remark, topic])
+        ?.executeSql(' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?', [
+          String(p),
+          String(100 - p),
+          this.remark,
+          topic,
+          p,
+        ])
         .catch(debugLog);
     }
   }

@@ -1,4 +1,3 @@
-import { MemoryDatabase } from './memory-database';
 import type { Database } from './types';
 import { openWorkerDatabase } from './worker-database';
 
@@ -15,6 +14,7 @@ export async function openDatabase(name: string): Promise<Database> {
     return await openWorkerDatabase(name);
   } catch (e) {
     console.warn('The database worker could not start; using a database in memory.', e);
+    const { MemoryDatabase } = await import('./memory-database');
     return MemoryDatabase.open();
   }
 }

@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HomePage } from './home-page';
+import { MENU } from './home-menu';
+import { defineScreen } from './registry';
+import { ScreenElement } from './screen';
+import { createTestApp, type TestApp } from './testing';
+
+class ProbePage extends ScreenElement {
+  params: unknown;
+  override created(params: unknown) {
+    this.params = params;
+  }
+}
+defineScreen('ProbePage', ProbePage);
+
+async function home(t: TestApp, params = {}): Promise<HomePage> {
+  await t.app.platform.nav.setRoot('HomePage', params);
+  const page = t.top<HomePage>();
+  await page.updateComplete;
+  return page;
+}
+
+const buttons = (page: HomePage) => [...page.shadowRoot!.querySelectorAll<HTMLButtonElement>('button.menu')];
+
+describe('home screen', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    t = await createTestApp();
+    for (const id of ['LettersIndexPage', 'WildAnimalsPage', 'SeasonIndiaPage', 'SeasonWestPage', 'FruitsPage', 'NumbersIndexPage']) {
+      t.registry.register(id, async () => ProbePage);
+    }
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('names its eighteen buttons for a parent and lays them out in three rows of six', async () => {
+    const page = await home(t);
+    expect(buttons(page).map((b) => b.getAttribute('aria-label'))).toEqual(MENU.map((m) => m.label));
+    expect(buttons(page)[7].getAttribute('style')).toContain('top:47vh;left:27vw');
+  });
+
+  it.each([
+    ['alphabets', 'Alphabets.', 1500, 'LettersIndexPage'],
+    ['wild', 'Wild,Animals.', 2000, 'WildAnimalsPage'],
+  ])('a tap on %s unloads the music, says %s at rate 0, locks the menu and opens the topic after %i ms', async (id, text, delay, target) => {
+    const page = await home(t);
+    t.clips.log.length = 0;
+    buttons(page).find((b) => b.id === id)!.click();
+    await page.updateComplete;
+    expect(t.clips.log).toEqual(['unload audio1', 'unload audio2', 'unload audio3', 'unload audio4', 'unload audio5']);
+    expect(t.speech.spoken).toEqual([expect.objectContaining({ text, locale: 'en-in', rate: 0 })]);
+    expect(buttons(page).every((b) => b.disabled)).toBe(true);
+    buttons(page)[2].click(); // a second tap does nothing
+    await t.advance(delay - 50);
+    expect(t.top()).toBe(page);
+    await t.advance(50);
+    expect(t.top().screenId).toBe(target);
+    expect(t.speech.texts).toEqual([text]);
+  });
+
+  it('sound off: nothing is spoken, the topic still opens after its delay, and the sound-off dialog is shown', async () => {
+    t.app.service.sendBgMusic('on', 'off');
+    await t.settle();
+    const page = await home(t);
+    expect(t.dialogs.open.map((a) => a.options.message)).toEqual(['Sound is turned off : Turn it on for better experience.']);
+    t.dialogs.open[0].press('CANCEL');
+    buttons(page)[1].click();
+    await t.advance(1250);
+    expect(t.speech.spoken).toEqual([]);
+    expect(t.top().screenId).toBe('NumbersIndexPage');
+  });
+
+  it('seasons follow the language at the moment of the push', async () => {
+    const page = await home(t);
+    buttons(page).find((b) => b.id === 'seasons')!.click();
+    t.app.service.setLanguage('English-US');
+    await t.advance(1250);
+    expect(t.top().screenId).toBe('SeasonWestPage');
+  });
+
+  it('music starts at 1000 ms on the first entry, at 500 ms later, and never after an index screen', async () => {
+    await home(t);
+    await t.advance(900);
+    expect(t.clips.playing.has('audio1')).toBe(false);
+    await t.advance(100);
+    expect(t.clips.playing.has('audio1')).toBe(true);
+
+    await home(t);
+    await t.advance(450);
+    expect(t.clips.playing.has('audio1')).toBe(false);
+    await t.advance(50);
+    expect(t.clips.playing.has('audio1')).toBe(true);
+
+    await home(t, { pgName: 'LettersIndexPage' });
+    await t.advance(3000);
+    expect(t.clips.playing.has('audio1')).toBe(false);
+  });
+
+  it('music off: the tune is preloaded but never looped', async () => {
+    t.app.service.sendBgMusic('off', 'on');
+    await t.settle();
+    await home(t);
+    await t.advance(2000);
+    expect(t.clips.log).toContain('preload audio1');
+    expect(t.clips.log).not.toContain('loop audio1');
+  });
+
+  it('writes the break status 1 at 2000 ms', async () => {
+    await home(t);
+    await t.advance(2000);
+    expect(t.app.service.getActivityStatus()).toBe(1);
+    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([{ activityStatus: 1 }]);
+  });
+
+  it('back button: Cancel only closes, Yes writes status 0 and then closes the app', async () => {
+    await home(t);
+    await t.advance(2000);
+    t.device.pressBack();
+    expect(t.dialogs.open[0].options).toMatchObject({ title: 'Exit!', message: 'Do you really want to Exit?' });
+    t.dialogs.open[0].press('Cancel');
+    expect(t.device.exits).toBe(0);
+    t.device.pressBack();
+    t.dialogs.open[0].press('Yes');
+    expect(t.device.exits).toBe(0);
+    await t.settle();
+    expect(t.device.exits).toBe(1);
+    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([{ activityStatus: 0 }]);
+  });
+
+  it('settings: a tap shows the hint, a long press opens the parental gate when the finger lifts', async () => {
+    t.registry.register('ParentalGatePage', async () => ProbePage);
+    const page = await home(t);
+    const settings = page.shadowRoot!.querySelector<HTMLButtonElement>('[aria-label="Settings"]')!;
+    settings.dispatchEvent(new PointerEvent('pointerdown'));
+    await t.advance(100);
+    settings.dispatchEvent(new PointerEvent('pointerup'));
+    expect(t.dialogs.toasts).toEqual([{ message: 'Tap and hold it for 2 seconds', duration: 3000, position: 'middle', cssClass: 'toast' }]);
+
+    settings.dispatchEvent(new PointerEvent('pointerdown'));
+    await t.advance(800);
+    expect(t.app.platform.nav.modals).toHaveLength(0);
+    settings.dispatchEvent(new PointerEvent('pointerup'));
+    await t.settle();
+    const gate = t.top<ProbePage>();
+    expect(gate.screenId).toBe('ParentalGatePage');
+    expect(gate.params).toEqual({ settings: 'settings' });
+  });
+
+  it('a menu topic this build lacks leaves the menu usable', async () => {
+    const page = await home(t);
+    page.openTopic({ ...MENU[17], target: 'NoSuchPage' });
+    await t.advance(1500);
+    await page.updateComplete;
+    expect(t.top()).toBe(page);
+    expect(buttons(page).every((b) => !b.disabled)).toBe(true);
+  });
+});

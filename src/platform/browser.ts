@@ -1,0 +1,63 @@
+import type { Platform } from '.';
+import { createBrowserClips } from './clips';
+import { openDatabase } from './database';
+import { createBrowserDevice } from './device';
+import { createDialogs } from './dialogs';
+import { createBrowserMedia } from './media';
+import { createNav, type ScreenFactory } from './nav';
+import { createScheduler } from './scheduler';
+import { createBrowserSpeech } from './speech';
+
+/** The device layer of a real browser, drawing its screens into `screens` and dialogs into `overlay`. */
+export function createBrowserPlatform(screens: HTMLElement, overlay: HTMLElement, factory: ScreenFactory): Platform {
+  const scheduler = createScheduler();
+  return {
+    nav: createNav(screens, factory),
+    scheduler,
+    dialogs: createDialogs(overlay, scheduler),
+    speech: createBrowserSpeech(),
+    clips: createBrowserClips(),
+    media: createBrowserMedia(),
+    device: createBrowserDevice(),
+    openDatabase,
+  };
+}
+
+/**
+ * Whether the browser lets the app make sound before the child has touched the screen. An
+ * installed app usually may; a page in a browser tab usually must wait for a first tap.
+ */
+export function soundNeedsGesture(): boolean {
+  const policy = (navigator as { getAutoplayPolicy?: (kind: string) => string }).getAutoplayPolicy?.('mediaelement');
+  if (policy) return policy !== 'allowed';
+  const Ctx = globalThis.AudioContext;
+  if (!Ctx) return false;
+  const ctx = new Ctx();
+  const blocked = ctx.state === 'suspended';
+  void ctx.close().catch(() => undefined);
+  return blocked;
+}
+
+/** Inside the first tap: wake the voice and the audio output, and on a phone go full screen. */
+export function unlockSound(): void {
+  try {
+    globalThis.speechSynthesis?.speak(new SpeechSynthesisUtterance(''));
+  } catch {
+    // No voice on this device; the lessons still show their pictures.
+  }
+  const Ctx = globalThis.AudioContext;
+  if (Ctx) {
+    const ctx = new Ctx();
+    void ctx.resume().then(() => ctx.close()).catch(() => undefined);
+  }
+  const phone = matchMedia('(pointer: coarse)').matches && Math.min(screen.width, screen.height) < 600;
+  if (phone && document.fullscreenEnabled) {
+    void document.documentElement.requestFullscreen().then(lockLandscape).catch(() => undefined);
+  }
+}
+
+/** Asks for landscape where the browser allows it; elsewhere the "turn your device" picture shows. */
+export function lockLandscape(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  void orientation?.lock?.('landscape').catch(() => undefined);
+}

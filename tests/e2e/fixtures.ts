@@ -1,0 +1,81 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What the page handed its speech engine, and what its media elements were asked to play. */
+export interface Spoken {
+  text: string;
+  lang: string;
+  rate: number;
+  at: number;
+}
+export interface Played {
+  src: string;
+  loop: boolean;
+  at: number;
+}
+
+/**
+ * Replaces the page's voice and media with recorders before the app loads: each utterance is
+ * recorded and "finishes" after `speechMs` (on the page's clock), and media elements record
+ * play/pause instead of making sound.
+ */
+export async function installRecorders(page: Page, options: { speechMs?: number } = {}): Promise<void> {
+  await page.addInitScript((speechMs: number) => {
+    const w = window as unknown as { __spoken: Spoken[]; __played: Played[]; __paused: string[] };
+    w.__spoken = [];
+    w.__played = [];
+    w.__paused = [];
+    let current: SpeechSynthesisUtterance | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const end = (u: SpeechSynthesisUtterance | null, type: 'end' | 'error') => {
+      if (!u) return;
+      if (current === u) current = null;
+      if (type === 'end') u.onend?.(new Event('end') as SpeechSynthesisEvent);
+      else u.onerror?.(Object.assign(new Event('error'), { error: 'interrupted' }) as SpeechSynthesisErrorEvent);
+    };
+    const fake = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      onvoiceschanged: null,
+      getVoices: () => [],
+      speak(u: SpeechSynthesisUtterance) {
+        if (u.text) w.__spoken.push({ text: u.text, lang: u.lang, rate: u.rate, at: Date.now() });
+        current = u;
+        clearTimeout(timer);
+        timer = setTimeout(() => end(u, 'end'), u.text ? speechMs : 0);
+      },
+      cancel() {
+        clearTimeout(timer);
+        end(current, 'error');
+      },
+      pause() {},
+      resume() {},
+      addEventListener() {},
+      removeEventListener() {},
+      dispatchEvent: () => true,
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: fake, configurable: true });
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__played.push({ src: this.currentSrc || this.src, loop: this.loop, at: Date.now() });
+      return Promise.resolve();
+    };
+    HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      w.__paused.push(this.currentSrc || this.src);
+    };
+  }, options.speechMs ?? 600);
+}
+
+export async function spoken(page: Page): Promise<Spoken[]> {
+  return page.evaluate(() => (window as unknown as { __spoken: Spoken[] }).__spoken);
+}
+
+export async function played(page: Page): Promise<Played[]> {
+  return page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
+}
+
+/** Opens the app and waits until the home screen's menu can be used. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('#app[data-ready="true"]')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
+}
