@@ -1,5 +1,6 @@
 import { registerGameScreens } from '../games/screens';
 import { registerLessonScreens } from '../lessons/screens';
+import { registerRecordAndActivityScreens } from '../parent/records/screens';
 import { registerParentScreens } from '../parent/screens';
 import { registerInfoPopup } from './info/screens';
 import type { ScreenRegistry } from './registry';
@@ -11,4 +12,5 @@ export function registerAllScreens(registry: ScreenRegistry): void {
   registerLessonScreens(registry);
   registerGameScreens(registry);
   registerParentScreens(registry);
+  registerRecordAndActivityScreens(registry);
 }
