@@ -1,3 +1,4 @@
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
 
@@ -12,6 +13,37 @@ export default defineConfig({
     // public/assets holds the app's pictures and tunes at their own paths; keep the bundles apart.
     assetsDir: 'app',
   },
+  plugins: [
+    VitePWA({
+      // A new version waits until the app is next started: it never swaps code under a child mid-lesson.
+      registerType: 'prompt',
+      injectRegister: 'script',
+      includeAssets: ['assets/**/*', 'icons/*'],
+      manifest: {
+        name: 'Nimbolia',
+        short_name: 'Nimbolia',
+        description: 'Letters, numbers, pictures and games for little ones.',
+        display: 'standalone',
+        orientation: 'landscape',
+        start_url: '.',
+        scope: '.',
+        background_color: '#3a86ff',
+        theme_color: '#3a86ff',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,mp3,gif,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        skipWaiting: false,
+        clientsClaim: false,
+        navigateFallback: 'index.html',
+      },
+    }),
+  ],
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'happy-dom',
