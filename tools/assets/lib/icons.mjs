@@ -87,24 +87,49 @@ function prefixIds(body, prefix) {
  * icon (game-icons are drawn in currentColor); `flip` mirrors it; `note` tells the credits what
  * was changed.
  */
-export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = false, rotate = 0, note, crop } = {}) {
+let variants = 0;
+
+export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = false, rotate = 0, scale = 1, note, crop, attrs, filter } = {}) {
   const ic = lookup(key, name);
   usedIcons.push({ set: key, name, note });
-  const tag = `${key}-${name}-${recolor ? 'r' : ''}`.replace(/[^a-z0-9-]/gi, '');
+  // A changed picture gets ids of its own, or its gradients would take the first copy's colours.
+  const changed = recolor || filter || fill;
+  if (changed) variants += 1;
+  const tag = `${key}-${name}-${changed ? `v${variants}` : ''}`.replace(/[^a-z0-9-]/gi, '');
   let body = prefixIds(ic.body, `${tag}-`);
   if (fill) body = body.replace(/currentColor/g, fill);
   if (recolor) body = recolorBody(body, recolor);
+  if (filter) body = filter(body);
+  if (attrs) body = `<g ${attrs}>${body}</g>`;
   const vb = crop ?? [ic.left, ic.top, ic.width, ic.height];
-  const height = h ?? w;
-  const width = w ?? h;
-  let inner = `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${vb.join(' ')}" preserveAspectRatio="xMidYMid meet" overflow="visible">${body}</svg>`;
-  const cx = x + width / 2;
-  const cy = y + height / 2;
+  const boxW = w ?? h;
+  const boxH = h ?? w;
+  const cx = x + boxW / 2;
+  const cy = y + boxH / 2;
+  // A quarter turn lays the picture into the box's other side.
+  const quarter = Math.abs(rotate) % 180 === 90;
+  const width = (quarter ? boxH : boxW) * scale;
+  const height = (quarter ? boxW : boxH) * scale;
+  let inner = `<svg x="${cx - width / 2}" y="${cy - height / 2}" width="${width}" height="${height}" viewBox="${vb.join(' ')}" preserveAspectRatio="xMidYMid meet" overflow="visible">${body}</svg>`;
   const transforms = [];
   if (rotate) transforms.push(`rotate(${rotate} ${cx} ${cy})`);
   if (flip) transforms.push(`translate(${2 * cx} 0) scale(-1 1)`);
   if (transforms.length) inner = `<g transform="${transforms.join(' ')}">${inner}</g>`;
   return inner;
+}
+
+/**
+ * A one-colour icon (game-icons) made into a coloured picture: its holes and inner lines are
+ * filled with a light tone, the shape itself carries `fill` (a colour or a url(#gradient)), and a
+ * dark rim keeps it apart from any background.
+ */
+export function twoTone(key, name, box, { fill, light, rim, hole = 26, rimWidth = 14, note, flip } = {}) {
+  const base = { ...box, flip, note };
+  return [
+    icon(key, name, { ...base, fill: rim, attrs: `stroke="${rim}" stroke-width="${hole + rimWidth}" stroke-linejoin="round"` }),
+    icon(key, name, { ...base, fill: light, attrs: `stroke="${light}" stroke-width="${hole}" stroke-linejoin="round"` }),
+    icon(key, name, { ...base, fill }),
+  ].join('');
 }
 
 /** The picture's own aspect ratio (width / height). */

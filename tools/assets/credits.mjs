@@ -1,0 +1,65 @@
+// CREDITS.md: which set every picture comes from and under which licence, and what was drawn or
+// synthesised from scratch. Written from what the pictures actually used on this run.
+import { writeFileSync } from 'node:fs';
+import { SETS } from './lib/icons.mjs';
+
+const FONT = {
+  title: 'Fredoka, by Milena Brandão and Hafontia (via @fontsource/fredoka)',
+  license: 'OFL-1.1 (SIL Open Font License)',
+  url: 'https://github.com/hafontia/Fredoka-One',
+};
+
+const short = (p) => p.replace(/^assets\//, '');
+
+export function writeCredits(file, usage, sounds) {
+  const bySet = new Map();
+  const drawn = [];
+  const withFont = [];
+  for (const [path, { icons, font }] of Object.entries(usage).sort(([a], [b]) => a.localeCompare(b))) {
+    if (font) withFont.push(path);
+    if (!icons.length) {
+      drawn.push(path);
+      continue;
+    }
+    for (const { set, name, note } of icons) {
+      if (!bySet.has(set)) bySet.set(set, new Map());
+      const files = bySet.get(set);
+      if (!files.has(path)) files.set(path, new Set());
+      files.get(path).add(note ? `${name} (${note})` : name);
+    }
+  }
+
+  const lines = [
+    '# Credits',
+    '',
+    'Every picture and sound of Nimbolia is made by its asset generator (`npm run assets`, in `tools/assets/`).',
+    'Pictures of things come from the open-licensed emoji and icon sets below, rendered to PNG and, where',
+    'no picture showed the thing, recoloured, turned or combined as noted. Everything else was drawn or',
+    'synthesised from scratch by the generator and is part of the app.',
+    '',
+    '## Typeface',
+    '',
+    `- ${FONT.title}, ${FONT.license}, ${FONT.url}`,
+    `- Drawn as outlines into ${withFont.length} pictures: the letter pictures, button texts, digits and titles.`,
+    '',
+  ];
+  const order = ['fluent', 'noto', 'twemoji', 'openmoji', 'gameicons'];
+  for (const key of order) {
+    const files = bySet.get(key);
+    if (!files) continue;
+    const s = SETS[key];
+    lines.push(`## ${s.title}`, '', `Licence: ${s.license}. Source: ${s.url} (npm package \`${s.pkg}\`).`);
+    if (s.license.startsWith('CC-BY')) {
+      lines.push(`The pictures below are adapted from this set; they are shared under the same licence (${s.license}).`);
+    }
+    lines.push('', '| file | picture used |', '|---|---|');
+    for (const [path, names] of files) lines.push(`| ${short(path)} | ${[...names].join(', ')} |`);
+    lines.push('');
+  }
+  lines.push('## Drawn by the generator', '', 'These pictures were drawn from scratch in SVG by the generator:', '');
+  for (const p of drawn) lines.push(`- ${short(p)}`);
+  lines.push('', '## Music and sounds', '', 'Synthesised note by note by the generator and encoded to MP3 with @breezystack/lamejs (LGPL-3.0, used only as a tool):', '');
+  for (const p of sounds) lines.push(`- ${short(p)}`);
+  lines.push('', 'The help animations under `media/demoGIF/` are recorded from the app\'s own game screens.', '');
+  writeFileSync(file, lines.join('\n'));
+}

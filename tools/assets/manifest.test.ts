@@ -1,0 +1,77 @@
+// @vitest-environment node
+// Every picture, tune and clip that the screens name is a real file of its type, of a sane size.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { decodeMp3, decodePng } from './decode';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const publicDir = join(here, '..', '..', 'public');
+
+function manifest(): string[] {
+  return readFileSync(join(here, 'manifest.txt'), 'utf8')
+    .split('\n')
+    .map((l) => l.trim())
+    .filter(Boolean);
+}
+
+// The help animations are recorded from the game screens and checked by the games' own tests.
+const paths = manifest().filter((p) => !p.startsWith('assets/media/demoGIF/'));
+const pictures = paths.filter((p) => p.endsWith('.png'));
+const sounds = paths.filter((p) => p.endsWith('.mp3'));
+
+const SOUND_SECONDS: Record<string, [number, number]> = {
+  'assets/media/audio/BGMusic1.mp3': [20, 40],
+  'assets/media/audio/BGMusic2.mp3': [20, 40],
+  'assets/media/audio/SuccessMsg.mp3': [0.9, 2.2],
+  'assets/media/audio/ErrorMsg.mp3': [0.9, 2.2],
+};
+
+describe('asset manifest', () => {
+  it('keeps the repo copy of the manifest in step with the shared one', () => {
+    const shared = join(here, '..', '..', '..', 'shared', 'assets-manifest.txt');
+    if (!existsSync(shared)) return;
+    expect(manifest()).toEqual(
+      readFileSync(shared, 'utf8')
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+    );
+  });
+
+  it('names only pictures and sounds, each file present', () => {
+    expect(pictures.length + sounds.length).toBe(paths.length);
+    const missing = paths.filter((p) => !existsSync(join(publicDir, p)));
+    expect(missing).toEqual([]);
+  });
+
+  it.each(pictures)('%s decodes as a picture with something drawn on it', (p) => {
+    const png = decodePng(readFileSync(join(publicDir, p)));
+    expect(png.width).toBeGreaterThanOrEqual(16);
+    expect(png.height).toBeGreaterThanOrEqual(16);
+    expect(Math.max(png.width, png.height)).toBeLessThanOrEqual(2560);
+    expect(png.distinctPixels).toBeGreaterThanOrEqual(3);
+    expect(png.opaqueShare).toBeGreaterThan(0.02);
+  });
+
+  it('gives the backgrounds the full size and shape of a 2560 x 1600 tablet screen', () => {
+    for (const p of pictures.filter((x) => x.includes('/bgimages/'))) {
+      const png = decodePng(readFileSync(join(publicDir, p)));
+      expect([p, png.width, png.height, png.opaqueShare]).toEqual([p, 2560, 1600, 1]);
+    }
+  });
+
+  it.each(sounds)('%s is an MP3 of the stated length', (p) => {
+    const mp3 = decodeMp3(readFileSync(join(publicDir, p)));
+    const [min, max] = SOUND_SECONDS[p];
+    expect(mp3.coverage).toBeGreaterThan(0.98);
+    expect(mp3.seconds).toBeGreaterThanOrEqual(min);
+    expect(mp3.seconds).toBeLessThanOrEqual(max);
+  });
+
+  it('keeps all assets together within 15 MB', () => {
+    const total = paths.reduce((sum, p) => sum + statSync(join(publicDir, p)).size, 0);
+    expect(total).toBeLessThanOrEqual(15 * 1024 * 1024);
+  });
+});

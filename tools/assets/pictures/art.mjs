@@ -1,0 +1,38 @@
+// How a picture of a thing is made: an emoji or icon from a set, several of them arranged, or a
+// drawing, each placed into the picture's box { x, y, w, h }.
+import { icon, iconAspect, twoTone } from '../lib/icons.mjs';
+
+/** One picture from a set, fitted into the box. */
+export const emoji = (set, name, opts = {}) => (_doc, box) => icon(set, name, { ...box, ...opts });
+
+/** A game-icons silhouette coloured as a two-tone sticker; `fill` may be a function of the doc (for gradients). */
+export const sticker = (name, { fill, light, rim, hole, rimWidth, note, flip }) => (doc, box) =>
+  twoTone('gameicons', name, box, {
+    fill: typeof fill === 'function' ? fill(doc) : fill,
+    light,
+    rim,
+    hole,
+    rimWidth,
+    note,
+    flip,
+  });
+
+/** Several arts in one box; each part's place is given in shares of the box (u, v, w, h). */
+export const group = (...parts) => (doc, box) =>
+  parts
+    .map(([art, u, v, w, h]) => art(doc, { x: box.x + u * box.w, y: box.y + v * box.h, w: w * box.w, h: h * box.h }))
+    .join('');
+
+/**
+ * A drawing made in its own vw x vh coordinates, scaled to fit the box and centred.
+ * `fn(doc)` returns the SVG of the drawing.
+ */
+export const drawing = (vw, vh, fn) => (doc, box) => {
+  const s = Math.min(box.w / vw, box.h / vh);
+  const x = box.x + (box.w - vw * s) / 2;
+  const y = box.y + (box.h - vh * s) / 2;
+  return `<g transform="translate(${x} ${y}) scale(${s})">${fn(doc)}</g>`;
+};
+
+/** The share of a box that an emoji fills, so that a group can lay out icons of other shapes. */
+export const aspectOf = (set, name) => iconAspect(set, name);
