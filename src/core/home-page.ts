@@ -19,11 +19,8 @@ export class HomePage extends ScreenElement {
         width: 11.5vw;
         height: 13vh;
         border-radius: 1.6vw;
-        overflow: hidden;
-        box-shadow: 0 0.4vh 1vh rgba(0, 0, 0, 0.25);
-      }
-      .menu > img {
-        object-fit: cover;
+        /* The tiles are drawn with their own rounded frame: the shadow follows the picture. */
+        filter: drop-shadow(0 0.4vh 0.6vh rgba(0, 0, 0, 0.25));
       }
       .menu:disabled {
         filter: saturate(0.85);

@@ -8,6 +8,7 @@ import { MemoryDatabase } from '../platform/database/memory-database';
 import { createNav, type Screen } from '../platform/nav';
 import { createScheduler } from '../platform/scheduler';
 import { FakeClips, FakeDevice, FakeDialogs, FakeMedia, FakeSpeech } from '../platform/testing/fakes';
+import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
 import { registerAllScreens } from './screens';
@@ -19,6 +20,7 @@ export interface TestApp {
   speech: FakeSpeech;
   clips: FakeClips;
   media: FakeMedia;
+  recorder: FakeRecorder;
   dialogs: FakeDialogs;
   device: FakeDevice;
   registry: ScreenRegistry;
@@ -49,6 +51,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const speech = new FakeSpeech();
   const clips = new FakeClips();
   const media = new FakeMedia();
+  const recorder = new FakeRecorder();
   const dialogs = new FakeDialogs(scheduler);
   const device = new FakeDevice();
   const platform: Platform = {
@@ -58,6 +61,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     speech,
     clips,
     media,
+    recorder,
     device,
     openDatabase: async () => db,
   };
@@ -82,7 +86,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     await settle();
   }
   return {
-    app, host, db, speech, clips, media, dialogs, device, registry, settle, advance,
+    app, host, db, speech, clips, media, recorder, dialogs, device, registry, settle, advance,
     top: <T extends Screen>() => nav.top as T,
   };
 }

@@ -5,6 +5,7 @@ import { createBrowserDevice } from './device';
 import { createDialogs } from './dialogs';
 import { createBrowserMedia } from './media';
 import { createNav, type ScreenFactory } from './nav';
+import { createBrowserRecorder } from './recorder';
 import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
 
@@ -18,6 +19,7 @@ export function createBrowserPlatform(screens: HTMLElement, overlay: HTMLElement
     speech: createBrowserSpeech(),
     clips: createBrowserClips(),
     media: createBrowserMedia(),
+    recorder: createBrowserRecorder(),
     device: createBrowserDevice(),
     openDatabase,
   };

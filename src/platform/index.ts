@@ -4,6 +4,7 @@ import type { Device } from './device';
 import type { Dialogs } from './dialogs';
 import type { Media } from './media';
 import type { Nav } from './nav';
+import type { Recorder } from './recorder';
 import type { Scheduler } from './scheduler';
 import type { Speech } from './speech';
 
@@ -15,8 +16,9 @@ export interface Platform {
   speech: Speech;
   clips: Clips;
   media: Media;
+  recorder: Recorder;
   device: Device;
   openDatabase(name: string): Promise<Database>;
 }
 
-export type { Clips, Database, Device, Dialogs, Media, Nav, Scheduler, Speech };
+export type { Clips, Database, Device, Dialogs, Media, Nav, Recorder, Scheduler, Speech };

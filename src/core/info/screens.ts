@@ -1,4 +1,6 @@
 import type { ScreenRegistry } from '../registry';
 
 /** The information pop-up ("ModalCmp"): about, privacy note and the activity breaks. */
-export function registerInfoPopup(_registry: ScreenRegistry): void {}
+export function registerInfoPopup(registry: ScreenRegistry): void {
+  registry.register('ModalCmp', () => import('./modal-cmp').then((m) => m.ModalCmp));
+}

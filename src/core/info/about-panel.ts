@@ -1,0 +1,44 @@
+import { css, html } from 'lit';
+import { RIGHTS_NOTICE } from './info-content';
+
+export interface AboutDetails {
+  versionNumber: string;
+  makerWebUrl: string;
+  supportEmail: string;
+}
+
+/** The maker's address shown as plain text, without its scheme. */
+function plainAddress(url: string): string {
+  return url.replace(/^https?:\/\//, '').replace(/\/$/, '');
+}
+
+export function renderAbout({ versionNumber, makerWebUrl, supportEmail }: AboutDetails) {
+  return html`<table class="about">
+    <tbody>
+      <tr><td><b>${RIGHTS_NOTICE}</b></td></tr>
+      <tr><td>${plainAddress(makerWebUrl)}</td></tr>
+      <tr><td>${`App Version:\u00a0  ${versionNumber}`}</td></tr>
+      <tr>
+        <td>${'Email:\u00a0  '}<a href=${`mailto:${supportEmail}`}>${supportEmail}</a></td>
+      </tr>
+    </tbody>
+  </table>`;
+}
+
+export const aboutStyles = css`
+  .about {
+    position: absolute;
+    left: 16vw;
+    top: 16vh;
+    width: 68vw;
+    height: 56vh;
+    border-collapse: collapse;
+    color: #000;
+    font-size: 4.2vh;
+    text-align: center;
+    white-space: pre-wrap;
+  }
+  .about a {
+    color: #0b4fa8;
+  }
+`;

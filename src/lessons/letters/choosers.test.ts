@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HomePage } from '../../core/home-page';
+import { createTestApp, type TestApp } from '../../core/testing';
+import { control, openOverHome, stackOf } from './screen-testing';
+
+let t: TestApp;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  t = await createTestApp();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const CHOOSERS = [
+  { id: 'LettersIndexPage', channel: 'audio2', menu: 'Alphabets', first: 'A', last: 'Z', opens: 'LetterWordsPage' },
+  { id: 'NumbersIndexPage', channel: 'audio5', menu: 'Numbers', first: '1', last: '20', opens: 'NumberPage' },
+] as const;
+
+describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
+  it(`is opened by the home menu's ${menu} button and loops its tune on ${channel}`, async () => {
+    await t.app.platform.nav.setRoot('HomePage');
+    const home = t.top<HomePage>();
+    (await control(home, menu)).click();
+    await t.advance(2000);
+    expect(stackOf(t)).toEqual(['HomePage', id]);
+    expect(t.clips.playing.has(channel)).toBe(true);
+    expect(t.app.service.getCurrentPageName()).toBe(id);
+  });
+
+  it(`with music off preloads ${channel} but never loops it; a tap still unloads it`, async () => {
+    t.app.service.sendBgMusic('off', 'on');
+    await t.settle();
+    const index = await openOverHome(t, id);
+    await t.settle();
+    expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([`preload ${channel}`]);
+    (await control(index, last)).click();
+    await t.settle();
+    expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([`preload ${channel}`, `unload ${channel}`]);
+  });
+
+  it(`a tap on ${last} opens its page and takes the index off the stack, once however fast the taps`, async () => {
+    const index = await openOverHome(t, id);
+    (await control(index, last)).click();
+    (await control(index, first)).click();
+    await t.settle();
+    expect(stackOf(t)).toEqual(['HomePage', `${opens} ${last}`]);
+    expect(t.clips.loaded.has(channel)).toBe(false);
+  });
+
+  it('home goes back with the tune still playing, and the home screen starts no second loop', async () => {
+    const index = await openOverHome(t, id);
+    await t.advance(2000);
+    const before = t.clips.log.length;
+    (await control(index, 'Home')).click();
+    await t.advance(3000);
+    expect(stackOf(t)).toEqual(['HomePage']);
+    expect(t.clips.playing.has(channel)).toBe(true);
+    expect(t.clips.log.slice(before).filter((l) => l.startsWith('loop'))).toEqual([]);
+  });
+
+  it('the back button only shows the toast; a pause shows the blocking alert', async () => {
+    await openOverHome(t, id);
+    await t.settle();
+    t.device.pressBack();
+    expect(t.dialogs.toasts.at(-1)).toMatchObject({ message: 'Please use Home or Back button in the App!', position: 'top' });
+    expect(stackOf(t)).toEqual(['HomePage', id]);
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
+  });
+});
+
+it('the letters index stops its tune when the app is paused, and does not start it again', async () => {
+  await openOverHome(t, 'LettersIndexPage');
+  await t.settle();
+  t.device.pause();
+  t.device.resume();
+  t.dialogs.blocking[0].ok();
+  await t.advance(2000);
+  expect(t.clips.log.filter((l) => l.endsWith('audio2'))).toEqual(['preload audio2', 'loop audio2', 'stop audio2']);
+});

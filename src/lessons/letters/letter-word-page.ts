@@ -1,0 +1,136 @@
+import { css, html } from 'lit';
+import type { Params } from '../../platform/nav';
+import { defineScreen } from '../../core/registry';
+import { ScreenElement } from '../../core/screen';
+import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { lessonStyles } from './lesson-styles';
+import { letterPicture } from './letters-data';
+import { holdWhilePaused } from './pause-alert';
+import { cardLayout, cardOpening, cardTap } from './word-card-rules';
+
+const CLOSES_AFTER = 10000;
+
+/**
+ * The word card, over the letter page: one word's picture large, the word written out and the
+ * letter. It says the word as it opens and again on a tap, and closes by itself after 10 s.
+ */
+export class LetterWordPage extends ScreenElement {
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    lessonStyles,
+    css`
+      .back {
+        width: 7%;
+        height: 7vw;
+        left: 1%;
+        top: 40%;
+      }
+      .picture {
+        left: 41vw;
+      }
+      .letter {
+        left: 12.5vw;
+        top: 13vh;
+      }
+      .word {
+        position: absolute;
+        left: 52vw;
+        top: 0.1vh;
+        margin: 0;
+        white-space: nowrap;
+        color: #fff;
+        font-size: 6vw;
+        font-weight: 600;
+        line-height: 1.2;
+        pointer-events: none;
+      }
+      .word .first {
+        font-size: 8vw;
+      }
+      @media (min-width: 800px) and (max-width: 2000px) {
+        .word {
+          font-size: 11vh;
+        }
+      }
+    `,
+  ];
+
+  private image = '';
+  private word = '';
+  private letter = '';
+  private audio = '';
+  private sound = '';
+  private language = '';
+  private oneTimeClick = false;
+  private closed = false;
+  private detachPause: (() => void) | undefined;
+
+  override created(params: Params): void {
+    this.detachPause = holdWhilePaused(this.platform);
+    const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
+    this.image = image ?? '';
+    this.word = word ?? '';
+    this.letter = letter ?? '';
+    this.audio = audio ?? '';
+    this.sound = this.service.volume();
+    this.language = this.service.getLanguage();
+    this.playAudio(cardOpening(this.letter, this.word, this.audio));
+    this.timers.after(CLOSES_AFTER, () => this.previousPage());
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName('LetterWordPage');
+  }
+
+  override destroyed(): void {
+    this.closed = true;
+    this.timers.cancelAll();
+    this.detachPause?.();
+  }
+
+  previousPage(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.platform.nav.dismiss(this);
+  }
+
+  /** One utterance at a time; a request while one is being spoken is dropped, not queued. */
+  playAudio(text: string): void {
+    if (this.sound !== 'on' || this.oneTimeClick) return;
+    this.oneTimeClick = true;
+    this.platform.speech
+      .speak(text, this.language, 0.5)
+      .then(() => (this.oneTimeClick = false))
+      .catch(() => undefined);
+  }
+
+  override render() {
+    const { imgWidth, imgHeight, top, letterWidth, letterHeight } = cardLayout(this.letter, this.image);
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
+      <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
+        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
+      </button>
+      <button
+        class="image picture"
+        style="width:${imgWidth}vw;height:${imgHeight}vh;top:${top}vh"
+        aria-label=${this.word}
+        @click=${() => this.playAudio(cardTap(this.letter, this.word))}
+      >
+        <img src=${asset(`assets/imgs/${this.image}`)} alt="" />
+      </button>
+      <p class="word outlined" aria-hidden="true"><span class="first red">${this.word.slice(0, 1)}</span>${this.word.slice(1)}</p>
+      <button
+        class="image letter"
+        style="width:${letterWidth}vw;height:${letterHeight}vh"
+        aria-label=${this.letter}
+        @click=${() => this.playAudio(this.letter)}
+      >
+        <img src=${asset(`assets/imgs/LettersAV/Letters/${letterPicture(this.letter)}`)} alt="" />
+      </button>
+    `;
+  }
+}
+
+defineScreen('LetterWordPage', LetterWordPage);

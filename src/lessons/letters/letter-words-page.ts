@@ -1,0 +1,251 @@
+import { css, html } from 'lit';
+import type { Params } from '../../platform/nav';
+import { defineScreen } from '../../core/registry';
+import { ScreenElement } from '../../core/screen';
+import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { lessonStyles } from './lesson-styles';
+import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
+import { cardSentence, letterIntro, letterTap, nextLetter, pictureFor, previousLetter, toLetter, wordPhrase } from './letter-rules';
+import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
+import { holdWhilePaused } from './pause-alert';
+
+/** When each of the four pictures comes in; the last one also unlocks the page. */
+const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
+const INTRO_AT = 500;
+const LETTER_AT = 1000;
+
+/**
+ * One letter: the letter fades in, then every three seconds a picture of a word slides out from
+ * the middle into its quarter while its word bounces in and the voice names it. At 12 s the
+ * buttons come in and every picture can be tapped.
+ */
+export class LetterWordsPage extends ScreenElement {
+  static override properties = {
+    buttonDisabled: { state: true },
+    letterShown: { state: true },
+    picturesShown: { state: true },
+    navigating: { state: true },
+  };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    lessonStyles,
+    css`
+      @media (min-width: 800px) and (max-width: 2000px) {
+        .bg {
+          width: 114%;
+        }
+      }
+      .home { left: 1%; top: 4%; }
+      .letters { left: 47%; top: 4%; }
+      .replay { left: 93%; top: 3.9%; }
+      .back { left: 1%; top: 44%; }
+      .next { left: 93%; top: 44%; }
+      .picture {
+        --dx: 0vw;
+        --dy: 0vh;
+      }
+      /* Pictures stand on the bottom of their box, so the word is just under them on any screen. */
+      .picture > img {
+        object-position: center bottom;
+      }
+      .slide-in {
+        animation: letterSlideIn 2s ease-out both;
+      }
+      .word {
+        position: absolute;
+        white-space: nowrap;
+        color: #fff;
+        font-size: 6vh;
+        font-weight: 600;
+        line-height: 1;
+        letter-spacing: 0.02em;
+        pointer-events: none;
+      }
+      .word .first {
+        font-size: 9vh;
+      }
+      .bounce-left {
+        animation: bounceInLeft 2s both;
+      }
+      .bounce-right {
+        animation: bounceInRight 2s both;
+      }
+      @keyframes letterSlideIn {
+        from { transform: translate(var(--dx), var(--dy)); opacity: 0; }
+        to { transform: none; opacity: 1; }
+      }
+      @keyframes bounceInLeft {
+        from, 60%, 75%, 90%, to { animation-timing-function: cubic-bezier(0.215, 0.61, 0.355, 1); }
+        from { opacity: 0; transform: translate3d(-3000px, 0, 0); }
+        60% { opacity: 1; transform: translate3d(25px, 0, 0); }
+        75% { transform: translate3d(-10px, 0, 0); }
+        90% { transform: translate3d(5px, 0, 0); }
+        to { opacity: 1; transform: none; }
+      }
+      @keyframes bounceInRight {
+        from, 60%, 75%, 90%, to { animation-timing-function: cubic-bezier(0.215, 0.61, 0.355, 1); }
+        from { opacity: 0; transform: translate3d(3000px, 0, 0); }
+        60% { opacity: 1; transform: translate3d(-25px, 0, 0); }
+        75% { transform: translate3d(10px, 0, 0); }
+        90% { transform: translate3d(-5px, 0, 0); }
+        to { opacity: 1; transform: none; }
+      }
+    `,
+  ];
+
+  letter: Letter = 'A';
+  buttonDisabled = true;
+  letterShown = false;
+  /** How many of the four pictures have come in. */
+  picturesShown = 0;
+  /** Set by the first step away, so a second quick tap cannot open a second page. */
+  navigating = false;
+  private sound = '';
+  private language = '';
+  private oneTimeClick = false;
+  private cardOpening = false;
+  private detachPause: (() => void) | undefined;
+
+  override created(params: Params): void {
+    this.detachPause = holdWhilePaused(this.platform);
+    this.letter = toLetter(params.letter);
+    this.sound = this.service.volume();
+    this.language = this.service.getLanguage();
+    this.setAnimations();
+    this.setAudio();
+    this.service.alphabets('Alphabets', this.letter);
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName('LetterWordsPage');
+    // An activity break takes this page down and rebuilds it for the same letter afterwards.
+    this.service.setVariable(this.letter);
+  }
+
+  override left(): void {
+    this.timers.cancelAll();
+  }
+
+  override destroyed(): void {
+    this.timers.cancelAll();
+    this.detachPause?.();
+  }
+
+  setAnimations(): void {
+    this.timers.after(LETTER_AT, () => (this.letterShown = true));
+    PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => (this.picturesShown = i + 1)));
+    this.timers.after(PICTURE_TIMES[3], () => (this.buttonDisabled = false));
+  }
+
+  setAudio(): void {
+    if (this.sound !== 'on') return;
+    this.timers.after(INTRO_AT, () => this.say(letterIntro(this.letter)));
+    const words = LETTER_WORDS[this.letter];
+    // Each phrase is asked for at its time, whether or not the one before has finished.
+    PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => this.say(wordPhrase(this.letter, words[i]))));
+  }
+
+  letterName(): void {
+    if (this.sound !== 'on' || this.oneTimeClick) return;
+    this.oneTimeClick = true;
+    this.platform.speech
+      .speak(letterTap(this.letter), this.language, 0.5)
+      .then(() => (this.oneTimeClick = false))
+      .catch(() => undefined);
+  }
+
+  show(picture: string, word: string): void {
+    if (this.cardOpening) return;
+    this.cardOpening = true;
+    const details = [picture, word, this.letter, cardSentence(this.letter, word)];
+    void this.platform.nav.present('LetterWordPage', { details }).finally(() => (this.cardOpening = false));
+  }
+
+  homePage(): void {
+    void this.platform.nav.setRoot('HomePage');
+  }
+
+  rootPage(): void {
+    void this.platform.nav.setRoot('LettersIndexPage');
+  }
+
+  previousPage(): void {
+    const before = previousLetter(this.letter);
+    if (before) this.step(before);
+    else this.rootPage();
+  }
+
+  replay(): void {
+    this.step(this.letter);
+  }
+
+  nextPage(): void {
+    this.step(nextLetter(this.letter));
+  }
+
+  private step(letter: Letter): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    const { nav } = this.platform;
+    void nav.push('LetterWordsPage', { letter }).then(() => nav.remove(this));
+  }
+
+  private say(text: string): void {
+    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+  }
+
+  override render() {
+    const layout = LETTER_LAYOUTS[this.letter];
+    const words = LETTER_WORDS[this.letter];
+    const locked = this.buttonDisabled || this.navigating;
+    const navButton = (cls: string, label: string, picture: string, action: () => void) =>
+      html`<button class="image nav ${cls} ${this.buttonDisabled ? 'hidden' : 'fade-in'}" aria-label=${label} ?disabled=${locked} @click=${action}>
+        <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
+      </button>`;
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg2.png')} alt="" />
+      ${navButton('home', 'Home', 'btnHome.png', () => this.homePage())}
+      ${navButton('letters', 'Letters', 'btnABC.png', () => this.rootPage())}
+      ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
+      ${navButton('back', 'Back', 'btnBack.png', () => this.previousPage())}
+      ${navButton('next', 'Next', 'btnNext.png', () => this.nextPage())}
+      <button
+        class="image letter ${this.letterShown ? 'fade-in' : 'hidden'}"
+        style=${place(layout.letter)}
+        aria-label=${this.letter}
+        ?disabled=${locked}
+        @click=${() => this.letterName()}
+      >
+        <img src=${asset(`assets/imgs/LettersAV/Letters/${letterPicture(this.letter)}`)} alt="" />
+      </button>
+      ${words.map((item, i) => {
+        const box = layout.pictures[i];
+        const picture = pictureFor(item, this.language);
+        const shown = this.picturesShown > i;
+        return html`<button
+            class="image picture ${shown ? 'slide-in' : 'hidden'}"
+            style="${place(box)};--dx:${SLIDE_FROM.left - box.left}vw;--dy:${SLIDE_FROM.top - box.top}vh"
+            aria-label=${item.word}
+            ?disabled=${locked}
+            @click=${() => this.show(picture, item.word)}
+          >
+            <img src=${asset(`assets/imgs/${picture}`)} alt="" />
+          </button>
+          <div
+            class="word outlined ${shown ? (i % 2 === 0 ? 'bounce-left' : 'bounce-right') : 'hidden'}"
+            style="left:${layout.words[i].left}vw;top:${layout.words[i].top}vh"
+            aria-hidden="true"
+          >
+            <span class="first red">${item.word[0]}</span>${item.word.slice(1)}
+          </div>`;
+      })}
+    `;
+  }
+}
+
+function place(box: Box): string {
+  return `left:${box.left}vw;top:${box.top}vh;width:${box.width}vw;height:${box.height}vh`;
+}
+
+defineScreen('LetterWordsPage', LetterWordsPage);

@@ -1,0 +1,270 @@
+import { css, html } from 'lit';
+import type { Params } from '../platform/nav';
+import { defineScreen } from '../core/registry';
+import { ScreenElement } from '../core/screen';
+import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
+import {
+  drawOperand,
+  EMPTY_ENTRY,
+  type Entry,
+  expectedAnswer,
+  GATE_DIGITS,
+  HELP_TEXTS,
+  helpTopic,
+  type HelpTopic,
+  isRightAnswer,
+  typeDigit,
+} from './gate-rules';
+import { parentTextStyles, popupStyles } from './parent-styles';
+
+const PAD_COLUMNS_VW = [41, 48.3, 55.6];
+const PAD_ROWS_VH = [47, 57, 67];
+
+function padPosition(digit: number): string {
+  if (digit === 0) return 'left:41.2vw;top:77.5vh';
+  const i = digit - 1;
+  return `left:${PAD_COLUMNS_VW[i % 3]}vw;top:${PAD_ROWS_VH[Math.floor(i / 3)]}vh`;
+}
+
+/**
+ * Keeps the child out of the parent area with a small sum on a digit pad; in help mode it
+ * shows a short text about the recordings or the activity breaks instead.
+ */
+export class ParentalGatePage extends ScreenElement {
+  static override properties = { entry: { state: true } };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    popupStyles,
+    parentTextStyles,
+    css`
+      .frame {
+        inset: 0;
+        width: 100%;
+        height: 100%;
+      }
+      .close {
+        left: 79vw;
+        top: 8vh;
+        width: 4vw;
+        height: 4vw;
+      }
+      .icon {
+        position: absolute;
+        top: 14vh;
+        width: 8vw;
+        height: 8vw;
+        object-fit: contain;
+        pointer-events: none;
+      }
+      .app-icon {
+        left: 71vw;
+      }
+      .logo {
+        left: 21vw;
+      }
+      h1 {
+        position: absolute;
+        left: 0;
+        right: 0;
+        top: 10vh;
+        margin: 0;
+        text-align: center;
+        color: #c1121f;
+        font-size: 7vh;
+        font-weight: 600;
+      }
+      .ask {
+        position: absolute;
+        left: 0;
+        right: 0;
+        top: 19.5vh;
+        margin: 0;
+        text-align: center;
+        color: #c1121f;
+        font-size: 3vh;
+        font-style: italic;
+      }
+      .question {
+        position: absolute;
+        left: 35vw;
+        top: 29.6vh;
+        width: 30vw;
+        height: 11vh;
+        box-sizing: border-box;
+        display: flex;
+        align-items: center;
+        padding: 0 0.8vw;
+        background: #14213d;
+        border: 0.5vh solid #8b0000;
+        border-radius: 1.8vh;
+        color: #fff;
+        font: bold 6.5vh Georgia, 'Times New Roman', serif;
+      }
+      /* Two typed digits may take the place of the blanks after "=". */
+      .sum {
+        white-space: pre;
+        flex: 0 1 auto;
+        min-width: 0;
+        overflow: hidden;
+      }
+      output {
+        flex: 1 0 auto;
+        text-align: right;
+      }
+      button.image.clear {
+        position: relative;
+        flex: none;
+        width: 2.6vw;
+        height: 2.6vw;
+        margin-left: 0.6vw;
+      }
+      .digit {
+        width: 6vw;
+        height: 8.5vh;
+      }
+      .enter {
+        position: absolute;
+        left: 48.5vw;
+        top: 77.6vh;
+        width: 13.3vw;
+        height: 8.5vh;
+        border-radius: 1.5vh;
+        background: #d9d9d9;
+        color: #14213d;
+        font: bold 4vh Georgia, 'Times New Roman', serif;
+        box-shadow: 0 0.4vh 0 #9a9a9a;
+      }
+      .help {
+        position: absolute;
+        left: 20vw;
+        top: 32vh;
+        width: 60vw;
+        max-height: 38vh;
+        overflow-y: auto;
+        color: #1d3557;
+        font-size: 2.4vw;
+        line-height: 1.35;
+        text-align: justify;
+        hyphens: auto;
+      }
+      .help.setActivity {
+        height: 43vh;
+        max-height: none;
+        top: 28vh;
+      }
+      .help p {
+        margin: 0 0 1.5vh;
+      }
+      .back {
+        position: absolute;
+        left: 45vw;
+        top: 74vh;
+        width: 10vw;
+        height: 8vh;
+        border-radius: 4vh;
+        background: #c1121f;
+        color: #fff;
+        font-size: 3.6vh;
+        font-weight: 600;
+      }
+    `,
+  ];
+
+  randNum1 = 1;
+  randNum2 = 1;
+  entry: Entry = EMPTY_ENTRY;
+  settings: string | undefined;
+  pageName: HelpTopic | undefined;
+
+  override created(params: Params): void {
+    this.randNum1 = drawOperand(Math.random());
+    this.randNum2 = drawOperand(Math.random());
+    this.settings = params.settings as string | undefined;
+    this.pageName = helpTopic(params.pageName);
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName('ParentalGatePage');
+  }
+
+  get display(): string {
+    return this.entry.display;
+  }
+
+  /** A parent on a keyboard starts on the pad (or on Back in help mode). */
+  override firstUpdated(): void {
+    this.renderRoot.querySelector<HTMLElement>('.digit, .back')?.focus();
+  }
+
+  numbers(digit: number): void {
+    this.entry = typeDigit(this.entry, digit);
+  }
+
+  clear(): void {
+    this.entry = EMPTY_ENTRY;
+  }
+
+  settingsDisplay(): void {
+    const { nav, dialogs } = this.platform;
+    if (isRightAnswer(this.entry.display, expectedAnswer(this.randNum1, this.randNum2))) {
+      void nav.push('SettingsPage').then(() => nav.dismiss(this));
+    } else {
+      dialogs.toast({ message: 'Oops ! Try Again', duration: 500, position: 'middle', cssClass: 'toaster' });
+    }
+  }
+
+  previousPage(): void {
+    const { nav } = this.platform;
+    if (this.pageName) void nav.dismiss(this);
+    else void nav.setRoot('HomePage');
+  }
+
+  back(): void {
+    void this.platform.nav.dismiss(this);
+  }
+
+  override render() {
+    return html`
+      <div class="backdrop"></div>
+      <img class="frame" src=${asset('assets/imgs/parentalGate/parentalControl.png')} alt="" />
+      <img class="icon logo" src=${asset('assets/imgs/parentalGate/logo.png')} alt="" />
+      <img class="icon app-icon" src=${asset('assets/imgs/parentalGate/appIcon.png')} alt="" />
+      <button class="image close" aria-label="Close" @click=${() => this.previousPage()}>
+        <img src=${asset('assets/imgs/settings/closeBtn.png')} alt="" />
+      </button>
+      ${this.pageName ? this.renderHelp(this.pageName) : this.renderGate()}
+    `;
+  }
+
+  private renderGate() {
+    return html`
+      <h1>Parental Control</h1>
+      <p class="ask">To access this, please enter the sum</p>
+      <div class="question" role="group" aria-label="Sum">
+        <span class="sum">${`  ${this.randNum1}   +   ${this.randNum2}    =    `}</span>
+        <output aria-label="Your answer" aria-live="polite">${this.entry.display}</output>
+        <button class="image clear" aria-label="Clear" @click=${() => this.clear()}>
+          <img src=${asset('assets/imgs/parentalGate/close.png')} alt="" />
+        </button>
+      </div>
+      ${GATE_DIGITS.map(
+        (d) => html`<button class="image digit" style=${padPosition(d)} aria-label=${String(d)} @click=${() => this.numbers(d)}>
+          <img src=${asset(`assets/imgs/parentalGate/button${d}.png`)} alt="" />
+        </button>`,
+      )}
+      <button class="text-button enter" @click=${() => this.settingsDisplay()}>Enter</button>
+    `;
+  }
+
+  private renderHelp(topic: HelpTopic) {
+    return html`
+      <div class="help ${topic}" tabindex="0" role="region" aria-label="Help">
+        ${HELP_TEXTS[topic].map((p) => html`<p>${p}</p>`)}
+      </div>
+      <button class="text-button back" @click=${() => this.back()}>Back</button>
+    `;
+  }
+}
+
+defineScreen('ParentalGatePage', ParentalGatePage);

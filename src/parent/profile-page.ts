@@ -1,0 +1,278 @@
+import { css, html, nothing } from 'lit';
+import type { Database } from '../platform/database';
+import { defineScreen } from '../core/registry';
+import { ScreenElement } from '../core/screen';
+import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
+import { parentTextStyles } from './parent-styles';
+import { emptyProfile, type FieldName, type FieldRule, messagesFor, type Profile, PROFILE_FIELDS, profilePasses } from './profile-rules';
+import { openProfile, saveProfile } from './profile-store';
+
+const field = (name: FieldName) => PROFILE_FIELDS.find((f) => f.name === name)!;
+const PHONE_FIELDS = new Set<FieldName>(['countryCode', 'phoneNo']);
+const INPUT_NAMES: Partial<Record<FieldName, string>> = { countryCode: 'Phone country code', phoneNo: 'Phone number' };
+
+const infoIcon = html`<svg class="info" viewBox="0 0 24 24" aria-hidden="true">
+  <circle cx="12" cy="12" r="10" fill="#000" />
+  <rect x="11" y="10" width="2" height="8" fill="#fff" />
+  <circle cx="12" cy="7" r="1.3" fill="#fff" />
+</svg>`;
+
+/** The child's profile: one stored row, entered with its checks, saved and changed. */
+export class ProfilePage extends ScreenElement {
+  static override properties = {
+    userProfile1: { state: true },
+    touched: { state: true },
+    saving: { state: true },
+  };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    parentTextStyles,
+    css`
+      :host {
+        user-select: text;
+        -webkit-user-select: text;
+      }
+      .back {
+        left: 1vw;
+        top: 2vh;
+        width: 6vw;
+        z-index: 1;
+      }
+      h1 {
+        position: absolute;
+        left: 0;
+        right: 0;
+        top: 1.5vh;
+        margin: 0;
+        text-align: center;
+        font-size: 6vh;
+        font-weight: 600;
+        color: #1d3557;
+        letter-spacing: 0.1em;
+      }
+      .scroll {
+        position: absolute;
+        left: 2vw;
+        top: 10vh;
+        width: 96vw;
+        height: 80vh;
+        overflow-y: auto;
+        overflow-x: hidden;
+      }
+      form {
+        margin: 0 auto;
+        width: 62vw;
+        padding: 2vh 3vw 3vh;
+        background: rgba(255, 255, 255, 0.94);
+        border-radius: 3vh;
+        box-sizing: border-box;
+        color: #1d3557;
+        font-size: 3.4vh;
+      }
+      .row {
+        display: grid;
+        grid-template-columns: 14vw 1fr;
+        column-gap: 1.5vw;
+        align-items: center;
+        padding: 0.9vh 0;
+      }
+      label,
+      .label {
+        text-align: right;
+        font-weight: 600;
+      }
+      .star {
+        color: #d00000;
+        margin-right: 0.3vw;
+      }
+      .inputs {
+        display: flex;
+        gap: 1vw;
+      }
+      input {
+        font: inherit;
+        width: 100%;
+        min-width: 0;
+        box-sizing: border-box;
+        padding: 0.8vh 1vw;
+        border: 2px solid #8ea9c8;
+        border-radius: 1.2vh;
+        color: #1d3557;
+        background: #fff;
+      }
+      input.code {
+        width: 8vw;
+        flex: none;
+      }
+      input[aria-invalid='true'] {
+        border-color: #b00020;
+      }
+      .messages {
+        grid-column: 2;
+        margin: 0;
+        padding: 0;
+        list-style: none;
+      }
+      .messages li {
+        display: flex;
+        align-items: center;
+        gap: 0.6vw;
+        margin-top: 0.6vh;
+        color: #000;
+        font-size: 2.8vh;
+      }
+      .info {
+        width: 2.6vh;
+        height: 2.6vh;
+        flex: none;
+      }
+      .save {
+        display: block;
+        margin: 2.5vh auto 0;
+        width: 15vw;
+        height: 8vh;
+        border-radius: 4vh;
+        background: #2a9d8f;
+        color: #fff;
+        font-size: 3.6vh;
+        font-weight: 600;
+        letter-spacing: 0.08em;
+      }
+    `,
+  ];
+
+  userProfile1: Profile = emptyProfile();
+  rowLength = 0;
+  touched: ReadonlySet<FieldName> = new Set();
+  saving = false;
+  private db: Database | undefined;
+
+  override created(): void {
+    this.db = this.service.getDb();
+    if (!this.db) return;
+    void openProfile(this.db, (e) => this.service.showError(e)).then((stored) => {
+      if (!stored) return;
+      this.userProfile1 = stored.profile;
+      this.rowLength = stored.rowLength;
+    });
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName('ProfilePage');
+  }
+
+  get canSave(): boolean {
+    return !this.saving && profilePasses(this.userProfile1);
+  }
+
+  insert(): void {
+    if (!this.canSave) return;
+    if (!this.db) {
+      this.service.alertDisplay('The profile cannot be saved: this device’s storage is not available.');
+      return;
+    }
+    // One save at a time: a quick second tap must not insert a second row.
+    this.saving = true;
+    saveProfile(this.db, this.userProfile1, this.rowLength)
+      .then((outcome) => {
+        if (outcome === 'inserted') {
+          this.rowLength = 1;
+          this.service.toast('Saved Successfully');
+        } else {
+          this.service.toast('Modified Successfully');
+        }
+      })
+      .catch((e) => this.service.showError(e))
+      .finally(() => (this.saving = false));
+  }
+
+  previousPage(): void {
+    void this.platform.nav.pop();
+  }
+
+  private edit(name: FieldName, value: string): void {
+    this.userProfile1 = { ...this.userProfile1, [name]: value };
+  }
+
+  private leave(name: FieldName): void {
+    if (!this.touched.has(name)) this.touched = new Set([...this.touched, name]);
+  }
+
+  private submit(e: Event): void {
+    e.preventDefault();
+    this.insert();
+  }
+
+  private input(rule: FieldRule, messages: readonly string[], labelled: string | undefined) {
+    const value = this.userProfile1[rule.name];
+    return html`<input
+      id=${`f-${rule.name}`}
+      class=${rule.name === 'countryCode' ? 'code' : ''}
+      type=${rule.type}
+      name=${rule.name}
+      maxlength=${rule.limit}
+      inputmode=${rule.inputMode ?? nothing}
+      placeholder=${rule.placeholder ?? nothing}
+      autocomplete="off"
+      aria-label=${labelled ?? nothing}
+      aria-required=${rule.required ? 'true' : nothing}
+      aria-invalid=${messages.length ? 'true' : 'false'}
+      aria-describedby=${messages.length ? `m-${rule.name}` : nothing}
+      .value=${String(value)}
+      @input=${(e: Event) => this.edit(rule.name, (e.target as HTMLInputElement).value)}
+      @blur=${() => this.leave(rule.name)}
+    />`;
+  }
+
+  private messages(name: FieldName, messages: readonly string[]) {
+    if (!messages.length) return nothing;
+    return html`<ul class="messages" id=${`m-${name}`} aria-live="polite">
+      ${messages.map((m) => html`<li>${infoIcon}<span>${m}</span></li>`)}
+    </ul>`;
+  }
+
+  private messagesOf(rule: FieldRule): string[] {
+    return messagesFor(rule, this.userProfile1[rule.name], this.touched.has(rule.name));
+  }
+
+  private renderField(rule: FieldRule) {
+    const messages = this.messagesOf(rule);
+    return html`<div class="row">
+      <label for=${`f-${rule.name}`}>${rule.required ? html`<span class="star" aria-hidden="true">*</span>` : nothing}${rule.label}</label>
+      ${this.input(rule, messages, undefined)} ${this.messages(rule.name, messages)}
+    </div>`;
+  }
+
+  private renderPhone() {
+    const code = field('countryCode');
+    const phone = field('phoneNo');
+    const codeMessages = this.messagesOf(code);
+    const phoneMessages = this.messagesOf(phone);
+    return html`<div class="row" role="group" aria-labelledby="phone-label">
+      <span class="label" id="phone-label">${code.label}</span>
+      <div class="inputs">${this.input(code, codeMessages, INPUT_NAMES.countryCode)} ${this.input(phone, phoneMessages, INPUT_NAMES.phoneNo)}</div>
+      ${this.messages('countryCode', codeMessages)} ${this.messages('phoneNo', phoneMessages)}
+    </div>`;
+  }
+
+  override render() {
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
+      <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
+        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
+      </button>
+      <h1>PROFILE</h1>
+      <div class="scroll">
+        <form novalidate aria-label="Child profile" @submit=${(e: Event) => this.submit(e)}>
+          ${PROFILE_FIELDS.map((rule) =>
+            rule.name === 'countryCode' ? this.renderPhone() : PHONE_FIELDS.has(rule.name) ? nothing : this.renderField(rule),
+          )}
+          <button class="text-button save" type="submit" ?disabled=${!this.canSave}>SAVE</button>
+        </form>
+      </div>
+    `;
+  }
+}
+
+defineScreen('ProfilePage', ProfilePage);

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_ACTIVITIES } from '../../core/app-service';
+import { ScreenElement } from '../../core/screen';
+import { createTestApp, type TestApp } from '../../core/testing';
+import type { SetActivityPage } from './set-activity-page';
+
+class SettingsStandIn extends ScreenElement {}
+customElements.define('activity-test-settings', SettingsStandIn);
+
+const LENGTH = ['Activity should have maximum of 30 characters and minimum of 4 characters.', 'simpleAlert1'];
+const FULL = ['Only 15 Activities can be inserted.', 'simpleAlert'];
+
+let t: TestApp;
+let page: SetActivityPage;
+
+async function open(): Promise<SetActivityPage> {
+  const { nav } = t.app.platform;
+  await nav.setRoot('SettingsPage');
+  await nav.push('SetActivityPage');
+  await t.settle();
+  page = t.top<SetActivityPage>();
+  await page.updateComplete;
+  return page;
+}
+
+async function rerender() {
+  await t.settle();
+  await page.updateComplete;
+}
+
+const root = () => page.shadowRoot!;
+function button(name: string): HTMLButtonElement {
+  const found = [...root().querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+  if (!found) throw new Error(`no button ${name}`);
+  return found;
+}
+async function tap(name: string) {
+  button(name).click();
+  await rerender();
+}
+const rowsShown = () => [...root().querySelectorAll('tbody tr')].map((tr) => [tr.children[0].textContent!.trim(), tr.children[1].textContent]);
+const stored = async () => (await t.db.executeSql('SELECT * FROM setActivity3')).rows.map((r) => r.activityName);
+const messages = () => t.dialogs.alerts.filter((a) => a.options.cssClass !== 'addActivity').map((a) => [a.options.message, a.options.cssClass]);
+
+async function add(text: string) {
+  await tap('Add Activity');
+  const dialog = t.dialogs.open.at(-1)!;
+  expect(dialog.options).toMatchObject({ title: 'Add Activity', cssClass: 'addActivity', inputs: [{ type: 'text', name: 'ActivityName' }] });
+  dialog.press('Add', { ActivityName: text });
+  await rerender();
+}
+
+async function seedActivities(count: number) {
+  for (let i = 0; i < count; i++) await t.db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [`Extra activity ${i + 1}`]);
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  t = await createTestApp();
+  t.registry.register('SettingsPage', async () => SettingsStandIn);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the activity list', () => {
+  it('on a fresh install lists the six built-in texts, none deletable, and the interval None', async () => {
+    await open();
+    expect(rowsShown()).toEqual(DEFAULT_ACTIVITIES.map((text, i) => [String(i + 1), text]));
+    expect(root().querySelectorAll('.trash')).toHaveLength(0);
+    expect(root().querySelector('select')!.value).toBe('None');
+    expect(t.app.service.getCurrentPageName()).toBe('SetActivityPage');
+  });
+
+  it.each([
+    { name: 'exactly 4 units', text: 'Skip', stored: true, shown: [] },
+    { name: 'exactly 30 units', text: 'Touch your toes ten times now!', stored: true, shown: [] },
+    { name: '3 units', text: 'Hop', stored: false, shown: [LENGTH] },
+    { name: '31 units', text: 'Touch your toes ten times now!!', stored: false, shown: [LENGTH] },
+    { name: 'blanks only', text: '    ', stored: true, shown: [] },
+    { name: 'blanks around a text, untrimmed', text: '  Clap  ', stored: true, shown: [] },
+    { name: 'quotes', text: `Say "hi" and 'bye'`, stored: true, shown: [] },
+    { name: 'SQL', text: `x'); DROP TABLE setActivity3;--`, stored: false, shown: [LENGTH] },
+    { name: 'SQL of 30 units', text: `'); DROP TABLE setActivity3;--`, stored: true, shown: [] },
+    { name: 'emoji, two units each', text: '🐸'.repeat(15), stored: true, shown: [] },
+    { name: 'one emoji too many', text: '🐸'.repeat(16), stored: false, shown: [LENGTH] },
+  ])('adding $name: stored exactly or refused with the alert', async ({ text, stored: kept, shown }) => {
+    await open();
+    await add(text);
+    const expected = kept ? [...DEFAULT_ACTIVITIES, text] : [...DEFAULT_ACTIVITIES];
+    expect(await stored()).toEqual(expected);
+    expect(rowsShown().map((r) => r[1])).toEqual(expected);
+    expect(messages()).toEqual(shown);
+    expect(t.dialogs.toasts.map((x) => x.message)).toEqual(kept ? ['Inserted Successfully'] : []);
+    expect(t.dialogs.blocking).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a valid text', text: 'Clap your hands', shown: [FULL] },
+    { name: 'a text too short', text: 'Hop', shown: [LENGTH] },
+  ])('with 15 texts listed, $name is refused', async ({ text, shown }) => {
+    await seedActivities(9);
+    await open();
+    await add(text);
+    expect(await stored()).toHaveLength(15);
+    expect(messages()).toEqual(shown);
+  });
+
+  it('a duplicate changes nothing and shows nothing', async () => {
+    await open();
+    await add('Clap your hands');
+    await add('Clap your hands');
+    expect(await stored()).toEqual([...DEFAULT_ACTIVITIES, 'Clap your hands']);
+    expect(rowsShown()).toHaveLength(7);
+    expect(messages()).toEqual([]);
+    expect(t.dialogs.toasts.map((x) => x.message)).toEqual(['Inserted Successfully']);
+    expect(t.dialogs.blocking).toEqual([]);
+  });
+
+  it('Cancel only closes the dialog', async () => {
+    await open();
+    await tap('Add Activity');
+    t.dialogs.open[0].press('Cancel');
+    await rerender();
+    expect(await stored()).toEqual([...DEFAULT_ACTIVITIES]);
+    expect(t.dialogs.open).toEqual([]);
+  });
+
+  it('deleting row 7 after confirming renumbers the rows after it; NO keeps it', async () => {
+    await seedActivities(3);
+    await open();
+    expect([...root().querySelectorAll('.trash')].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Delete activity 7',
+      'Delete activity 8',
+      'Delete activity 9',
+    ]);
+    await tap('Delete activity 7');
+    t.dialogs.open[0].press('NO');
+    await rerender();
+    expect(await stored()).toHaveLength(9);
+
+    await tap('Delete activity 7');
+    expect(t.dialogs.open[0].options).toMatchObject({ title: 'Delete', message: 'Do you really want to delete?', cssClass: 'delete' });
+    t.dialogs.open[0].press('YES');
+    await rerender();
+    expect(rowsShown().slice(6)).toEqual([
+      ['7', 'Extra activity 2'],
+      ['8', 'Extra activity 3'],
+    ]);
+    expect(t.dialogs.toasts.map((x) => x.message)).toEqual(['Successfully Deleted']);
+  });
+});
+
+describe('the interval', () => {
+  it('a pick is stored only when the back button leaves, and stops the running break timer', async () => {
+    await open();
+    const timer = t.app.platform.scheduler.every(600000, () => undefined);
+    t.app.service.setInterval(timer);
+    t.app.service.setActivityStatus(1);
+    const select = root().querySelector('select')!;
+    select.value = '30 minutes';
+    select.dispatchEvent(new Event('change'));
+    await rerender();
+    expect(t.app.service.getDuration()).toBe('None');
+
+    await tap('Back');
+    await t.settle();
+    expect(t.app.service.getDuration()).toBe('30 minutes');
+    expect(t.app.service.getActivityStatus()).toBe(0);
+    expect((await t.db.executeSql('SELECT duration, activityStatus FROM NimboliaConfig')).rows).toEqual([{ duration: '30 minutes', activityStatus: 0 }]);
+    expect(t.app.platform.scheduler.pending).toBe(0);
+    expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['SettingsPage']);
+  });
+
+  it('opening and leaving at once stores the shown interval again', async () => {
+    t.app.service.setDuration('10 minutes');
+    await t.settle();
+    await open();
+    expect(root().querySelector('select')!.value).toBe('10 minutes');
+    const setDuration = vi.spyOn(t.app.service, 'setDuration');
+    await tap('Back');
+    expect(setDuration.mock.calls).toEqual([['10 minutes']]);
+  });
+
+  it('More info opens the activity-break help', async () => {
+    await open();
+    await tap('More info');
+    await vi.dynamicImportSettled();
+    await t.settle();
+    expect(t.top().screenId).toBe('ParentalGatePage');
+    expect((t.top() as unknown as { pageName: string }).pageName).toBe('setActivity');
+  });
+});

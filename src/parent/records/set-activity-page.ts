@@ -1,0 +1,223 @@
+import { css, html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { defineScreen } from '../../core/registry';
+import { ScreenElement } from '../../core/screen';
+import type { AlertData } from '../../platform/dialogs';
+import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { parentTextStyles } from '../parent-styles';
+import {
+  addActivityOutcome,
+  type BreakInterval,
+  DURATIONS,
+  isDeletableActivity,
+  LENGTH_ALERT,
+  LIMIT_ALERT,
+  shownInterval,
+} from './activity-rules';
+import { listScreenStyles, trashIcon } from './list-styles';
+
+/** The texts of the activity breaks, and how often the breaks come. */
+export class SetActivityPage extends ScreenElement {
+  static override properties = { activities: { state: true }, duration: { state: true } };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    parentTextStyles,
+    listScreenStyles,
+    css`
+      h1 {
+        left: 35.5vw;
+        top: 3vh;
+        font-size: 8vh;
+        line-height: 1;
+      }
+      .list {
+        position: absolute;
+        left: 0;
+        top: 16vh;
+        width: 81vw;
+        height: 55vh;
+        overflow-y: auto;
+      }
+      table {
+        position: relative;
+        left: 15vw;
+        width: 65vw;
+      }
+      td.text {
+        overflow-wrap: anywhere;
+        white-space: pre-wrap;
+      }
+      .duration {
+        position: absolute;
+        left: 7vw;
+        bottom: 10vh;
+        display: flex;
+        align-items: center;
+        gap: 1.5vw;
+        color: #1d3557;
+        font-size: 3.4vh;
+        font-weight: 600;
+      }
+      select {
+        width: 17vw;
+        font: inherit;
+        font-size: 3vh;
+        padding: 0.6vh 0.6vw;
+        border-radius: 1vh;
+        border: 0.3vh solid #1d3557;
+        color: #1d3557;
+        background: #fff;
+      }
+      select:focus-visible {
+        outline: 4px solid #ffd23f;
+        outline-offset: 2px;
+      }
+      .add {
+        position: absolute;
+        left: 75vw;
+        bottom: 12vh;
+        font-size: 3.2vh;
+      }
+    `,
+  ];
+
+  activities: string[] = [];
+  duration: BreakInterval = 'None';
+
+  override created(): void {
+    this.duration = shownInterval(this.service.getDuration());
+    this.onLoad();
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName('SetActivityPage');
+  }
+
+  onLoad(): void {
+    this.service
+      .getDb()
+      ?.executeSql('SELECT * FROM setActivity3')
+      .then(({ rows }) => {
+        this.activities = rows.map((r) => String(r.activityName));
+      })
+      .catch((e) => this.service.showError(e));
+  }
+
+  insertActivity(): void {
+    this.platform.dialogs.alert({
+      title: 'Add Activity',
+      cssClass: 'addActivity',
+      inputs: [{ type: 'text', name: 'ActivityName', placeholder: 'Activity' }],
+      buttons: [
+        { text: 'Add', handler: (data) => this.add(textOf(data)) },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+  }
+
+  private add(text: string): void {
+    const outcome = addActivityOutcome(text, this.activities.length);
+    if (outcome === 'bad-length') {
+      this.service.alertDisplay1(LENGTH_ALERT);
+      return;
+    }
+    if (outcome === 'list-full') {
+      this.service.alertDisplay(LIMIT_ALERT);
+      return;
+    }
+    this.service
+      .getDb()
+      ?.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [text])
+      .then(() => {
+        this.onLoad();
+        this.service.toast('Inserted Successfully');
+      })
+      // A text already in the list is refused by the table itself; the list stays as it was.
+      .catch((e) => console.debug('database:', e));
+  }
+
+  delete(activityName: string): void {
+    this.platform.dialogs.alert({
+      title: 'Delete',
+      message: 'Do you really want to delete?',
+      cssClass: 'delete',
+      buttons: [
+        { text: 'YES', handler: () => this.deleteActivity(activityName) },
+        { text: 'NO', role: 'cancel' },
+      ],
+    });
+  }
+
+  private deleteActivity(activityName: string): void {
+    this.service
+      .getDb()
+      ?.executeSql('DELETE FROM setActivity3 WHERE activityName=?', [activityName])
+      .then(() => {
+        this.onLoad();
+        this.service.toast('Successfully Deleted');
+      })
+      .catch((e) => console.debug('database:', e));
+  }
+
+  /** Leaving by the back button stores the interval shown, changed or not, which restarts the break cycle. */
+  previousPage(): void {
+    this.select(this.duration);
+    void this.platform.nav.pop();
+  }
+
+  select(duration: BreakInterval): void {
+    this.service.setDuration(duration);
+  }
+
+  help(): void {
+    void this.platform.nav.present('ParentalGatePage', { pageName: 'setActivity' });
+  }
+
+  private picked(ev: Event): void {
+    this.duration = shownInterval((ev.target as HTMLSelectElement).value);
+  }
+
+  override render() {
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
+      <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
+        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
+      </button>
+      <button class="image more-info" aria-label="More info" @click=${() => this.help()}>
+        <img src=${asset('assets/imgs/commonButtons/moreInfo.png')} alt="" />
+      </button>
+      <h1>Activities</h1>
+      <div class="list">
+        <table>
+          <tbody>
+            ${this.activities.map(
+              (text, i) => html`<tr>
+                <td class="no">${i + 1}</td>
+                <td class="text">${text}</td>
+                ${isDeletableActivity(i + 1)
+                  ? html`<td class="tool">
+                      <button class="trash" aria-label=${`Delete activity ${i + 1}`} @click=${() => this.delete(text)}>${trashIcon}</button>
+                    </td>`
+                  : html`<td class="tool"></td>`}
+              </tr>`,
+            )}
+          </tbody>
+        </table>
+      </div>
+      <label class="duration">
+        Set duration to display Activity
+        <select .value=${live(this.duration)} @change=${(ev: Event) => this.picked(ev)}>
+          ${DURATIONS.map((d) => html`<option value=${d} ?selected=${d === this.duration}>${d}</option>`)}
+        </select>
+      </label>
+      <button class="action add" @click=${() => this.insertActivity()}>Add Activity</button>
+    `;
+  }
+}
+
+function textOf(data: AlertData): string {
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data.ActivityName ?? '') : '';
+}
+
+defineScreen('SetActivityPage', SetActivityPage);

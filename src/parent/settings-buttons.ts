@@ -1,0 +1,42 @@
+/** The settings screen's picture buttons, in the order a keyboard reaches them. */
+
+export type SettingsAction =
+  | 'previousPage'
+  | 'sound'
+  | 'languages'
+  | 'setActivity'
+  | 'progress'
+  | 'profile'
+  | 'record'
+  | 'feedback'
+  | 'about'
+  | 'note'
+  | 'share'
+  | 'goToFacebook'
+  | 'goToTwitter';
+
+export interface SettingsButton {
+  readonly label: string;
+  readonly picture: string;
+  /** Left (or right) and top, and the width, as the screen gives them. */
+  readonly place: string;
+  readonly action: SettingsAction;
+}
+
+const settings = (name: string) => `assets/imgs/settings/${name}`;
+
+export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
+  { label: 'Back', picture: 'assets/imgs/commonButtons/btnBack.png', place: 'left:2vw;top:4vh;width:6vw', action: 'previousPage' },
+  { label: 'Facebook', picture: settings('facebook.png'), place: 'right:12vw;top:5vh;width:4vw', action: 'goToFacebook' },
+  { label: 'Twitter', picture: settings('twitter.png'), place: 'right:5vw;top:5vh;width:4vw', action: 'goToTwitter' },
+  { label: 'Music and sound', picture: settings('sound.png'), place: 'left:40vw;top:18vh;width:7vw', action: 'sound' },
+  { label: 'Languages', picture: settings('language.png'), place: 'left:51.5vw;top:18vh;width:10vw', action: 'languages' },
+  { label: 'About', picture: settings('info.png'), place: 'left:3.5vw;top:37vh;width:6vw', action: 'about' },
+  { label: 'Activity list', picture: settings('setActivity.png'), place: 'left:28.2vw;top:31vh;width:11.5vw', action: 'setActivity' },
+  { label: 'Progress report', picture: settings('trackProgress.png'), place: 'left:59vw;top:31vh;width:14vw', action: 'progress' },
+  { label: 'Share', picture: settings('share.png'), place: 'right:4.2vw;top:37vh;width:6vw', action: 'share' },
+  { label: 'Profile', picture: settings('profile.png'), place: 'left:31vw;top:51.5vh;width:7vw', action: 'profile' },
+  { label: 'Recordings', picture: settings('record.png'), place: 'left:63vw;top:51.5vh;width:7vw', action: 'record' },
+  { label: 'Privacy note', picture: settings('privacy.png'), place: 'left:3.5vw;top:59vh;width:6vw', action: 'note' },
+  { label: 'Feedback', picture: settings('feedback.png'), place: 'left:52vw;top:64.7vh;width:9.5vw', action: 'feedback' },
+];

@@ -1,0 +1,223 @@
+import { css, html } from 'lit';
+import { config } from '../config';
+import { defineScreen } from '../core/registry';
+import { ScreenElement } from '../core/screen';
+import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
+import { SETTINGS_BUTTONS, type SettingsAction } from './settings-buttons';
+import {
+  confirmLanguage,
+  isLanguageName,
+  languageName,
+  LANGUAGES,
+  type LanguageName,
+  MUSIC_BOX,
+  SOUND_BOX,
+  soundChoice,
+} from './settings-rules';
+
+export const SETTINGS_TUNE = 'assets/media/audio/BGMusic2.mp3';
+export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia : ';
+const MUSIC_DELAY_MS = 500;
+
+/** The hub of the parent area: sound, music and voice, and the way to every parent screen. */
+export class SettingsPage extends ScreenElement {
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    css`
+      h1 {
+        position: absolute;
+        left: 0;
+        right: 0;
+        top: 5vh;
+        margin: 0;
+        text-align: center;
+        font-size: 6vh;
+        font-weight: 600;
+        color: #e63946;
+        -webkit-text-stroke: 0.12vh #000;
+        pointer-events: none;
+      }
+    `,
+  ];
+
+  volume = '';
+  bgVol = '';
+  soundTick = false;
+  musicTick = false;
+  language1 = '';
+  language: LanguageName = 'English-US';
+  preselected: LanguageName = 'English-US';
+  readonly about = 'about';
+  readonly note = 'note';
+  private detachPause: (() => void) | undefined;
+  private gone = false;
+
+  override created(): void {
+    const { device, clips } = this.platform;
+    const service = this.service;
+    void device.ready().then(() => {
+      if (!this.gone) this.detachPause = device.onPause(() => clips.stop('audio6'));
+    });
+    this.language1 = service.getLanguage();
+    this.language = languageName(this.language1);
+    this.preselected = this.language;
+    this.volume = service.volume();
+    this.bgVol = service.bgMusic();
+    this.soundTick = this.volume === 'on';
+    this.musicTick = this.bgVol === 'on';
+    service.setCurrentPageName('SettingsPage');
+    void clips.preload('audio6', SETTINGS_TUNE).catch(() => undefined);
+    this.timers.after(MUSIC_DELAY_MS, () => {
+      this.bgVol = service.bgMusic();
+      if (this.bgVol === 'on') clips.loop('audio6');
+    });
+    void device.ready().then(() => {
+      if (!this.gone) device.takeBackButton(() => service.toastHWBackButton());
+    });
+  }
+
+  override destroyed(): void {
+    this.gone = true;
+    this.detachPause?.();
+    this.timers.cancelAll();
+  }
+
+  sound(): void {
+    this.platform.dialogs.alert({
+      title: 'Music/Sound',
+      cssClass: 'alertCustomCss1',
+      inputs: [
+        { type: 'checkbox', label: SOUND_BOX, value: SOUND_BOX, checked: this.soundTick },
+        { type: 'checkbox', label: MUSIC_BOX, value: MUSIC_BOX, checked: this.musicTick },
+      ],
+      buttons: [
+        // Every flip made in the dialog is discarded by reading the settings afresh.
+        { text: 'CANCEL', role: 'cancel', handler: () => void this.platform.nav.setRoot('SettingsPage') },
+        { text: 'OK', handler: (data) => this.applySound(Array.isArray(data) ? data : []) },
+      ],
+    });
+  }
+
+  private applySound(ticked: readonly string[]): void {
+    const { clips } = this.platform;
+    const choice = soundChoice(ticked);
+    this.volume = choice.volume;
+    this.bgVol = choice.bgVol;
+    if (this.bgVol === 'on') {
+      this.musicTick = true;
+      clips.loop('audio6');
+    } else {
+      this.musicTick = false;
+      clips.stop('audio6');
+    }
+    this.soundTick = this.volume === 'on';
+    this.service.sendBgMusic(this.bgVol, this.volume);
+  }
+
+  languages(): void {
+    this.platform.dialogs.alert({
+      title: 'Languages',
+      cssClass: 'alertCustomCss1',
+      inputs: LANGUAGES.map((name) => ({ type: 'radio' as const, label: name, value: name, checked: name === this.preselected })),
+      buttons: [
+        { text: 'CANCEL', role: 'cancel' },
+        {
+          text: 'OK',
+          handler: (data) => {
+            if (isLanguageName(data)) this.language = data;
+            this.confirmLanguage();
+          },
+        },
+      ],
+    });
+  }
+
+  private confirmLanguage(): void {
+    const answer = (button: 'OK' | 'CANCEL') => () => {
+      const next = confirmLanguage({ language: this.language, preselected: this.preselected }, button);
+      this.preselected = next.preselected;
+      this.service.setLanguage(next.applied);
+    };
+    this.platform.dialogs.alert({
+      title: 'Language',
+      message: `Language selected is ${this.language}`,
+      cssClass: 'alertCustomCss1',
+      buttons: [
+        { text: 'CANCEL', role: 'cancel', handler: answer('CANCEL') },
+        { text: 'OK', handler: answer('OK') },
+      ],
+    });
+  }
+
+  profile(): void {
+    this.open('ProfilePage');
+  }
+
+  record(): void {
+    if (!this.app.screens.has('RecordsPage')) return;
+    this.platform.clips.unload('audio6');
+    this.open('RecordsPage');
+  }
+
+  setActivity(): void {
+    this.open('SetActivityPage');
+  }
+
+  progress(): void {
+    this.open('ProgressionPage');
+  }
+
+  feedback(): void {
+    void this.platform.nav.present('FeedbackPage');
+  }
+
+  information(info: string): void {
+    void this.platform.nav.present('ModalCmp', { info });
+  }
+
+  share(): void {
+    void this.platform.device.share({ title: config.appName, text: SHARE_MESSAGE, url: config.storeUrl }).then((outcome) => {
+      if (outcome === 'copied') this.service.toast('Link copied: paste it to share.');
+      else if (outcome === 'failed') this.service.alertDisplay('err');
+    });
+  }
+
+  goToFacebook(): void {
+    this.platform.device.openExternal(config.facebookUrl);
+  }
+
+  goToTwitter(): void {
+    this.platform.device.openExternal(config.twitterUrl);
+  }
+
+  previousPage(): void {
+    this.platform.clips.unload('audio6');
+    void this.platform.nav.setRoot('HomePage');
+  }
+
+  /** A parent screen this build does not have yet leaves the settings as they are. */
+  private open(id: string): void {
+    if (!this.app.screens.has(id)) return;
+    void this.platform.nav.push(id).catch((e) => console.error('Could not open', id, e));
+  }
+
+  private run(action: SettingsAction): void {
+    if (action === 'about' || action === 'note') this.information(this[action]);
+    else this[action]();
+  }
+
+  override render() {
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg3.png')} alt="" />
+      <h1>Settings</h1>
+      ${SETTINGS_BUTTONS.map(
+        (b) => html`<button class="image" style=${b.place} aria-label=${b.label} @click=${() => this.run(b.action)}>
+          <img src=${asset(b.picture)} alt="" />
+        </button>`,
+      )}
+    `;
+  }
+}
+
+defineScreen('SettingsPage', SettingsPage);
