@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAILURE_CLIP, SUCCESS_CLIP } from '../../core/app-service';
+import { createTestApp, type TestApp } from '../../core/testing';
+import { buttons, openScreen, tap } from '../shared/screen-testing';
+import type { MatchMePage } from './match-me-page';
+
+const boxes = (page: MatchMePage) => buttons(page).filter((b) => b.classList.contains('box'));
+const label = (b: HTMLButtonElement) => b.getAttribute('aria-label')!;
+/** The right box (3 to 5) holding the item of left box `row`. */
+const twinOf = (page: MatchMePage, row: number) => {
+  const name = label(boxes(page)[row]).replace('Left', 'Right');
+  return boxes(page).findIndex((b) => label(b) === name);
+};
+const lines = (page: MatchMePage) => [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.line')].map((l) => l.dataset.animation);
+const marks = (page: MatchMePage) => [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.mark')].map((m) => m.getAttribute('src')!.split('/').pop());
+const tapBox = async (page: MatchMePage, box: number) => {
+  boxes(page)[box].click();
+  await page.updateComplete;
+};
+const join = async (page: MatchMePage, row: number, rightFirst = false) => {
+  const twin = twinOf(page, row);
+  for (const b of rightFirst ? [twin, row] : [row, twin]) await tapBox(page, b);
+};
+
+describe('MatchMe game', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    t = await createTestApp();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('lays out the level: three items on the left and the same three, reordered, on the right', async () => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'alphabets', toFind: 'Y' });
+    const names = boxes(page).map(label);
+    expect(names.slice(0, 3)).toEqual(['Left Y', 'Left Z', 'Left A']);
+    expect(names.slice(3).sort()).toEqual(['Right A', 'Right Y', 'Right Z']);
+    expect(names[3]).not.toBe('Right Y');
+    expect(t.app.service.getCurrentPageName()).toBe('MatchMePage');
+  });
+
+  it.each([
+    ['left', [0, 1], 'Pick on right side.'],
+    ['right', [3, 4], 'Please pick on left side.'],
+  ] as const)('a second pick on the %s side shows its alert and keeps the first pick', async (_, [first, second], message) => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
+    await tapBox(page, first);
+    await tapBox(page, first);
+    expect(t.dialogs.alerts).toHaveLength(0);
+    await tapBox(page, second);
+    expect(t.dialogs.alerts.map((a) => a.options.message)).toEqual([message]);
+    expect(boxes(page)[first].getAttribute('aria-pressed')).toBe('true');
+    const partner = first === 0 ? twinOf(page, 0) : boxes(page).findIndex((b) => label(b) === label(boxes(page)[first]).replace('Right', 'Left'));
+    await tapBox(page, partner);
+    expect(t.media.played).toEqual([SUCCESS_CLIP]);
+    expect(lines(page)).toHaveLength(1);
+  });
+
+  it('a wrong pair shows red marks for a second and the failure clip, and draws no line', async () => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'linesShapes', id: 3 });
+    const notTwin = [3, 4, 5].find((b) => b !== twinOf(page, 0))!;
+    await tapBox(page, notTwin);
+    await tapBox(page, 0);
+    expect(marks(page)).toEqual(['red.png', 'red.png']);
+    expect(lines(page)).toEqual([]);
+    expect(t.media.played).toEqual([FAILURE_CLIP]);
+    await t.advance(950);
+    await page.updateComplete;
+    expect(marks(page)).toHaveLength(2);
+    await t.advance(50);
+    await page.updateComplete;
+    expect(marks(page)).toEqual([]);
+  });
+
+  it.each([false, true])('joined boxes cannot be tapped again (right box first: %s)', async (rightFirst) => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'mixedAnimals', id: 9 });
+    await join(page, 1, rightFirst);
+    const twin = twinOf(page, 1);
+    expect([boxes(page)[1].disabled, boxes(page)[twin].disabled]).toEqual([true, true]);
+    expect(marks(page)).toEqual(['green.png', 'green.png']);
+    page.verify(1);
+    page.verify(twin);
+    page.verify(1);
+    await page.updateComplete;
+    expect(t.dialogs.alerts).toHaveLength(0);
+    expect(lines(page)).toHaveLength(1);
+    expect(t.media.played).toEqual([SUCCESS_CLIP]);
+  });
+
+  it.each([
+    ['letters', { toDisplay: 'alphabets', toFind: 'J', count: 3 }, 'MatchMe'],
+    ['the demo', { toDisplay: 'demo', id: 9 }, null],
+  ] as const)('%s: the third pair completes the level once, keeps its lines and clears the marks 1500 ms later', async (_, params, game) => {
+    const progress = vi.spyOn(t.app.service, 'gameProgression');
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
+    const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+    await join(page, 0);
+    await join(page, 2, true);
+    expect(steps().every((b) => b.disabled)).toBe(true);
+    await join(page, 1);
+    expect(steps().every((b) => !b.disabled && b.style.opacity === '1')).toBe(true);
+    expect(boxes(page).every((b) => b.disabled)).toBe(true);
+    expect(lines(page)).toHaveLength(3);
+    expect(progress.mock.calls).toEqual(game ? [[game, params.toDisplay, params.count]] : []);
+    await t.advance(1450);
+    await page.updateComplete;
+    expect(marks(page)).toHaveLength(2);
+    await t.advance(50);
+    await page.updateComplete;
+    expect(marks(page)).toEqual([]);
+    expect(lines(page)).toHaveLength(3);
+  });
+
+  it('with sound off plays no clip and plays the same otherwise', async () => {
+    t.app.service.sendBgMusic('on', 'off');
+    await t.settle();
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 19 });
+    await tapBox(page, 0);
+    await tapBox(page, [3, 4, 5].find((b) => b !== twinOf(page, 0))!);
+    for (const row of [0, 1, 2]) await join(page, row);
+    expect(t.media.played).toEqual([]);
+    expect(lines(page)).toHaveLength(3);
+  });
+
+  it.each([
+    ['Next after Y Z A opens B C D', { toDisplay: 'alphabets', toFind: 'Y', count: 8 }, 'Next', 'MatchMePage', ['Left B', 'Left C', 'Left D']],
+    ['Replay of Y Z A shows Y Z A again', { toDisplay: 'alphabets', toFind: 'Y', count: 8 }, 'Replay', 'MatchMePage', ['Left Y', 'Left Z', 'Left A']],
+    ['Back from Y Z A returns to the chooser', { toDisplay: 'alphabets', toFind: 'Y', count: 8 }, 'Back', 'MatchMeIndexPage', null],
+    ['Back from the lines and shapes at 12 opens 9', { toDisplay: 'linesShapes', id: 12, count: 4 }, 'Back', 'MatchMePage', ['Left Cresent', 'Left Oval', 'Left Cone']],
+  ] as const)('%s', async (_, params, button, screen, left) => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
+    for (const row of [0, 1, 2]) await join(page, row);
+    await tap(page, button);
+    await vi.waitFor(() => {
+      expect(t.app.platform.nav.stack).not.toContain(page);
+      expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([screen]);
+    });
+    const next = t.top<MatchMePage>();
+    await next.updateComplete;
+    if (left) expect(boxes(next).slice(0, 3).map(label)).toEqual(left);
+  });
+
+  it('cuts any speech when it is left', async () => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers' });
+    const speak = vi.spyOn(t.speech, 'speak');
+    await tap(page, 'Home');
+    await vi.waitFor(() => expect(speak).toHaveBeenCalledWith('', 'en-in'));
+  });
+});

@@ -1,0 +1,194 @@
+import { css, html } from 'lit';
+import { ScreenElement } from '../../core/screen';
+import type { Params } from '../../platform/nav';
+import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { pauseAlert } from './pause';
+
+const TUNE = 'assets/media/audio/BGMusic1.mp3';
+
+/** A category control: a text or a small picture, placed in vw / vh as the chooser shows it. */
+export interface ChooserCategory {
+  toDisplay: string;
+  label: string;
+  left: number;
+  top: number;
+  text?: { value: string; height: number; color: string };
+  picture?: { path: string; width: number; height: number };
+  /** The slow pulse of "Demo", apart from the others. */
+  slow?: boolean;
+}
+
+export interface ChooserSettings {
+  screenId: string;
+  game: string;
+  channel: string;
+  helpPicture: string;
+  helpMs: number;
+  categories: readonly ChooserCategory[];
+}
+
+/**
+ * The entry screen of a game: its categories, its own loop of the home tune, and a help animation.
+ * Both games' choosers have this one form; each gives its own settings.
+ */
+export abstract class GameChooserPage extends ScreenElement {
+  static override properties = { helpGIF: { state: true }, leaving: { state: true } };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    css`
+      .category {
+        position: absolute;
+        padding: 0;
+        margin: 0;
+        border: 0;
+        background: transparent;
+        cursor: pointer;
+        font: inherit;
+        font-weight: 700;
+        line-height: 1;
+        animation: categoryPulse 0.8s ease-in-out 0.5s infinite;
+      }
+      /* The drawn controls are small; the finger gets a wider ring around each. */
+      .category::before {
+        content: '';
+        position: absolute;
+        inset: -2.5vh -1.5vw;
+      }
+      .category.slow {
+        animation-duration: 1.5s;
+      }
+      .category > img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: contain;
+        pointer-events: none;
+      }
+      .category:focus-visible {
+        outline: 4px solid #ffd23f;
+        outline-offset: 3px;
+      }
+      .side {
+        width: 6vw;
+        left: 1vw;
+      }
+      .help-animation {
+        position: absolute;
+        left: 17vw;
+        top: 8vh;
+        width: 70vw;
+        height: 73vh;
+        object-fit: fill;
+        border-radius: 2vh;
+        box-shadow: 0 1vh 3vh rgba(0, 0, 0, 0.3);
+        animation: helpAppear 0.3s ease-out both;
+      }
+      @keyframes categoryPulse {
+        0%, 100% { transform: scale(1); }
+        50% { transform: scale(1.1); }
+      }
+      @keyframes helpAppear {
+        from { opacity: 0; }
+        to { opacity: 1; }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .category { animation: none; }
+      }
+    `,
+  ];
+
+  helpGIF = false;
+  leaving = false;
+  private bgVol = 'off';
+  private unsubscribe: (() => void)[] = [];
+
+  protected abstract get settings(): ChooserSettings;
+
+  override created(_params: Params): void {
+    const { device, clips } = this.platform;
+    const { channel } = this.settings;
+    void device.ready().then(() => {
+      this.unsubscribe.push(
+        device.onPause(() => {
+          clips.stop(channel);
+          pauseAlert(this.platform.dialogs);
+        }),
+      );
+    });
+    this.bgVol = this.service.bgMusic();
+    clips.preload(channel, TUNE).then(
+      () => this.playAudio(),
+      () => undefined,
+    );
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName(this.settings.screenId);
+    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+  }
+
+  override destroyed(): void {
+    for (const off of this.unsubscribe) off();
+    this.unsubscribe = [];
+    this.timers.cancelAll();
+  }
+
+  playAudio(): void {
+    this.bgVol = this.service.bgMusic();
+    if (this.bgVol === 'on') this.platform.clips.loop(this.settings.channel);
+  }
+
+  /** Opens the game at the category's first level; the game takes the chooser's place. */
+  choose(toDisplay: string): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    const { clips, nav } = this.platform;
+    clips.unload(this.settings.channel);
+    void nav.push(this.settings.game, { toDisplay }).then(() => nav.remove(this));
+  }
+
+  /** Home keeps this chooser's tune playing; the home screen is told not to start its own. */
+  homePage(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    void this.platform.nav.setRoot('HomePage', { pgName: this.settings.screenId });
+  }
+
+  /** Each tap shows the animation for its own span; a later tap does not extend an earlier one. */
+  help(): void {
+    this.helpGIF = true;
+    this.timers.after(this.settings.helpMs, () => (this.helpGIF = false));
+  }
+
+  override render() {
+    const s = this.settings;
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg5.png')} alt="" />
+      ${s.categories.map(
+        (c) => html`<button
+          class="category ${c.slow ? 'slow' : ''}"
+          aria-label=${c.label}
+          ?disabled=${this.leaving}
+          style=${categoryStyle(c)}
+          @click=${() => this.choose(c.toDisplay)}
+        >
+          ${c.picture ? html`<img src=${asset(c.picture.path)} alt="" />` : c.text?.value}
+        </button>`,
+      )}
+      <button class="image side" style="top:5vh" aria-label="Home" ?disabled=${this.leaving} @click=${() => this.homePage()}>
+        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
+      </button>
+      <button class="image side" style="top:23vh" aria-label="Help" @click=${() => this.help()}>
+        <img src=${asset('assets/imgs/commonButtons/help.png')} alt="" />
+      </button>
+      ${this.helpGIF ? html`<img class="help-animation" src=${asset(s.helpPicture)} alt="How to play" />` : null}
+    `;
+  }
+}
+
+function categoryStyle(c: ChooserCategory): string {
+  const place = `left:${c.left}vw;top:${c.top}vh;`;
+  if (c.picture) return `${place}width:${c.picture.width}vw;height:${c.picture.height}vh;`;
+  return `${place}font-size:${c.text!.height}vh;color:${c.text!.color};`;
+}
