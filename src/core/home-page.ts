@@ -72,8 +72,8 @@ export class HomePage extends ScreenElement {
       const value = this.service.getVarToDisplay();
       const rebuilt = pageName === 'LetterWordsPage' ? nav.setRoot('LetterWordsPage', { letter: value }) : nav.setRoot('NumberPage', { number: value, goTo: 'Same' });
       void rebuilt.then(() => nav.remove(this));
-      return;
     }
+    // Even a home screen that is replaced at once asks about the sound and takes the back button.
     if (this.service.volume() === 'off') this.showAlert();
     void device.ready().then(() => device.takeBackButton(() => this.exitDialog()));
   }
@@ -125,7 +125,11 @@ export class HomePage extends ScreenElement {
         this.disableButton = false;
         return;
       }
-      void nav.push(target).catch((e) => console.error('Could not open', target, e));
+      void nav.push(target).catch((e) => {
+        // The topic could not be opened (its code failed to load): the menu must not stay locked.
+        console.error('Could not open', target, e);
+        this.disableButton = false;
+      });
     });
   }
 

@@ -1,8 +1,8 @@
 /**
- * The information pop-up shows one panel, chosen by its `info` parameter. The about and
- * privacy-note panels belong to the parent area; the activity breaks add their own modes here.
+ * The information pop-up shows one panel: about and the privacy note, chosen by its `info`
+ * parameter, or the activity of a break (opened by a tick, or by the home screen with "home").
  */
-export type InfoMode = 'about' | 'note';
+export type InfoMode = 'about' | 'note' | 'activity';
 
 export function infoMode(info: unknown): InfoMode | undefined {
   return info === 'about' || info === 'note' ? info : undefined;

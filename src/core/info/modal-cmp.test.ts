@@ -55,8 +55,8 @@ describe('information pop-up', () => {
     expect(t.clips.playing.has('audio6')).toBe(true);
   });
 
-  it('a mode it does not show closes at once and registers nothing', async () => {
-    await openInfo(t, { activity: 'Jump up and down for few minutes!', pageName: 'FruitsPage' });
+  it('a break over the settings closes at once and registers nothing', async () => {
+    await openInfo(t, { activity: 'Jump up and down for few minutes!', pageName: 'SettingsPage' });
     await t.settle();
     expect(t.app.platform.nav.modals).toEqual([]);
     expect(t.app.service.getCurrentPageName()).toBe('SettingsPage');

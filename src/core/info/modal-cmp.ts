@@ -4,18 +4,23 @@ import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
 import { defineScreen } from '../registry';
 import { ScreenElement } from '../screen';
+import type { TimerHandle } from '../../platform/scheduler';
 import { aboutStyles, renderAbout } from './about-panel';
+import { BREAK_ENDS_AFTER_MS, breakEnd, breakStart, OK_SHOWN_AFTER_MS, WAIT_MESSAGE } from './activity-break';
+import { activityStyles, renderActivity } from './activity-panel';
 import { CLIPS_STOPPED_BY_POPUP, infoMode, type InfoMode } from './info-modes';
 import { privacyNoteStyles, renderPrivacyNote } from './privacy-note-panel';
 
 /** The information pop-up over the current screen, in the mode its `info` parameter names. */
 export class ModalCmp extends ScreenElement {
+  static override properties = { buttonDisabled: { state: true } };
   static override styles = [
     screenStyles,
     imageButtonStyles,
     sharedKeyframes,
     aboutStyles,
     privacyNoteStyles,
+    activityStyles,
     css`
       :host {
         animation: fadeIn 0.4s ease-out 1s both;
@@ -50,6 +55,14 @@ export class ModalCmp extends ScreenElement {
   sound = '';
   locale = '';
   versionNumber = '';
+  // The activity break.
+  activityName = '';
+  currentPageName = '';
+  buttonDisabled = true;
+  oneTimeClick = false;
+  private breakTimer: TimerHandle | undefined;
+  private offPause: (() => void) | undefined;
+  private ended = false;
 
   override created(params: Params): void {
     const { clips, device } = this.platform;
@@ -61,12 +74,82 @@ export class ModalCmp extends ScreenElement {
     if (this.mode === 'about') this.aboutInfo = 'about';
     if (this.mode === 'note') this.privacyNote = 'note';
     this.versionNumber = device.version;
+    if (this.info === 'home') this.startActivity(params);
+    else if (this.info === undefined && params.activity !== undefined) this.openedByTick(params);
   }
 
   override entered(): void {
-    if (this.mode) this.service.setCurrentPageName('ModalCmp');
-    // A mode this build does not show closes at once, as a break on a screen that skips breaks.
-    else void this.platform.nav.dismiss(this);
+    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName('ModalCmp');
+    // A break on a screen that skips breaks (or is being rebuilt) closes at once, unseen.
+    else if (this.mode !== 'activity') void this.platform.nav.dismiss(this);
+  }
+
+  override destroyed(): void {
+    this.endBreakState();
+  }
+
+  private openedByTick(params: Params): void {
+    this.currentPageName = String(params.pageName ?? '');
+    const start = breakStart(this.currentPageName);
+    if (start === 'show') this.startActivity(params);
+    else if (start === 'rebuild') {
+      // The letter or number page is taken down; a home screen shows the break and rebuilds it after.
+      const { nav } = this.platform;
+      void nav.push('HomePage', { pageName: this.currentPageName, name: params.activity }).then(() => nav.dismiss(this));
+    }
+  }
+
+  private startActivity(params: Params): void {
+    const { device, dialogs } = this.platform;
+    this.mode = 'activity';
+    this.currentPageName = String(params.pageName ?? '');
+    this.activityName = String(params.activity ?? '');
+    void device.ready().then(() => {
+      if (this.ended) return;
+      this.offPause = device.onPause(() => void dialogs.blockingAlert('PAUSED! : Click OK to Resume.'));
+    });
+    this.timers.after(1000, () => this.speak());
+    this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
+    this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
+    device.takeBackButton(() => dialogs.toast({ message: WAIT_MESSAGE, duration: 2000, position: 'top', cssClass: 'toastalert' }));
+  }
+
+  /** Says the activity aloud: once at the start, and again whenever Speak is tapped. */
+  speak(): void {
+    if (this.sound !== 'on' || this.oneTimeClick) return;
+    this.oneTimeClick = true;
+    // A failed utterance leaves the flag set: Speak then stays quiet for this break.
+    this.platform.speech.speak(this.activityName, this.locale, 0.5).then(
+      () => (this.oneTimeClick = false),
+      () => undefined,
+    );
+  }
+
+  /** The break is over: back to where the child was. */
+  previousPage(): void {
+    if (this.ended) return;
+    const { nav, device } = this.platform;
+    const pageName = this.currentPageName;
+    this.endBreakState();
+    switch (breakEnd(pageName, this.info === 'home')) {
+      case 'rebuild':
+        void nav.push('HomePage', { pageName, name: this.activityName, close: 'CloseAll' }).then(() => nav.dismiss(this));
+        break;
+      case 'restart':
+        void nav.setRoot(pageName);
+        break;
+      case 'uncover':
+        void nav.dismiss(this);
+        device.takeBackButton(() => this.service.toastHWBackButton());
+    }
+  }
+
+  private endBreakState(): void {
+    this.ended = true;
+    this.timers.cancel(this.breakTimer);
+    this.timers.cancelAll();
+    this.offPause?.();
+    this.offPause = undefined;
   }
 
   override firstUpdated(): void {
@@ -83,6 +166,13 @@ export class ModalCmp extends ScreenElement {
 
   override render() {
     if (!this.mode) return html``;
+    if (this.mode === 'activity') {
+      return html`
+        <div class="backdrop"></div>
+        <img class="frame" src=${asset('assets/imgs/settings/modalBg.png')} alt="" />
+        <div role="dialog" aria-modal="true" aria-label="Activity">${renderActivity(this)}</div>
+      `;
+    }
     return html`
       <div class="backdrop"></div>
       <img class="frame" src=${asset('assets/imgs/settings/modalBg.png')} alt="" />

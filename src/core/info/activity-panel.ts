@@ -1,0 +1,85 @@
+import { css, html } from 'lit';
+
+export interface ActivityView {
+  activityName: string;
+  buttonDisabled: boolean;
+  speak(): void;
+  previousPage(): void;
+}
+
+/** The break itself: the heading, the activity in big red letters, Speak, and OK once it may be used. */
+export function renderActivity(view: ActivityView) {
+  return html`<div class="activity">
+    <h1 class="heading">ACTIVITY</h1>
+    <div class="block"><p class="text">${view.activityName}</p></div>
+    <button class="speak" @click=${() => view.speak()}>Speak</button>
+    <button class="ok ${view.buttonDisabled ? 'waiting' : 'shown'}" ?disabled=${view.buttonDisabled} @click=${() => view.previousPage()}>OK</button>
+  </div>`;
+}
+
+export const activityStyles = css`
+  .activity .heading {
+    position: absolute;
+    left: 39vw;
+    top: 10vh;
+    margin: 0;
+    font-size: 10vh;
+    line-height: 1.1;
+    font-weight: 700;
+    color: #1d3557;
+  }
+  .activity .block {
+    position: absolute;
+    left: 12.5vw;
+    top: 35vh;
+    width: 72vw;
+    height: 37vh;
+  }
+  @media (min-width: 700px) and (max-width: 2000px) {
+    .activity .block {
+      top: 34vh;
+    }
+  }
+  .activity .text {
+    margin: 1vh 0 0 2vw;
+    text-align: center;
+    color: #d62828;
+    font-size: 9vh;
+    line-height: 1.1;
+    font-weight: 600;
+  }
+  .activity button {
+    position: absolute;
+    top: 65vh;
+    height: 9vh;
+    font: inherit;
+    font-size: 5vh;
+    font-weight: 600;
+    border: 0;
+    border-radius: 4.5vh;
+    color: #fff;
+    cursor: pointer;
+    box-shadow: 0 0.6vh 0 rgba(0, 0, 0, 0.2);
+  }
+  .activity button:focus-visible {
+    outline: 4px solid #ffd23f;
+    outline-offset: 3px;
+  }
+  .activity .speak {
+    left: 30vw;
+    width: 12vw;
+    background: #3a86ff;
+  }
+  .activity .ok {
+    left: 60vw;
+    min-width: 9vw;
+    padding: 0 2vw;
+    background: #2a9d8f;
+  }
+  .activity .ok.waiting {
+    visibility: hidden;
+  }
+  .activity .ok.shown {
+    animation: fadeIn 1s ease-out both;
+  }
+`;

@@ -1,0 +1,136 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestApp, type TestApp } from '../../../core/testing';
+import { control, open, spokenSince } from '../common/screen-testing';
+import type { CalendarPage } from './calendar-page';
+
+let t: TestApp;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  t = await createTestApp();
+});
+afterEach(() => {
+  t.host.remove();
+  vi.useRealTimers();
+});
+
+const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
+const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
+
+interface Schedule {
+  spoken: [text: string, at: number][];
+  first: string;
+  unlockAt: number;
+  tapsFrom: number;
+  closing: string;
+  end: number;
+}
+
+const SCHEDULES: Record<string, Schedule> = {
+  DaysPage: {
+    first: 'SUNDAY',
+    spoken: [
+      ...DAYS.map((d, i): [string, number] => [`${d}.`, 1000 + 3000 * i]),
+      ['There are, 7 days, in a week..', 22000],
+      ...DAYS.map((d, i): [string, number] => [`${d}.`, [27000, 29000, 31000, 33500, 36500, 39500, 42500][i]]),
+    ],
+    unlockAt: 40500,
+    tapsFrom: 47000,
+    closing: 'THERE ARE 7 DAYS IN A WEEK',
+    end: 48500,
+  },
+  MonthsPage: {
+    first: 'JANUARY',
+    spoken: [
+      ...MONTHS.map((m, i): [string, number] => [`${m}.`, 500 + 3000 * i]),
+      ['There are, 12 months, in a year..', 35500],
+      ...MONTHS.map((m, i): [string, number] => [`${m}.`, 40500 + 2500 * i]),
+    ],
+    unlockAt: 71500,
+    tapsFrom: 70500,
+    closing: 'THERE ARE 12 MONTHS IN A YEAR',
+    end: 72000,
+  },
+};
+
+const usable = async (page: CalendarPage) => {
+  await page.updateComplete;
+  return [control(page, 'Home').disabled, control(page, 'Replay').disabled].map((d) => !d);
+};
+
+describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
+  it('hands its names to the voice on the schedule, unlocks its buttons, then says what is tapped', async () => {
+    const page = await open<CalendarPage>(t, id);
+    const start = Date.now();
+    const until = (ms: number) => t.advance(ms - (Date.now() - start));
+    const checks: [number, () => Promise<void>][] = [
+      [s.tapsFrom - 50, async () => control(page, s.first).click()],
+      [s.unlockAt - 50, async () => expect(await usable(page)).toEqual([false, false])],
+      [s.unlockAt, async () => expect(await usable(page)).toEqual([true, true])],
+    ];
+    for (const [ms, check] of checks.sort((a, b) => a[0] - b[0])) {
+      await until(ms);
+      await check();
+    }
+    await until(s.end);
+    expect(spokenSince(t, start)).toEqual(s.spoken);
+    expect(t.speech.spoken.every((u) => u.locale === 'en-in' && u.rate === 0.5)).toBe(true);
+
+    control(page, s.closing).click();
+    await t.advance(1000);
+    control(page, s.first).click();
+    await t.advance(1000);
+    expect(t.speech.texts.slice(s.spoken.length)).toEqual([`${s.closing}.`, `${s.first}.`]);
+    expect(t.app.service.getCurrentPageName()).toBe(id);
+  });
+
+  it('runs the same with sound off, saying nothing, and unlocks on time', async () => {
+    t.app.service.sendBgMusic('on', 'off');
+    await t.settle();
+    const page = await open<CalendarPage>(t, id);
+    await t.advance(s.unlockAt);
+    expect(await usable(page)).toEqual([true, true]);
+    await t.advance(s.end - s.unlockAt);
+    control(page, s.closing).click();
+    expect(t.speech.spoken).toEqual([]);
+  });
+
+  it('replays from the first step on a new screen', async () => {
+    const first = await open<CalendarPage>(t, id);
+    await t.advance(s.unlockAt);
+    await first.updateComplete;
+    control(first, 'Replay').click();
+    await t.settle();
+    const start = Date.now();
+    const replayed = t.top<CalendarPage>();
+    expect(replayed).not.toBe(first);
+    expect(t.app.platform.nav.stack).toEqual([replayed]);
+    const before = t.speech.spoken.length;
+    await t.advance(s.end);
+    expect(spokenSince(t, start).slice(before)).toEqual(s.spoken);
+  });
+});
+
+describe('the days screen', () => {
+  it('goes quiet once left: the old screen says nothing more after a replay', async () => {
+    const first = await open<CalendarPage>(t, 'DaysPage');
+    await t.advance(41000);
+    await first.updateComplete;
+    control(first, 'Replay').click();
+    await t.settle();
+    const start = Date.now();
+    await t.advance(1500);
+    expect(spokenSince(t, start).slice(-1)).toEqual([['SUNDAY.', 1000]]);
+    expect(t.speech.texts.filter((x) => x === 'SATURDAY.')).toHaveLength(1);
+  });
+
+  it('waits behind the pause alert', async () => {
+    await open<CalendarPage>(t, 'DaysPage');
+    await t.advance(600);
+    t.device.pause();
+    await t.advance(5000);
+    expect(t.speech.texts).toEqual([]);
+    t.dialogs.blocking[0].ok();
+    await t.advance(400);
+    expect(t.speech.texts).toEqual(['SUNDAY.']);
+  });
+});

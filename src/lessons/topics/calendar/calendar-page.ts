@@ -1,0 +1,98 @@
+import { css, html } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
+import { lessonButtonStyles, wordButtonStyles } from '../common/lesson-styles';
+import { navButton } from '../common/nav-button';
+import { PresentationPage } from '../common/presentation-page';
+import { applyStep, initialState, type Calendar, type PresentationState } from './presentation';
+
+/** Days and months: one design, run on its own schedule table. */
+export abstract class CalendarPage extends PresentationPage {
+  static override properties = { view: { state: true } };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    sharedKeyframes,
+    lessonButtonStyles,
+    wordButtonStyles,
+    css`
+      .title {
+        position: absolute;
+        margin: 0;
+        top: 3vh;
+        color: red;
+        font-size: 8vh;
+        font-weight: 600;
+        line-height: 1.1;
+      }
+      .picture {
+        position: absolute;
+        object-fit: fill;
+        pointer-events: none;
+      }
+      button.word.caption {
+        color: red;
+        text-align: center;
+      }
+      /* Some label colours (Monday's white) need an edge to stand out on the bright sky. */
+      button.word.label {
+        font-weight: 700;
+        text-shadow: 0 0 0.4vh rgba(0, 0, 0, 0.45);
+      }
+    `,
+  ];
+
+  protected abstract readonly calendar: Calendar;
+  view!: PresentationState;
+
+  get pageId(): string {
+    return this.calendar.pageId;
+  }
+
+  protected override startSchedule(): void {
+    this.view = initialState(this.calendar);
+    for (const step of this.calendar.steps) {
+      this.timers.after(step.at, () => {
+        this.view = applyStep(this.view, step);
+        if (step.clickSpeak) this.clickSpeak = true;
+        if (step.speaks) this.stepSpeak(step.speaks, this.calendar.speechDelay);
+        if (step.unlockAfter) this.timers.after(step.unlockAfter, () => this.unlockButtons());
+      });
+    }
+  }
+
+  override render() {
+    const { calendar, view } = this;
+    const p = calendar.picture;
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
+      ${navButton('home', this.buttonDisabled, () => this.homePage())}
+      ${navButton('replay', this.buttonDisabled, () => this.replay())}
+      <h1 class="title" style="left:${calendar.titleLeft}vw">${calendar.title}</h1>
+      <img
+        class="picture"
+        src=${asset(p.src)}
+        alt=""
+        data-motion=${view.pictureMotion ?? ''}
+        style="left:${p.left}vw;top:${p.top}vh;width:${p.width}vw;height:${p.height}vh"
+      />
+      ${view.labels.map(
+        (label, i) => html`<button
+          class="word label ${label.text ? '' : 'empty'}"
+          aria-hidden=${label.text ? 'false' : 'true'}
+          tabindex=${label.text ? 0 : -1}
+          data-motion=${label.motion ?? ''}
+          style=${styleMap({ left: `${label.left}vw`, top: `${label.top}vh`, color: calendar.labelColours[i] })}
+          @click=${() => this.tapSpeak(label.text)}
+        >${label.text}</button>`,
+      )}
+      <button
+        class="word caption ${view.caption.text ? '' : 'empty'}"
+        aria-hidden=${view.caption.text ? 'false' : 'true'}
+        tabindex=${view.caption.text ? 0 : -1}
+        style="left:${view.caption.left}vw;top:${view.caption.top}vh"
+        @click=${() => this.tapSpeak(view.caption.text)}
+      >${view.caption.text}</button>
+    `;
+  }
+}

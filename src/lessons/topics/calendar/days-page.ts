@@ -1,0 +1,53 @@
+import { css } from 'lit';
+import { defineScreen } from '../../../core/registry';
+import { CalendarPage } from './calendar-page';
+import { DAYS_CALENDAR } from './days-data';
+
+/** The seven days: into a row on the week picture, then down a staircase, about 47 s. */
+export class DaysPage extends CalendarPage {
+  static override styles = [
+    ...CalendarPage.styles,
+    css`
+      :host {
+        --buttons-delay: 47.5s;
+      }
+      button.word.caption {
+        font-size: 6vh;
+        animation: captionFromLeft 2s ease-out 0.25s both;
+      }
+      button.word.label {
+        font-size: 3.1vh;
+      }
+      [data-motion='moveDays'] {
+        animation: moveDays 2s ease-out 0.5s both;
+      }
+      [data-motion='summaryDays'] {
+        animation: summaryDays 2s ease-out 0.5s both;
+      }
+      [data-motion='vanish'] {
+        animation: vanish 2s ease-in 1s both;
+      }
+      @keyframes captionFromLeft {
+        from { transform: translateX(-100%); opacity: 0; }
+        to { transform: none; opacity: 1; }
+      }
+      @keyframes moveDays {
+        0% { left: 43.5vw; top: 80vh; font-size: 7vh; opacity: 0; }
+        20% { opacity: 0.5; }
+        100% { font-size: 3vh; opacity: 1; }
+      }
+      @keyframes summaryDays {
+        from { opacity: 0; }
+        to { font-size: 6vh; opacity: 1; }
+      }
+      @keyframes vanish {
+        from { opacity: 1; }
+        to { opacity: 0; }
+      }
+    `,
+  ];
+
+  protected readonly calendar = DAYS_CALENDAR;
+}
+
+defineScreen('DaysPage', DaysPage);

@@ -1,0 +1,58 @@
+import { css } from 'lit';
+import { defineScreen } from '../../../core/registry';
+import { CalendarPage } from './calendar-page';
+import { MONTHS_CALENDAR } from './months-data';
+
+/** The twelve months: into two rows on the year picture, then into a V, about 71 s. */
+export class MonthsPage extends CalendarPage {
+  static override styles = [
+    ...CalendarPage.styles,
+    css`
+      :host {
+        --buttons-delay: 71s;
+      }
+      button.word.caption {
+        font-size: 7vh;
+        animation: captionFromRight 1s ease-out 2s both;
+      }
+      @media (min-width: 800px) and (max-width: 2000px) {
+        button.word.caption {
+          font-size: 6vh;
+        }
+      }
+      button.word.label {
+        font-size: 3vh;
+      }
+      [data-motion='moveMonths'] {
+        animation: moveMonths 2s ease-out both;
+      }
+      [data-motion='summaryMonths'] {
+        animation: summaryMonths 2s ease-out both;
+      }
+      [data-motion='vanishMonths'] {
+        animation: vanishMonths 2s ease-in 1s both;
+      }
+      @keyframes captionFromRight {
+        from { transform: translateX(100%); opacity: 0; }
+        to { transform: none; opacity: 1; }
+      }
+      @keyframes moveMonths {
+        0% { left: 43.5vw; top: 80vh; font-size: 7vh; opacity: 0; }
+        20% { opacity: 0.5; }
+        100% { font-size: 3.2vh; opacity: 1; }
+      }
+      @keyframes summaryMonths {
+        from { opacity: 0; }
+        to { font-size: 5vh; opacity: 1; }
+      }
+      @keyframes vanishMonths {
+        from { opacity: 1; }
+        to { opacity: 0; }
+      }
+    `,
+  ];
+
+  protected readonly calendar = MONTHS_CALENDAR;
+}
+
+defineScreen('MonthsPage', MonthsPage);

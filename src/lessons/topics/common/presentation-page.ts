@@ -1,0 +1,84 @@
+import type { PropertyDeclarations } from 'lit';
+import type { Params } from '../../../platform/nav';
+import { ScreenElement } from '../../../core/screen';
+import { attachPauseAlert } from './pause-alert';
+
+const RATE = 0.5;
+
+/**
+ * A fixed, timed presentation (days, months, seasons): it names its items on a schedule, then
+ * lets the child tap any name to hear it again. Only home and replay; no progress.
+ */
+export abstract class PresentationPage extends ScreenElement {
+  static override properties: PropertyDeclarations = { buttonDisabled: { state: true } };
+
+  buttonDisabled = true;
+  sound = '';
+  language = '';
+  clickSpeak = false;
+  oneTimeClick = false;
+  private detachPause: (() => void) | undefined;
+
+  abstract readonly pageId: string;
+  /** Starts every timer of the schedule, from creation. */
+  protected abstract startSchedule(): void;
+
+  override created(_params: Params): void {
+    this.detachPause = attachPauseAlert(this.platform);
+    this.language = this.service.getLanguage();
+    this.sound = this.service.volume();
+    this.startSchedule();
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName(this.pageId);
+    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+  }
+
+  /** The schedule may still be running; from now on it stays silent. */
+  override left(): void {
+    this.sound = 'off';
+  }
+
+  override destroyed(): void {
+    this.detachPause?.();
+    this.timers.cancelAll();
+  }
+
+  /**
+   * A scheduled name. Whether to speak is decided when the step runs; an utterance already
+   * on its way when the child leaves is still said, as it is at most half a second off.
+   */
+  protected stepSpeak(text: string, delay = 0): void {
+    if (this.sound !== 'on') return;
+    const say = () => void this.platform.speech.speak(`${text}.`, this.language, RATE).catch(() => undefined);
+    if (delay) this.platform.scheduler.after(delay, say);
+    else say();
+  }
+
+  /** A tap on a name: heard only once the schedule is over, and one at a time. */
+  tapSpeak(text: string): void {
+    if (this.sound !== 'on' || !this.clickSpeak || this.oneTimeClick || !text) return;
+    this.oneTimeClick = true;
+    void this.platform.speech
+      .speak(`${text}.`, this.language, RATE)
+      .catch(() => undefined)
+      .then(() => (this.oneTimeClick = false));
+  }
+
+  protected unlockButtons(): void {
+    this.buttonDisabled = false;
+  }
+
+  homePage(): void {
+    if (this.buttonDisabled) return;
+    this.buttonDisabled = true;
+    void this.platform.nav.setRoot('HomePage');
+  }
+
+  replay(): void {
+    if (this.buttonDisabled) return;
+    this.buttonDisabled = true;
+    void this.platform.nav.setRoot(this.pageId);
+  }
+}
