@@ -79,3 +79,31 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('#app[data-ready="true"]')).toBeAttached();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
 }
+
+/** Holds the settings button down long enough to open the gate, as a parent would. */
+export async function longPressSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).hover();
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(page.getByText('Parental Control')).toBeVisible();
+}
+
+/** The sum the gate asks for. */
+export async function sumAsked(page: Page): Promise<number> {
+  const text = await page.locator('parental-gate-page .sum').textContent();
+  const [, a, b] = /(\d)\s+\+\s+(\d)/.exec(text ?? '')!;
+  return Number(a) + Number(b);
+}
+
+export async function typeDigits(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/** From the home screen through the gate into the settings, answering the sum. */
+export async function enterParentArea(page: Page): Promise<void> {
+  await longPressSettings(page);
+  await typeDigits(page, String(await sumAsked(page)));
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}

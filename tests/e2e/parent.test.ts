@@ -1,33 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installRecorders, openApp, played } from './fixtures';
+import { enterParentArea, installRecorders, longPressSettings, openApp, played, sumAsked, typeDigits } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/parent-${name}.png` });
-
-/** Holds the settings button down long enough to open the gate, as a parent would. */
-async function longPressSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  await expect(page.getByText('Parental Control')).toBeVisible();
-}
-
-async function sumAsked(page: Page): Promise<number> {
-  const text = await page.locator('parental-gate-page .sum').textContent();
-  const [, a, b] = /(\d)\s+\+\s+(\d)/.exec(text ?? '')!;
-  return Number(a) + Number(b);
-}
-
-async function typeDigits(page: Page, digits: string): Promise<void> {
-  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
-}
-
-async function enterParentArea(page: Page): Promise<void> {
-  await longPressSettings(page);
-  await typeDigits(page, String(await sumAsked(page)));
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-}
 
 const tunePlays = async (page: Page, file: string) => (await played(page)).filter((p) => p.src.endsWith(file) && p.loop).length;
 const paused = (page: Page) => page.evaluate(() => (window as unknown as { __paused: string[] }).__paused);

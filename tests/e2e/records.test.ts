@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { installRecorders, openApp, played } from './fixtures';
+import { enterParentArea, installRecorders, openApp, played } from './fixtures';
 
 // A browser with a fake microphone that the page may use without asking.
 test.use({
@@ -29,17 +29,6 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function enterSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  const text = await page.locator('parental-gate-page .sum').textContent();
-  const [, a, b] = /(\d)\s+\+\s+(\d)/.exec(text ?? '')!;
-  for (const d of String(Number(a) + Number(b))) await page.getByRole('button', { name: d, exact: true }).click();
-  await page.getByRole('button', { name: 'Enter' }).click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-}
 
 /** The recordings kept in the page's private storage (the data directory is its own folder there), with their sizes. */
 const deviceFiles = (page: Page) =>
@@ -70,7 +59,7 @@ const blobs = (page: Page) => page.evaluate(() => (window as unknown as { __blob
 
 test('a recorded success message is chosen, played when a FindMe level is finished, then deleted', async ({ page }) => {
   await openApp(page);
-  await enterSettings(page);
+  await enterParentArea(page);
   await page.getByRole('button', { name: 'Recordings' }).click();
   const records = page.locator('records-page');
   await expect(records.getByRole('row')).toHaveCount(2);
@@ -114,7 +103,7 @@ test('a recorded success message is chosen, played when a FindMe level is finish
   // Deleting it gives the choice back to the built-in clip and takes the file off the device.
   await game.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
-  await enterSettings(page);
+  await enterParentArea(page);
   await page.getByRole('button', { name: 'Recordings' }).click();
   await expect(records.getByRole('radio', { name: 'Use clip 3 as the success message' })).toBeChecked();
   await records.getByRole('button', { name: 'Delete clip 3' }).click();
@@ -127,7 +116,7 @@ test('a recorded success message is chosen, played when a FindMe level is finish
 
 test('the activity list keeps a text exactly as typed and the interval picked', async ({ page }) => {
   await openApp(page);
-  await enterSettings(page);
+  await enterParentArea(page);
   await page.getByRole('button', { name: 'Activity list' }).click();
   const editor = page.locator('set-activity-page');
   await expect(editor.getByRole('row')).toHaveCount(6);
@@ -148,7 +137,7 @@ test('the activity list keeps a text exactly as typed and the interval picked', 
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
-  await enterSettings(page);
+  await enterParentArea(page);
   await page.getByRole('button', { name: 'Activity list' }).click();
   await expect(editor.getByRole('row').nth(6)).toContainText(text);
   await expect(editor.getByRole('combobox', { name: 'Set duration to display Activity' })).toHaveValue('10 minutes');

@@ -18,14 +18,18 @@ export function renderActivity(view: ActivityView) {
 }
 
 export const activityStyles = css`
+  /* Inside the frame, centred over the text: on the frame's edge it ran into the screen behind. */
   .activity .heading {
     position: absolute;
-    left: 39vw;
-    top: 10vh;
+    left: 8vw;
+    width: 84vw;
+    text-align: center;
+    top: 17vh;
     margin: 0;
     font-size: 10vh;
     line-height: 1.1;
     font-weight: 700;
+    letter-spacing: 0.08em;
     color: #1d3557;
   }
   .activity .block {
