@@ -12,13 +12,15 @@ export default defineConfig({
     target: 'es2022',
     // public/assets holds the app's pictures and tunes at their own paths; keep the bundles apart.
     assetsDir: 'app',
+    // The Content Security Policy loads fonts from the app's own origin only: small font files must
+    // stay files rather than be inlined as data: URLs, or the browser refuses them.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   plugins: [
     VitePWA({
       // A new version waits until the app is next started: it never swaps code under a child mid-lesson.
       registerType: 'prompt',
       injectRegister: 'script',
-      includeAssets: ['assets/**/*', 'icons/*'],
       manifest: {
         name: 'Nimbolia',
         short_name: 'Nimbolia',

@@ -1,5 +1,6 @@
 import { createBrowserPlatform, lockLandscape, soundNeedsGesture, unlockSound } from '../platform/browser';
 import { App } from './app';
+import { DB_NAME } from './app-service';
 import { ScreenRegistry } from './registry';
 import { registerAllScreens } from './screens';
 
@@ -15,6 +16,8 @@ export async function startApp(root: HTMLElement): Promise<App> {
   let app!: App;
   const platform = createBrowserPlatform(screens, overlay, (id) => registry.create(id, app));
   app = new App(platform, registry);
+  // The database engine takes longest to load: start it now, beside the home screen's pictures.
+  void platform.openDatabase(DB_NAME).catch(() => undefined);
   lockLandscape();
   await platform.device.ready();
   if (soundNeedsGesture()) await tapToStart(root);

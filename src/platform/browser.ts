@@ -12,6 +12,8 @@ import { createBrowserSpeech } from './speech';
 /** The device layer of a real browser, drawing its screens into `screens` and dialogs into `overlay`. */
 export function createBrowserPlatform(screens: HTMLElement, overlay: HTMLElement, factory: ScreenFactory): Platform {
   const scheduler = createScheduler();
+  // One database per file: whoever asks first starts it, and everyone gets the same one.
+  const databases = new Map<string, ReturnType<typeof openDatabase>>();
   return {
     nav: createNav(screens, factory),
     scheduler,
@@ -21,7 +23,14 @@ export function createBrowserPlatform(screens: HTMLElement, overlay: HTMLElement
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
     device: createBrowserDevice(),
-    openDatabase,
+    openDatabase(name) {
+      let db = databases.get(name);
+      if (!db) {
+        db = openDatabase(name);
+        databases.set(name, db);
+      }
+      return db;
+    },
   };
 }
 

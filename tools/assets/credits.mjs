@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { SETS } from './lib/icons.mjs';
 
 const FONT = {
-  title: 'Fredoka, by Milena Brandão and Hafontia (via @fontsource/fredoka)',
+  title: 'Fredoka, copyright 2016 The Fredoka Project Authors (via @fontsource/fredoka)',
   license: 'OFL-1.1 (SIL Open Font License)',
   url: 'https://github.com/hafontia/Fredoka-One',
 };

@@ -8,7 +8,7 @@ import { CHOOSER_PICTURES, COMMON_BUTTONS, CORNER_BUTTONS, GAME_BUTTONS, GATE_BU
 
 // Pictures of things are at most this many pixels on their longer side: crisp at the sizes the
 // screens show them on a large tablet, and small enough for the whole app to stay light.
-export const THING_CAP = 820;
+export const THING_CAP = 1000;
 
 const PAD = 0.04;
 
@@ -17,7 +17,8 @@ function thingRecipe({ box: [wv, hv], art }) {
   return {
     w,
     h,
-    draw: (doc) => art(doc, { x: w * PAD, y: h * PAD, w: w * (1 - 2 * PAD), h: h * (1 - 2 * PAD) }),
+    draw: (doc) =>
+      `<g filter="${doc.rim(Math.max(3, Math.round(Math.min(w, h) * 0.012)))}">${art(doc, { x: w * PAD, y: h * PAD, w: w * (1 - 2 * PAD), h: h * (1 - 2 * PAD) })}</g>`,
   };
 }
 

@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import { readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -45,23 +45,34 @@ const USABLE_PROBE = () => {
     const drawn = imgs.length >= 19 && imgs.every((i) => i.complete && i.naturalWidth > 0);
     const app = document.getElementById('app');
     const home = app?.querySelector('home-page')?.shadowRoot?.querySelector('button#alphabets');
-    const ready = !isApp || (app.dataset.ready === 'true' && home && !home.disabled);
+    const shown = !isApp || (home && !home.disabled);
+    if (drawn && shown && window.__shownAt === undefined) window.__shownAt = performance.now();
+    // Usable: a tap does what it should, which needs the stored settings (sound on or off) in.
+    const ready = !isApp || (shown && app.dataset.ready === 'true');
     if (drawn && ready) window.__usableAt = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 };
 
-async function timeToUsable(browser, path) {
+/** A cold start (nothing cached) or a warm one (the second start, as an installed app starts). */
+async function timeToUsable(browser, path, warm = false) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
+  if (warm) {
+    await page.goto(`${BASE}/${path}`);
+    await page.waitForTimeout(1_500);
+  }
+  // The database worker's requests (its code and the WASM engine) count too: the context sees them all.
+  const requested = [];
+  context.on('request', (r) => requested.push({ url: r.url(), at: Date.now() }));
   await page.addInitScript(USABLE_PROBE);
   await page.goto(`${BASE}/${path}`);
   await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 30_000 });
-  const usableAt = await page.evaluate(() => window.__usableAt);
-  const resources = await page.evaluate((t) => performance.getEntriesByType('resource').filter((r) => r.startTime <= t).map((r) => r.name), usableAt);
+  const [usableAt, shownAt, origin] = await page.evaluate(() => [window.__usableAt, window.__shownAt, performance.timeOrigin]);
+  const resources = requested.filter((r) => r.at <= origin + usableAt).map((r) => r.url);
   await context.close();
-  return { usableAt, resources };
+  return { usableAt, shownAt, resources };
 }
 
 function fileFor(url) {
@@ -70,11 +81,19 @@ function fileFor(url) {
   return existsSync(f) ? f : null;
 }
 
+/** The database worker's own code and the WASM engine: needed before the settings can be read. */
+function workerFiles() {
+  const dir = join(dist, 'app');
+  return readdirSync(dir)
+    .filter((f) => /^db\.worker-.*\.js$/.test(f) || /^sqlite3-.*\.wasm$/.test(f))
+    .map((f) => join(dir, f));
+}
+
 function bytesBefore(resources) {
   const sum = { js: 0, jsGzip: 0, wasm: 0, assets: 0 };
-  for (const url of new Set(resources)) {
-    const f = fileFor(url);
-    if (!f) continue;
+  // The page's own requests, and the worker's, which the browser does not show to the page.
+  const files = new Set([...resources.map(fileFor).filter(Boolean), ...workerFiles()]);
+  for (const f of files) {
     const size = statSync(f).size;
     if (f.endsWith('.js')) {
       sum.js += size;
@@ -100,8 +119,15 @@ async function metrics(cdp) {
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
 }
 
-/** Every shadow-DOM button by its accessible name, as a child would find it. */
-const tap = (page, name) => page.getByRole('button', { name, exact: true }).first().click({ timeout: 10_000 });
+/**
+ * A tap on a button by its accessible name. Dispatched rather than clicked: the lessons' controls
+ * keep moving gently, and the benchmark must not wait for them to stand still.
+ */
+async function tap(scope, name) {
+  const button = scope.getByRole('button', { name, exact: true }).first();
+  await button.waitFor({ state: 'attached', timeout: 10_000 });
+  await button.dispatchEvent('click');
+}
 
 async function stepThroughLessons(browser) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -112,24 +138,24 @@ async function stepThroughLessons(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const samples = [];
-  const step = async (kind, count) => {
+  const step = async (scope, count) => {
     for (let i = 0; i < count; i++) {
       await page.clock.runFor(13_000);
-      await tap(page, 'Next');
+      await tap(scope, 'Next');
       if (samples.length === 0 && i === 19) samples.push(await metrics(cdp));
     }
   };
   await tap(page, 'Alphabets');
   await page.clock.runFor(2_000);
-  await tap(page, 'A');
-  await step('letter', 100);
+  await tap(page.locator('letters-index-page'), 'A');
+  await step(page.locator('letter-words-page'), 100);
   await page.clock.runFor(13_000);
-  await tap(page, 'Home');
+  await tap(page.locator('letter-words-page'), 'Home');
   await page.clock.runFor(1_000);
   await tap(page, 'Numbers');
   await page.clock.runFor(2_000);
-  await tap(page, '1');
-  await step('number', 100);
+  await tap(page.locator('numbers-index-page'), '1');
+  await step(page.locator('number-page'), 100);
   const last = await metrics(cdp);
   await context.close();
   return { first: samples[0], last };
@@ -158,13 +184,20 @@ async function longestTasks(browser) {
     await tap(page, 'K');
     await page.waitForTimeout(13_000);
   });
-  await tap(page, 'Home');
+  await tap(page.locator('letter-words-page'), 'Home');
   await page.waitForTimeout(1_000);
   const findMe = await measure(async () => {
     await tap(page, 'FindMe');
     await page.waitForTimeout(2_500);
-    await page.locator('find-me-index-page').getByRole('button').first().click();
-    await page.waitForTimeout(8_000);
+    await tap(page.locator('find-me-index-page'), 'Alphabets');
+    await page.waitForTimeout(3_000);
+    const game = page.locator('find-me-page');
+    const copies = game.getByRole('button', { name: 'A', exact: true });
+    for (let i = (await copies.count()) - 1; i >= 0; i--) {
+      await copies.nth(i).dispatchEvent('click');
+      await page.waitForTimeout(700);
+    }
+    await page.waitForTimeout(3_000);
   });
   await context.close();
   return { letter, findMe };
@@ -186,24 +219,34 @@ async function main() {
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
     });
     const app = [];
+    const shown = [];
     const floor = [];
+    const warmApp = [];
+    const warmFloor = [];
     let loaded = [];
     for (let i = 0; i < RUNS; i++) {
       floor.push((await timeToUsable(browser, 'bench-floor.html')).usableAt);
       const run = await timeToUsable(browser, '');
       app.push(run.usableAt);
+      shown.push(run.shownAt);
       loaded = run.resources;
+      warmFloor.push((await timeToUsable(browser, 'bench-floor.html', true)).usableAt);
+      warmApp.push((await timeToUsable(browser, '', true)).usableAt);
     }
     const bytes = bytesBefore(loaded);
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
     const rows = [
-      ['home screen usable (median of ' + RUNS + ')', `${median(app).toFixed(0)} ms`, ''],
-      ['static floor: background and 18 pictures', `${median(floor).toFixed(0)} ms`, ''],
-      ['ratio app / floor', (median(app) / median(floor)).toFixed(2), 'at most 1.5'],
+      [`cold start: home drawn, buttons enabled (median of ${RUNS})`, `${median(shown).toFixed(0)} ms`, ''],
+      ['cold start: home usable, settings in', `${median(app).toFixed(0)} ms`, ''],
+      ['cold start: static floor (background, 18 pictures)', `${median(floor).toFixed(0)} ms`, ''],
+      ['cold start: ratio usable / floor', (median(app) / median(floor)).toFixed(2), 'at most 1.5'],
+      ['warm start: home usable, settings in', `${median(warmApp).toFixed(0)} ms`, ''],
+      ['warm start: static floor', `${median(warmFloor).toFixed(0)} ms`, ''],
+      ['warm start: ratio usable / floor', (median(warmApp) / median(warmFloor)).toFixed(2), 'at most 1.5'],
       ['JavaScript before usable (gzip)', kb(bytes.jsGzip), 'at most 150 KB'],
       ['JavaScript before usable (raw)', kb(bytes.js), ''],
-      ['WASM before usable', kb(bytes.wasm), ''],
+      ['WASM before usable (database worker)', kb(bytes.wasm), ''],
       ['other assets before usable', kb(bytes.assets), ''],
       ['precache total', mb(precacheBytes()), 'at most 20 MB'],
     ];

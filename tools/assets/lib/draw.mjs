@@ -43,6 +43,15 @@ export class Doc {
     return `url(#${id})`;
   }
 
+  /** A white sticker rim around whatever the group draws, so dark pictures stand out on dark screens. */
+  rim(radius, colour = '#ffffff') {
+    const id = this.id('rim');
+    this.defs.push(
+      `<filter id="${id}" x="-10%" y="-10%" width="120%" height="120%"><feMorphology in="SourceAlpha" operator="dilate" radius="${radius}" result="grown"/><feFlood flood-color="${colour}"/><feComposite in2="grown" operator="in" result="edge"/><feMerge><feMergeNode in="edge"/><feMergeNode in="SourceGraphic"/></feMerge></filter>`,
+    );
+    return `url(#${id})`;
+  }
+
   blur(sd) {
     const id = this.id('bl');
     this.defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`);

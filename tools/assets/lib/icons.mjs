@@ -1,6 +1,7 @@
 // Emoji and icon sets from the npm registry, in Iconify's JSON form: one file per set holding each
 // picture's SVG body. Every picture taken from a set is logged, so the credits can name it.
 import { createRequire } from 'node:module';
+import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
 
@@ -19,15 +20,15 @@ export const SETS = {
   },
   twemoji: {
     pkg: '@iconify-json/twemoji',
-    title: 'Twemoji, Twitter, Inc. and other contributors',
+    title: 'Twemoji, Twitter, Inc. and other contributors (jdecked/twemoji)',
     license: 'CC-BY-4.0',
-    url: 'https://github.com/twitter/twemoji',
+    url: 'https://github.com/jdecked/twemoji',
   },
   openmoji: {
     pkg: '@iconify-json/openmoji',
     title: 'OpenMoji, HfG Schwäbisch Gmünd and contributors',
     license: 'CC-BY-SA-4.0',
-    url: 'https://openmoji.org',
+    url: 'https://github.com/hfg-gmuend/openmoji',
   },
   gameicons: {
     pkg: '@iconify-json/game-icons',
@@ -73,6 +74,46 @@ function lookup(key, name) {
   };
 }
 
+const boxes = new Map();
+
+/**
+ * The part of the picture's canvas that it actually paints, found from a small rendering (geometry
+ * boxes miss filters and strokes), with a small margin.
+ */
+function contentBox(key, name) {
+  const k = `${key}:${name}`;
+  if (!boxes.has(k)) {
+    const ic = lookup(key, name);
+    const size = 256;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${ic.left} ${ic.top} ${ic.width} ${ic.height}" width="${size}" height="${size}" overflow="visible">${ic.body.replace(/currentColor/g, '#000')}</svg>`;
+    const img = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render();
+    const { width, height } = img;
+    const px = img.pixels;
+    let x0 = width;
+    let y0 = height;
+    let x1 = -1;
+    let y1 = -1;
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        if (px[(y * width + x) * 4 + 3] > 8) {
+          if (x < x0) x0 = x;
+          if (x > x1) x1 = x;
+          if (y < y0) y0 = y;
+          if (y > y1) y1 = y;
+        }
+      }
+    }
+    const sx = ic.width / width;
+    const sy = ic.height / height;
+    const m = Math.max(ic.width, ic.height) * 0.02;
+    boxes.set(
+      k,
+      x1 < 0 ? [ic.left, ic.top, ic.width, ic.height] : [ic.left + x0 * sx - m, ic.top + y0 * sy - m, (x1 - x0 + 1) * sx + 2 * m, (y1 - y0 + 1) * sy + 2 * m],
+    );
+  }
+  return boxes.get(k);
+}
+
 /** Ids inside one picture are made unique per picture, so several can share one document. */
 function prefixIds(body, prefix) {
   return body
@@ -84,8 +125,8 @@ function prefixIds(body, prefix) {
 /**
  * The picture as an SVG element placed in the box (x, y, w, h), keeping its proportions.
  * Options: `recolor(hex) -> hex` maps every colour of the picture; `fill` paints a single-colour
- * icon (game-icons are drawn in currentColor); `flip` mirrors it; `note` tells the credits what
- * was changed.
+ * icon (game-icons are drawn in currentColor); `flip` mirrors it; `crop: 'auto'` trims the
+ * set's padding so the thing fills its box; `note` tells the credits what was changed.
  */
 let variants = 0;
 
@@ -101,7 +142,7 @@ export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = fals
   if (recolor) body = recolorBody(body, recolor);
   if (filter) body = filter(body);
   if (attrs) body = `<g ${attrs}>${body}</g>`;
-  const vb = crop ?? [ic.left, ic.top, ic.width, ic.height];
+  const vb = crop === 'auto' ? contentBox(key, name) : crop ?? [ic.left, ic.top, ic.width, ic.height];
   const boxW = w ?? h;
   const boxH = h ?? w;
   const cx = x + boxW / 2;
@@ -124,7 +165,7 @@ export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = fals
  * dark rim keeps it apart from any background.
  */
 export function twoTone(key, name, box, { fill, light, rim, hole = 26, rimWidth = 14, note, flip } = {}) {
-  const base = { ...box, flip, note };
+  const base = { ...box, flip, note, crop: 'auto' };
   return [
     icon(key, name, { ...base, fill: rim, attrs: `stroke="${rim}" stroke-width="${hole + rimWidth}" stroke-linejoin="round"` }),
     icon(key, name, { ...base, fill: light, attrs: `stroke="${light}" stroke-width="${hole}" stroke-linejoin="round"` }),

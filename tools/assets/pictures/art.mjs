@@ -2,8 +2,8 @@
 // drawing, each placed into the picture's box { x, y, w, h }.
 import { icon, iconAspect, twoTone } from '../lib/icons.mjs';
 
-/** One picture from a set, fitted into the box. */
-export const emoji = (set, name, opts = {}) => (_doc, box) => icon(set, name, { ...box, ...opts });
+/** One picture from a set, trimmed of its padding and fitted into the box. */
+export const emoji = (set, name, opts = {}) => (_doc, box) => icon(set, name, { crop: 'auto', ...box, ...opts });
 
 /** A game-icons silhouette coloured as a two-tone sticker; `fill` may be a function of the doc (for gradients). */
 export const sticker = (name, { fill, light, rim, hole, rimWidth, note, flip }) => (doc, box) =>

@@ -197,6 +197,8 @@ export const BOARDS = {
 
 // The week: seven slots across the top where the day names land, each with a column below.
 const DAY_COLOURS = ['#fecaca', '#fed7aa', '#fef08a', '#bbf7d0', '#bae6fd', '#c7d2fe', '#f5d0fe'];
+// Sunday's name is red, Monday's white, then purple, pink, indigo, orange-red and blue.
+const SLOT_FOR_DAY = ['#fffbeb', '#1e3a8a', '#fdf4ff', '#ffffff', '#eef2ff', '#fffbeb', '#eff6ff'];
 
 export const CALENDAR = {
   'days/Days.png': {
@@ -205,11 +207,13 @@ export const CALENDAR = {
     draw: (doc) => {
       const W = 1600;
       const H = 852;
-      const parts = [tile(doc, { x: 6, y: 6, w: W - 12, h: H - 12, r: 50, colour: '#0ea5e9', rimWidth: 10 })];
+      const parts = [tile(doc, { x: 4, y: 4, w: W - 8, h: H - 8, r: 44, colour: '#0ea5e9', rimWidth: 8 })];
       for (let i = 0; i < 7; i += 1) {
         const cx = (0.068 + i * 0.1435) * W;
-        const sw = 0.132 * W;
-        parts.push(rrect(cx - sw / 2, 0.03 * H, sw, 0.1 * H, 22, 'fill="#1e3a8a" fill-opacity="0.8" stroke="#ffffff" stroke-width="5"'));
+        const sw = 0.118 * W;
+        // Each slot is light behind a dark name and dark behind Monday's white one.
+        const slot = SLOT_FOR_DAY[i];
+        parts.push(rrect(cx - sw / 2, 0.03 * H, sw, 0.1 * H, 22, `fill="${slot}" stroke="#ffffff" stroke-width="5"`));
         parts.push(rrect(cx - sw / 2, 0.17 * H, sw, 0.78 * H, 26, `fill="${DAY_COLOURS[i]}" stroke="#ffffff" stroke-width="6"`));
         const g = glyphInBox(String(i + 1), { x: cx - sw * 0.3, y: 0.4 * H, w: sw * 0.6, h: 0.3 * H, weight: 700 });
         parts.push(`<path d="${g.d}" fill="${darken(DAY_COLOURS[i], 0.35)}" opacity="0.55"/>`);
@@ -230,7 +234,7 @@ export const CALENDAR = {
         const col = i % 6;
         const cx = (0.075 + col * 0.17) * W;
         const cy = (row ? 0.835 : 0.27) * H;
-        const cw = 0.156 * W;
+        const cw = 0.145 * W;
         const chh = 0.32 * H;
         const c = colours[i];
         parts.push(tile(doc, { x: cx - cw / 2, y: cy - chh / 2, w: cw, h: chh, r: 26, colour: c, rimWidth: 6 }));

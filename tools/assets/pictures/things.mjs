@@ -300,7 +300,7 @@ export const THINGS = {
   'LettersAV/Letters/U/Uniform.png': { box: [35, 48], art: d.uniform },
   'LettersAV/Letters/U/Unzip.png': { box: [25, 40], art: d.unzip },
   'LettersAV/Letters/U/Uturn.png': { box: [25, 40], art: d.uTurn },
-  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: F('minibus') },
+  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: N('minibus') },
   'LettersAV/Letters/V/Vegetables.png': {
     box: [35, 48],
     art: group(

@@ -13,8 +13,8 @@ const SYMBOLS = {
   back: path('M14 50 L50 16 L50 36 L86 36 L86 64 L50 64 L50 84 Z', `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`),
   next: path('M86 50 L50 16 L50 36 L14 36 L14 64 L50 64 L50 84 Z', `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`),
   replay: [
-    path('M74 34 A30 30 0 1 0 80 58', 'fill="none" stroke="#ffffff" stroke-width="13" stroke-linecap="round"'),
-    path('M60 16 L90 22 L80 50 Z', `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`),
+    path('M80 54 A30 30 0 1 1 50 24', 'fill="none" stroke="#ffffff" stroke-width="13" stroke-linecap="round"'),
+    path('M48 6 L72 24 L48 42 Z', `${WHITE} stroke="#ffffff" stroke-width="6" stroke-linejoin="round"`),
   ].join(''),
   close: path('M26 26 L74 74 M74 26 L26 74', 'stroke="#ffffff" stroke-width="15" stroke-linecap="round"'),
 };
