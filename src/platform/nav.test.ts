@@ -74,4 +74,17 @@ describe('screen stack', () => {
     ]);
     expect(nav.modals).toHaveLength(0);
   });
+
+  it('only the top screen can be reached while modals are up', async () => {
+    const { nav, host } = recorder();
+    await nav.setRoot('Home');
+    const pages = host.querySelector<HTMLElement>('.nav-pages')!;
+    const first = await nav.present('Card');
+    const second = await nav.present('Gate');
+    expect([pages.inert, first.inert, second.inert]).toEqual([true, true, false]);
+    await nav.dismiss(second);
+    expect([pages.inert, first.inert]).toEqual([true, false]);
+    await nav.dismiss(first);
+    expect(pages.inert).toBe(false);
+  });
 });

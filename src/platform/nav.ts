@@ -59,6 +59,14 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
     });
   }
 
+  /** Only the screen on top can be reached: by touch, by keyboard and by a screen reader. */
+  function onlyTopReachable(): void {
+    pagesLayer.inert = modals.length > 0;
+    modals.forEach((m, i) => {
+      m.inert = i !== modals.length - 1;
+    });
+  }
+
   async function make(id: string, params: Params): Promise<Screen> {
     const screen = await factory(id);
     screen.screenId = id;
@@ -93,6 +101,7 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
         stack.push(screen);
         pagesLayer.append(screen);
         showOnlyTop();
+        onlyTopReachable();
         const topModal = oldModals[oldModals.length - 1];
         (topModal ?? oldPages[oldPages.length - 1])?.left?.();
         screen.entered?.();
@@ -129,6 +138,7 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
         screen.classList.add('modal');
         modals.push(screen);
         modalLayer.append(screen);
+        onlyTopReachable();
         screen.entered?.();
         return screen;
       }),
@@ -138,6 +148,7 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
         const i = modals.indexOf(screen);
         if (i < 0) return;
         modals.splice(i, 1);
+        onlyTopReachable();
         screen.left?.();
         destroy(screen);
       }),
