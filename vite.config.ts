@@ -38,11 +38,13 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,mp3,gif,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,mp3,gif,webmanifest,md}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         skipWaiting: false,
         clientsClaim: false,
         navigateFallback: 'index.html',
+        // The app's own files (the picture credits) open as they are, never as the app.
+        navigateFallbackDenylist: [/\/assets\//],
       },
     }),
   ],

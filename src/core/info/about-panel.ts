@@ -21,6 +21,9 @@ export function renderAbout({ versionNumber, makerWebUrl, supportEmail }: AboutD
       <tr>
         <td>${'Email:\u00a0  '}<a href=${`mailto:${supportEmail}`}>${supportEmail}</a></td>
       </tr>
+      <tr>
+        <td class="credits"><a href="assets/CREDITS.md" target="_blank" rel="noopener noreferrer">Picture and sound credits</a></td>
+      </tr>
     </tbody>
   </table>`;
 }
@@ -40,5 +43,9 @@ export const aboutStyles = css`
   }
   .about a {
     color: #0b4fa8;
+  }
+  /* The open picture sets ask to be named: their credits are one tap away. */
+  .about .credits {
+    font-size: 3vh;
   }
 `;

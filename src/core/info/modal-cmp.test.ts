@@ -31,6 +31,8 @@ describe('information pop-up', () => {
     const mail = popup.shadowRoot!.querySelector('a')!;
     expect(mail.getAttribute('href')).toBe(`mailto:${config.supportEmail}`);
     expect(mail.textContent).toBe(config.supportEmail);
+    const credits = popup.shadowRoot!.querySelector('a[href="assets/CREDITS.md"]')!;
+    expect(credits.getAttribute('rel')).toContain('noopener');
     expect(popup.shadowRoot!.querySelector('.note')).toBeNull();
   });
 
