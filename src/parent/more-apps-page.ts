@@ -1,11 +1,11 @@
 import { css, html } from 'lit';
+import { pausedAlert } from '../core/pause';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { MORE_APPS } from './more-apps-data';
 import { popupStyles } from './parent-styles';
 
-export const PAUSED_MESSAGE = 'PAUSED! : Click OK to Resume.';
 
 /** The maker's other apps, coming soon. The screen behind stays undimmed. */
 export class MoreAppsPage extends ScreenElement {
@@ -65,7 +65,7 @@ export class MoreAppsPage extends ScreenElement {
     void device.ready().then(() => {
       if (this.gone) return;
       this.detach.push(
-        device.onPause(() => void dialogs.blockingAlert(PAUSED_MESSAGE)),
+        device.onPause(() => pausedAlert(dialogs)),
         device.onResume(() => undefined),
       );
     });

@@ -2,6 +2,7 @@ import { css, html } from 'lit';
 import { config } from '../../config';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
+import { pausedAlert } from '../pause';
 import { defineScreen } from '../registry';
 import { ScreenElement } from '../screen';
 import type { TimerHandle } from '../../platform/scheduler';
@@ -106,7 +107,7 @@ export class ModalCmp extends ScreenElement {
     this.activityName = String(params.activity ?? '');
     void device.ready().then(() => {
       if (this.ended) return;
-      this.offPause = device.onPause(() => void dialogs.blockingAlert('PAUSED! : Click OK to Resume.'));
+      this.offPause = device.onPause(() => pausedAlert(dialogs));
     });
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));

@@ -3,7 +3,7 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pauseAlert } from '../shared/pause';
+import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
@@ -54,7 +54,7 @@ export class FindMePage extends ScreenElement {
   override created(params: Params): void {
     const { device, media } = this.platform;
     void device.ready().then(() => {
-      this.unsubscribe.push(device.onPause(() => pauseAlert(this.platform.dialogs)));
+      this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
     });
     this.language = this.service.getLanguage();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());

@@ -3,7 +3,7 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pauseAlert } from '../shared/pause';
+import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { lineKeyframes } from './link-animations';
 import { LINE_ROW_TOPS, MARKS, clearMarks, drawLink, emptyLinks, type LinkState, type MarkBoard, type Row, type Side } from './link-drawing';
@@ -84,7 +84,7 @@ export class MatchMePage extends ScreenElement {
   override created(params: Params): void {
     const { device, media } = this.platform;
     void device.ready().then(() => {
-      this.unsubscribe.push(device.onPause(() => pauseAlert(this.platform.dialogs)));
+      this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
     });
     this.sound = this.service.volume();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pauseAlert } from './pause';
+import { pausedAlert } from '../../core/pause';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
@@ -112,7 +112,7 @@ export abstract class GameChooserPage extends ScreenElement {
       this.unsubscribe.push(
         device.onPause(() => {
           clips.stop(channel);
-          pauseAlert(this.platform.dialogs);
+          pausedAlert(this.platform.dialogs);
         }),
       );
     });

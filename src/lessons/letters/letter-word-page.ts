@@ -5,7 +5,7 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { letterPicture } from './letters-data';
-import { holdWhilePaused } from './pause-alert';
+import { holdWhilePaused } from '../../core/pause';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
 
 const CLOSES_AFTER = 10000;

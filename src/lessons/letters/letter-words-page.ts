@@ -7,7 +7,7 @@ import { lessonStyles } from './lesson-styles';
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
 import { cardSentence, letterIntro, letterTap, nextLetter, pictureFor, previousLetter, toLetter, wordPhrase } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
-import { holdWhilePaused } from './pause-alert';
+import { holdWhilePaused } from '../../core/pause';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;

@@ -1,92 +1,24 @@
-import { css, html } from 'lit';
+import { css } from 'lit';
 import { defineScreen } from '../../core/registry';
-import { ScreenElement } from '../../core/screen';
-import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { chooserSpots, LETTER_ROWS } from './choosers-data';
-import { lessonStyles } from './lesson-styles';
+import { LessonChooser, type ChooserSetup } from './lesson-chooser';
 import { ALPHABET, type Letter } from './letters-data';
-import { holdWhilePaused } from './pause-alert';
-
-const TUNE = 'assets/media/audio/BGMusic1.mp3';
-const SPOTS = chooserSpots(LETTER_ROWS);
 
 /** The chooser of the alphabet: A to Z as big coloured buttons, with the tune on "audio2". */
-export class LettersIndexPage extends ScreenElement {
-  static override properties = { leaving: { state: true } };
-  static override styles = [
-    screenStyles,
-    imageButtonStyles,
-    lessonStyles,
-    css`
-      .home {
-        left: 2vw;
-        top: 4vh;
-      }
-      .choice {
-        font-size: 17vh;
-        min-width: 9vw;
-        text-align: left;
-      }
-    `,
-  ];
+export class LettersIndexPage extends LessonChooser<Letter> {
+  static override styles = [...LessonChooser.styles, css`.choice { min-width: 9vw; }`];
 
-  /** Set by the first letter tapped, so a second quick tap cannot open a second page. */
-  leaving = false;
-  private detachPause: (() => void) | undefined;
-
-  override created(): void {
-    const { clips } = this.platform;
-    this.detachPause = holdWhilePaused(this.platform, () => clips.stop('audio2'));
-    void clips
-      .preload('audio2', TUNE)
-      .then(() => this.playAudio())
-      .catch(() => undefined);
-  }
-
-  override entered(): void {
-    this.service.setCurrentPageName('LettersIndexPage');
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-  }
-
-  /** The tune plays on into the home screen, which is told so and starts no second loop. */
-  homePage(): void {
-    void this.platform.nav.setRoot('HomePage', { pgName: 'LettersIndexPage' });
-  }
+  protected readonly setup: ChooserSetup<Letter> = {
+    id: 'LettersIndexPage',
+    channel: 'audio2',
+    items: ALPHABET,
+    spots: chooserSpots(LETTER_ROWS),
+    stopTuneOnPause: true,
+    lesson: (letter) => ['LetterWordsPage', { letter }],
+  };
 
   gotoLetterMain(letter: Letter): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    const { clips, nav } = this.platform;
-    clips.unload('audio2');
-    void nav.push('LetterWordsPage', { letter }).then(() => nav.remove(this));
-  }
-
-  playAudio(): void {
-    if (this.service.bgMusic() === 'on') this.platform.clips.loop('audio2');
-  }
-
-  override render() {
-    return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
-      <button class="image nav home" aria-label="Home" @click=${() => this.homePage()}>
-        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
-      </button>
-      ${ALPHABET.map(
-        (letter, i) => html`<button
-          class="text choice outlined"
-          id=${`btn${letter}`}
-          style="left:${SPOTS[i].left}vw;top:${SPOTS[i].top}vh;color:${SPOTS[i].colour}"
-          ?disabled=${this.leaving}
-          @click=${() => this.gotoLetterMain(letter)}
-        >
-          ${letter}
-        </button>`,
-      )}
-    `;
+    this.choose(letter);
   }
 }
 

@@ -7,7 +7,7 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
-import { holdWhilePaused } from './pause-alert';
+import { holdWhilePaused } from '../../core/pause';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;

@@ -1,7 +1,7 @@
 import type { PropertyDeclarations } from 'lit';
 import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { attachPauseAlert } from './pause-alert';
+import { holdWhilePaused } from '../../../core/pause';
 
 const RATE = 0.5;
 
@@ -24,7 +24,7 @@ export abstract class PresentationPage extends ScreenElement {
   protected abstract startSchedule(): void;
 
   override created(_params: Params): void {
-    this.detachPause = attachPauseAlert(this.platform);
+    this.detachPause = holdWhilePaused(this.platform);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
     this.startSchedule();

@@ -1,7 +1,7 @@
 import type { PropertyDeclarations } from 'lit';
 import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { attachPauseAlert } from './pause-alert';
+import { holdWhilePaused } from '../../../core/pause';
 import { chooseItem } from './stepping';
 
 const RATE = 0.5;
@@ -35,7 +35,7 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override created(params: Params): void {
-    this.detachPause = attachPauseAlert(this.platform);
+    this.detachPause = holdWhilePaused(this.platform);
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();

@@ -1,0 +1,104 @@
+import { css, html } from 'lit';
+import type { Params } from '../../platform/nav';
+import { ScreenElement } from '../../core/screen';
+import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import type { chooserSpots } from './choosers-data';
+import { lessonStyles } from './lesson-styles';
+import { holdWhilePaused } from '../../core/pause';
+
+const TUNE = 'assets/media/audio/BGMusic1.mp3';
+
+/** What sets the letters chooser and the numbers chooser apart. */
+export interface ChooserSetup<T extends string | number> {
+  id: string;
+  channel: string;
+  items: readonly T[];
+  spots: ReturnType<typeof chooserSpots>;
+  /** The letters chooser silences its tune while the app is away; the numbers chooser does not. */
+  stopTuneOnPause: boolean;
+  /** The lesson page a choice opens, with its parameters. */
+  lesson(item: T): [id: string, params: Params];
+}
+
+/** A chooser of big coloured letters or numerals over the home tune on its own channel. */
+export abstract class LessonChooser<T extends string | number> extends ScreenElement {
+  static override properties = { leaving: { state: true } };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    lessonStyles,
+    css`
+      .home {
+        left: 2vw;
+        top: 4vh;
+      }
+      .choice {
+        font-size: 17vh;
+        text-align: left;
+      }
+    `,
+  ];
+
+  protected abstract readonly setup: ChooserSetup<T>;
+  /** Set by the first choice tapped, so a second quick tap cannot open a second page. */
+  leaving = false;
+  private detachPause: (() => void) | undefined;
+
+  override created(): void {
+    const { clips } = this.platform;
+    const { channel, stopTuneOnPause } = this.setup;
+    this.detachPause = holdWhilePaused(this.platform, stopTuneOnPause ? () => clips.stop(channel) : undefined);
+    void clips
+      .preload(channel, TUNE)
+      .then(() => this.playAudio())
+      .catch(() => undefined);
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName(this.setup.id);
+    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+  }
+
+  override destroyed(): void {
+    this.detachPause?.();
+  }
+
+  /** The tune plays on into the home screen, which is told so and starts no second loop. */
+  homePage(): void {
+    void this.platform.nav.setRoot('HomePage', { pgName: this.setup.id });
+  }
+
+  choose(item: T): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    const { clips, nav } = this.platform;
+    clips.unload(this.setup.channel);
+    const [id, params] = this.setup.lesson(item);
+    void nav.push(id, params).then(() => nav.remove(this));
+  }
+
+  playAudio(): void {
+    if (this.service.bgMusic() === 'on') this.platform.clips.loop(this.setup.channel);
+  }
+
+  override render() {
+    const { items, spots } = this.setup;
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
+      <button class="image nav home" aria-label="Home" @click=${() => this.homePage()}>
+        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
+      </button>
+      ${items.map(
+        (item, i) => html`<button
+          class="text choice outlined"
+          id=${`btn${item}`}
+          style="left:${spots[i].left}vw;top:${spots[i].top}vh;color:${spots[i].colour}"
+          ?disabled=${this.leaving}
+          @click=${() => this.choose(item)}
+        >
+          ${item}
+        </button>`,
+      )}
+    `;
+  }
+}
