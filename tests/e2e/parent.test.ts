@@ -135,7 +135,8 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
   await page.getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('dialog', { name: 'About' });
   await expect(about).toContainText('App Version:');
-  await expect(about.getByRole('link')).toHaveAttribute('href', /^mailto:/);
+  await expect(about.getByRole('link', { name: 'support@nimbolia.app' })).toHaveAttribute('href', /^mailto:/);
+  await expect(about.getByRole('link', { name: 'Picture and sound credits' })).toHaveAttribute('rel', /noopener/);
   await page.waitForTimeout(1600);
   await shot(page, 'about');
   await about.getByRole('button', { name: 'Close' }).click();
