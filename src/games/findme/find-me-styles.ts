@@ -20,6 +20,9 @@ export const findMeStyles = css`
     line-height: 1;
     opacity: 1;
     text-shadow: 0 0.3vh 0 rgba(0, 0, 0, 0.25);
+    /* A dark edge keeps white, yellow and aqua items readable on the light boards. */
+    -webkit-text-stroke: 0.7vh #1d3557;
+    paint-order: stroke fill;
   }
   .item.letters {
     letter-spacing: -0.5vw;
