@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import type { Database, Row, SqlParam } from '../platform/database';
+import type { Database, Row, SqlParam, Statement } from '../platform/database';
 import type { TimerHandle } from '../platform/scheduler';
 import { type Counters, type Game, GAME_CATEGORIES, percentage, raiseCounter, remarkFor } from './progress-rules';
 
@@ -321,8 +321,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.alpha.includes(letter)) return;
       this.alpha.push(letter);
-      this.database?.executeSql('INSERT INTO alphanumeric(Alphabets) VALUES(?)', [letter]).catch(debugLog);
-      this.countShown(topic, this.alpha.length);
+      this.recordShown(topic, { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] }, this.alpha.length);
     });
   }
 
@@ -330,8 +329,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.numbers.some((n) => Number(n) === Number(value))) return;
       this.numbers.push(String(value));
-      this.database?.executeSql('INSERT INTO alphanumeric(Numbers) VALUES(?)', [String(value)]).catch(debugLog);
-      this.countShown(topic, this.numbers.length);
+      this.recordShown(topic, { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [String(value)] }, this.numbers.length);
     });
   }
 
@@ -366,32 +364,42 @@ export class AppService {
       .catch(debugLog);
   }
 
-  private countShown(topic: string, count: number): void {
-    if (count <= this.max) this.applyPercentage(topic, count);
-    else this.writeComplete(topic);
+  /**
+   * A letter or number shown for the first time, and the topic's new percentage, are written
+   * together: a page closed between the two must not keep the letter without its progress.
+   */
+  private recordShown(topic: string, insert: Statement, count: number): void {
+    const progress = count <= this.max ? this.percentageWrite(topic, count) : completeWrite(topic);
+    this.database?.executeBatch(progress ? [insert, progress] : [insert]).catch(debugLog);
   }
 
   private applyPercentage(topic: string, count: number): void {
+    const write = this.percentageWrite(topic, count);
+    if (write) this.database?.executeSql(write.sql, write.params).catch(debugLog);
+  }
+
+  /** The only-raise write for a count, or nothing when the percentage does not rise. */
+  private percentageWrite(topic: string, count: number): Statement | null {
     const p = percentage(count, this.max);
     this.setRemarks(p);
-    if (p > this.present) {
-      // The stored value is checked again in the statement itself: reports that were read before
-      // an earlier one was written must not lower what that one stored.
-      this.database
-        ?.executeSql(' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?', [
-          String(p),
-          String(100 - p),
-          this.remark,
-          topic,
-          p,
-        ])
-        .catch(debugLog);
-    }
+    if (p <= this.present) return null;
+    // The stored value is checked again in the statement itself: reports that were read before
+    // an earlier one was written must not lower what that one stored.
+    return {
+      sql: ' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?',
+      params: [String(p), String(100 - p), this.remark, topic, p],
+    };
   }
 
   private writeComplete(topic: string): void {
-    this.database?.executeSql(' UPDATE progress  SET Completed =100  WHERE Topic=?', [topic]).catch(debugLog);
+    const write = completeWrite(topic);
+    this.database?.executeSql(write.sql, write.params).catch(debugLog);
   }
+}
+
+/** Past the topic's total, only the percentage is set, to 100. */
+function completeWrite(topic: string): Statement {
+  return { sql: ' UPDATE progress  SET Completed =100  WHERE Topic=?', params: [topic] };
 }
 
 /** An error as JSON text that keeps its code and message. */

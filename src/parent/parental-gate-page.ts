@@ -48,6 +48,8 @@ export class ParentalGatePage extends ScreenElement {
         top: 8vh;
         width: 4vw;
         height: 4vw;
+        /* Above the full-width heading, which otherwise takes the taps meant for it. */
+        z-index: 1;
       }
       .icon {
         position: absolute;

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { config } from '../config';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
@@ -21,6 +21,7 @@ const MUSIC_DELAY_MS = 500;
 
 /** The hub of the parent area: sound, music and voice, and the way to every parent screen. */
 export class SettingsPage extends ScreenElement {
+  static override properties = { noVoice: { state: true } };
   static override styles = [
     screenStyles,
     imageButtonStyles,
@@ -38,6 +39,19 @@ export class SettingsPage extends ScreenElement {
         -webkit-text-stroke: 0.12vh #000;
         pointer-events: none;
       }
+      .no-voice {
+        position: absolute;
+        left: 20vw;
+        right: 20vw;
+        bottom: 2vh;
+        margin: 0;
+        padding: 1vh 1.5vw;
+        border-radius: 1.5vh;
+        background: #fff;
+        color: #1d3557;
+        font-size: 2.8vh;
+        text-align: center;
+      }
     `,
   ];
 
@@ -52,6 +66,7 @@ export class SettingsPage extends ScreenElement {
   readonly note = 'note';
   private detachPause: (() => void) | undefined;
   private gone = false;
+  noVoice = false;
 
   override created(): void {
     const { device, clips } = this.platform;
@@ -67,6 +82,9 @@ export class SettingsPage extends ScreenElement {
     this.soundTick = this.volume === 'on';
     this.musicTick = this.bgVol === 'on';
     service.setCurrentPageName('SettingsPage');
+    void this.platform.speech.hasVoice().then((voice) => {
+      if (!this.gone) this.noVoice = !voice;
+    });
     void clips.preload('audio6', SETTINGS_TUNE).catch(() => undefined);
     this.timers.after(MUSIC_DELAY_MS, () => {
       this.bgVol = service.bgMusic();
@@ -216,6 +234,9 @@ export class SettingsPage extends ScreenElement {
           <img src=${asset(b.picture)} alt="" />
         </button>`,
       )}
+      ${this.noVoice
+        ? html`<p class="no-voice" role="note">This device has no voice to read aloud, so the lessons will be silent. Add a text-to-speech voice in the device's settings.</p>`
+        : nothing}
     `;
   }
 }

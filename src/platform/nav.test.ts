@@ -87,4 +87,14 @@ describe('screen stack', () => {
     await nav.dismiss(first);
     expect(pages.inert).toBe(false);
   });
+
+  it('the screen beneath stops taking taps as soon as a modal is asked for, not once it has loaded', async () => {
+    const { nav, host } = recorder();
+    await nav.setRoot('Home');
+    const pages = host.querySelector<HTMLElement>('.nav-pages')!;
+    const coming = nav.present('Card');
+    expect(pages.inert).toBe(true);
+    await coming;
+    expect(pages.inert).toBe(true);
+  });
 });

@@ -59,11 +59,15 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
     });
   }
 
+  // Modals asked for but not shown yet: from the moment one is asked for, what is beneath it can
+  // no longer be tapped, so a quick second tap cannot open a second one while the first loads.
+  let modalsComing = 0;
+
   /** Only the screen on top can be reached: by touch, by keyboard and by a screen reader. */
   function onlyTopReachable(): void {
-    pagesLayer.inert = modals.length > 0;
+    pagesLayer.inert = modals.length + modalsComing > 0;
     modals.forEach((m, i) => {
-      m.inert = i !== modals.length - 1;
+      m.inert = modalsComing > 0 || i !== modals.length - 1;
     });
   }
 
@@ -132,16 +136,25 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
         stack[stack.length - 1]?.entered?.();
       }),
 
-    present: (id, params = {}) =>
-      serial(async () => {
-        const screen = await make(id, params);
+    present(id, params = {}) {
+      modalsComing++;
+      onlyTopReachable();
+      return serial(async () => {
+        let screen: Screen;
+        try {
+          screen = await make(id, params);
+        } finally {
+          modalsComing--;
+          onlyTopReachable();
+        }
         screen.classList.add('modal');
         modals.push(screen);
         modalLayer.append(screen);
         onlyTopReachable();
         screen.entered?.();
         return screen;
-      }),
+      });
+    },
 
     dismiss: (screen) =>
       serial(() => {

@@ -4,7 +4,12 @@
  */
 export interface Speech {
   speak(text: string, locale: string, rate?: number): Promise<void>;
+  /** Whether the device has a voice to speak with at all. */
+  hasVoice(): Promise<boolean>;
 }
+
+/** Chromium lists its voices a moment after the page has started. */
+const VOICE_LIST_WAIT_MS = 1500;
 
 /**
  * The screens give rates as the device voice of a phone takes them: 0.5 for the calm narration of
@@ -35,6 +40,19 @@ export function createBrowserSpeech(synth: SpeechSynthesis | undefined = globalT
   let cutCurrent: (() => void) | null = null;
 
   return {
+    hasVoice() {
+      if (!synth) return Promise.resolve(false);
+      if (synth.getVoices().length) return Promise.resolve(true);
+      return new Promise((resolve) => {
+        const listed = () => {
+          clearTimeout(timer);
+          synth.removeEventListener('voiceschanged', listed);
+          resolve(synth.getVoices().length > 0);
+        };
+        const timer = setTimeout(listed, VOICE_LIST_WAIT_MS);
+        synth.addEventListener('voiceschanged', listed);
+      });
+    },
     speak(text, locale, rate) {
       if (!synth) return Promise.reject({ code: 'unavailable', message: 'This device has no voice.' });
       // A new utterance cuts the one in progress; its caller hears that it has ended.

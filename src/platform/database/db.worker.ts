@@ -1,25 +1,40 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { OoDb } from './engine';
-import { runScript, runStatement } from './engine';
+import { runBatch, runScript, runStatement } from './engine';
 import type { DbRequest, DbResponse } from './protocol';
 import { toSqlError } from './types';
 
 // The worker's message queue runs the statements one by one, in the order they were sent.
 let db: OoDb | null = null;
 
+// A tab that was closed or reloaded a moment ago may still hold the file while its worker winds
+// down: wait a little for it rather than start this visit on an empty database in memory.
+const OPEN_ATTEMPTS = 30;
+const OPEN_RETRY_MS = 100;
+// A failed start must leave the files alone (by default the pool deletes its own directory, the
+// child's whole database, whenever another tab holds it), and a later attempt must really try again.
+const POOL_OPTIONS = { name: 'nimbolia', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
 async function open(name: string): Promise<boolean> {
   const sqlite3 = await sqlite3InitModule();
-  try {
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'nimbolia' });
-    db = new pool.OpfsSAHPoolDb(`/${name}`) as unknown as OoDb;
-    return true;
-  } catch (e) {
-    // No OPFS here (private window, old browser, another tab holds the file): keep the app
-    // working on a database in memory; nothing will outlive this visit.
-    console.warn('Local storage is not available; the database lives in memory only.', e);
-    db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb;
-    return false;
+  const opfs = typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+      db = new pool.OpfsSAHPoolDb(`/${name}`) as unknown as OoDb;
+      return true;
+    } catch (e) {
+      if (opfs && attempt < OPEN_ATTEMPTS) {
+        await new Promise((r) => setTimeout(r, OPEN_RETRY_MS));
+        continue;
+      }
+      // No OPFS here (private window, old browser, another tab keeps the file): keep the app
+      // working on a database in memory; nothing will outlive this visit.
+      console.warn('Local storage is not available; the database lives in memory only.', e);
+      db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb;
+      return false;
+    }
   }
 }
 
@@ -34,6 +49,7 @@ self.onmessage = (ev: MessageEvent<DbRequest>) => {
       if (req.kind === 'open') res = { id: req.id, ok: true, persistent: await open(req.name) };
       else if (!db) throw { code: 21, message: 'database is not open' };
       else if (req.kind === 'exec') res = { id: req.id, ok: true, result: runStatement(db, req.sql, req.params) };
+      else if (req.kind === 'batch') res = { id: req.id, ok: true, results: runBatch(db, req.statements) };
       else {
         runScript(db, req.sql);
         res = { id: req.id, ok: true };

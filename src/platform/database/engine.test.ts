@@ -35,4 +35,12 @@ describe('database engine', () => {
     expect((await db.executeSql('SELECT x FROM s')).rows.map((r) => r.x)).toEqual(['on', 'off']);
     await expect(db.executeSql('SELECT "on"')).rejects.toMatchObject({ code: 1 });
   });
+
+  it('a batch is kept whole or not at all', async () => {
+    const db = await MemoryDatabase.open();
+    await db.executeSql('CREATE TABLE b(k PRIMARY KEY)');
+    await db.executeBatch([{ sql: 'INSERT INTO b VALUES(?)', params: [1] }, { sql: 'INSERT INTO b VALUES(?)', params: [2] }]);
+    await expect(db.executeBatch([{ sql: 'INSERT INTO b VALUES(3)' }, { sql: 'INSERT INTO b VALUES(1)' }])).rejects.toMatchObject({ code: 1555 });
+    expect((await db.executeSql('SELECT k FROM b ORDER BY k')).rows.map((r) => r.k)).toEqual([1, 2]);
+  });
 });

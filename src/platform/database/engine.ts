@@ -1,4 +1,4 @@
-import type { ResultSet, SqlParam, SqlValue } from './types';
+import type { ResultSet, SqlParam, SqlValue, Statement } from './types';
 import { toSqlError } from './types';
 
 /** The part of the SQLite WASM `oo1.DB` that the app's statements need. */
@@ -35,6 +35,19 @@ export function runStatement(db: OoDb, sql: string, params?: readonly SqlParam[]
     return { rows: rows.map((r) => ({ ...r })), rowsAffected, insertId };
   } catch (e) {
     throw toSqlError(e);
+  }
+}
+
+/** Statements that belong together: a page closed half-way through must not keep half of them. */
+export function runBatch(db: OoDb, statements: readonly Statement[]): ResultSet[] {
+  runScript(db, 'BEGIN');
+  try {
+    const results = statements.map((s) => runStatement(db, s.sql, s.params));
+    runScript(db, 'COMMIT');
+    return results;
+  } catch (e) {
+    runScript(db, 'ROLLBACK');
+    throw e;
   }
 }
 

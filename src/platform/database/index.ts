@@ -1,7 +1,7 @@
 import type { Database } from './types';
 import { openWorkerDatabase } from './worker-database';
 
-export type { Database, ResultSet, Row, SqlError, SqlParam, SqlValue } from './types';
+export type { Database, ResultSet, Row, SqlError, SqlParam, SqlValue, Statement } from './types';
 export { isSqlError, toSqlError } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { OoDb } from './engine';
-import { runScript, runStatement } from './engine';
-import type { Database, ResultSet, SqlParam } from './types';
+import { runBatch, runScript, runStatement } from './engine';
+import type { Database, ResultSet, SqlParam, Statement } from './types';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let module: Promise<Sqlite3> | null = null;
@@ -28,6 +28,11 @@ export class MemoryDatabase implements Database {
   executeSql(sql: string, params?: readonly SqlParam[]): Promise<ResultSet> {
     const bound = params ? [...params] : undefined;
     return this.enqueue(() => runStatement(this.db, sql, bound));
+  }
+
+  executeBatch(statements: readonly Statement[]): Promise<ResultSet[]> {
+    const copy = statements.map((s) => ({ sql: s.sql, params: s.params ? [...s.params] : undefined }));
+    return this.enqueue(() => runBatch(this.db, copy));
   }
 
   importSql(script: string): Promise<void> {

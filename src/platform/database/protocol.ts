@@ -1,12 +1,13 @@
-import type { ResultSet, SqlError, SqlParam } from './types';
+import type { ResultSet, SqlError, SqlParam, Statement } from './types';
 
 export type DbRequest =
   | { id: number; kind: 'open'; name: string }
   | { id: number; kind: 'exec'; sql: string; params: SqlParam[] }
+  | { id: number; kind: 'batch'; statements: Statement[] }
   | { id: number; kind: 'script'; sql: string };
 
 export type DbResponse =
-  | { id: number; ok: true; result?: ResultSet; persistent?: boolean }
+  | { id: number; ok: true; result?: ResultSet; results?: ResultSet[]; persistent?: boolean }
   | { id: number; ok: false; error: SqlError };
 
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;

@@ -4,6 +4,11 @@ export type SqlValue = string | number | null | Uint8Array;
 export type SqlParam = SqlValue | boolean | undefined;
 export type Row = Record<string, SqlValue>;
 
+export interface Statement {
+  sql: string;
+  params?: readonly SqlParam[];
+}
+
 export interface ResultSet {
   rows: Row[];
   rowsAffected: number;
@@ -22,6 +27,8 @@ export interface Database {
    * a failure rejects with a {@link SqlError}.
    */
   executeSql(sql: string, params?: readonly SqlParam[]): Promise<ResultSet>;
+  /** Runs several statements as one transaction: all of them are kept, or none. */
+  executeBatch(statements: readonly Statement[]): Promise<ResultSet[]>;
   /** Runs a script of several statements separated by semicolons, in one go. */
   importSql(script: string): Promise<void>;
   /** False when the database lives only in memory (no persistent storage could be had). */

@@ -1,5 +1,5 @@
 import type { DbRequestBody, DbResponse } from './protocol';
-import type { Database, ResultSet, SqlParam } from './types';
+import type { Database, ResultSet, SqlParam, Statement } from './types';
 import { bindable } from './engine';
 
 type Pending = { resolve: (r: DbResponse & { ok: true }) => void; reject: (e: unknown) => void };
@@ -30,6 +30,10 @@ export async function openWorkerDatabase(name: string): Promise<Database> {
     persistent: opened.persistent === true,
     executeSql: (sql: string, params?: readonly SqlParam[]) =>
       send({ kind: 'exec', sql, params: bindable(params) }).then((r) => r.result as ResultSet),
+    executeBatch: (statements: readonly Statement[]) =>
+      send({ kind: 'batch', statements: statements.map((s) => ({ sql: s.sql, params: bindable(s.params) })) }).then(
+        (r) => r.results as ResultSet[],
+      ),
     importSql: (sql: string) => send({ kind: 'script', sql }).then(() => undefined),
   };
 }

@@ -21,7 +21,13 @@ export class FakeSpeech implements Speech {
   /** How long an utterance lasts on the (fake) clock; null keeps it going until `finish()`. */
   duration: number | null = 500;
   failNext = false;
+  /** False plays a device without any voice. */
+  voice = true;
   private current: { resolve: () => void; reject: (e: unknown) => void; timer?: ReturnType<typeof setTimeout> } | null = null;
+
+  hasVoice(): Promise<boolean> {
+    return Promise.resolve(this.voice);
+  }
 
   speak(text: string, locale: string, rate?: number): Promise<void> {
     this.cut();
