@@ -94,22 +94,22 @@ export function createDialogs(host: HTMLElement, scheduler: Scheduler): Dialogs 
       }
       const inputs: HTMLInputElement[] = [];
       const radioGroup = `alert-${Math.random().toString(36).slice(2)}`;
-      for (const spec of options.inputs ?? []) {
+      for (const field of options.inputs ?? []) {
         const input = document.createElement('input');
-        input.type = spec.type;
-        if (spec.type === 'text') {
-          input.name = spec.name;
-          input.placeholder = spec.placeholder ?? '';
-          input.value = spec.value ?? '';
-          input.setAttribute('aria-label', spec.placeholder || spec.name);
+        input.type = field.type;
+        if (field.type === 'text') {
+          input.name = field.name;
+          input.placeholder = field.placeholder ?? '';
+          input.value = field.value ?? '';
+          input.setAttribute('aria-label', field.placeholder || field.name);
           dlg.append(input);
         } else {
-          input.value = spec.value;
-          input.checked = spec.checked ?? false;
-          if (spec.type === 'radio') input.name = radioGroup;
+          input.value = field.value;
+          input.checked = field.checked ?? false;
+          if (field.type === 'radio') input.name = radioGroup;
           const label = document.createElement('label');
-          label.className = `alert-${spec.type}`;
-          label.append(input, document.createTextNode(spec.label));
+          label.className = `alert-${field.type}`;
+          label.append(input, document.createTextNode(field.label));
           dlg.append(label);
         }
         inputs.push(input);
