@@ -48,7 +48,7 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export function pictureRecipes() {
   const recipes = {};
   for (const [p, t] of Object.entries(THINGS)) recipes[p] = thingRecipe(t);
-  for (const [n, spec] of Object.entries(NUMBERS)) recipes[`numbers/${n}.png`] = numberRecipe(Number(n), spec);
+  for (const [n, counted] of Object.entries(NUMBERS)) recipes[`numbers/${n}.png`] = numberRecipe(Number(n), counted);
   [...LETTERS].forEach((l, i) => {
     recipes[`LettersAV/Letters/${l}/Letter${l}.png`] = letterPicture(l, i);
   });
