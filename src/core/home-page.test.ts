@@ -146,6 +146,18 @@ describe('home screen', () => {
     expect(gate.params).toEqual({ settings: 'settings' });
   });
 
+  it('a topic still waiting to open is dropped when the parent area is opened first', async () => {
+    t.registry.register('ParentalGatePage', async () => ProbePage);
+    const page = await home(t);
+    buttons(page).find((b) => b.id === 'fruits')!.click();
+    page.settings1();
+    await t.advance(2000);
+    expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);
+    expect(t.top().screenId).toBe('ParentalGatePage');
+    await page.updateComplete;
+    expect(buttons(page).every((b) => !b.disabled)).toBe(true);
+  });
+
   it('a menu topic this build lacks leaves the menu usable', async () => {
     const page = await home(t);
     page.openTopic({ ...MENU[17], target: 'NoSuchPage' });

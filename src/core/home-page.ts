@@ -1,5 +1,6 @@
 import { html, css } from 'lit';
 import type { Params } from '../platform/nav';
+import type { TimerHandle } from '../platform/scheduler';
 import { imageButtonStyles, screenStyles, asset } from '../ui/styles';
 import { BreakTimer } from './activity-breaks';
 import { HOME_TUNE, INDEX_SCREENS, MENU, MENU_COLUMNS_VW, MENU_ROWS_VH, MUSIC_CHANNELS, type MenuItem } from './home-menu';
@@ -54,6 +55,7 @@ export class HomePage extends ScreenElement {
   private pgName: string | undefined;
   private replaced = false;
   private pressStart = 0;
+  private pendingTopic: TimerHandle | undefined;
 
   override created(params: Params): void {
     const { device, nav, clips } = this.platform;
@@ -108,6 +110,7 @@ export class HomePage extends ScreenElement {
 
   override left(): void {
     this.platform.clips.unload('audio1');
+    this.dropPendingTopic();
   }
 
   /** A menu tap: name the topic, lock the menu, open the topic after its delay. */
@@ -118,7 +121,8 @@ export class HomePage extends ScreenElement {
     const language = this.service.getLanguage();
     if (this.service.volume() === 'on') void speech.speak(item.spoken, language, 0).catch(() => undefined);
     this.disableButton = true;
-    scheduler.after(item.delay, () => {
+    this.pendingTopic = scheduler.after(item.delay, () => {
+      this.pendingTopic = undefined;
       const target = typeof item.target === 'function' ? item.target(this.service.getLanguage()) : item.target;
       if (!this.app.screens.has(target)) {
         // A topic this build does not have yet: stay on the menu rather than leave the child stuck.
@@ -134,10 +138,12 @@ export class HomePage extends ScreenElement {
   }
 
   feedback(): void {
+    this.dropPendingTopic();
     void this.platform.nav.present('FeedbackPage', { Feedback: 'feedback' });
   }
 
   moreApps(): void {
+    this.dropPendingTopic();
     void this.platform.nav.present('MoreAppsPage');
   }
 
@@ -146,8 +152,20 @@ export class HomePage extends ScreenElement {
   }
 
   settings1(): void {
+    this.dropPendingTopic();
     for (const id of MUSIC_CHANNELS) this.platform.clips.unload(id);
     void this.platform.nav.present('ParentalGatePage', { settings: 'settings' });
+  }
+
+  /**
+   * A topic still waiting to open is dropped when something else is opened first (the parent
+   * area, the feedback or more apps): it would otherwise open beneath it, and stay there.
+   */
+  private dropPendingTopic(): void {
+    if (!this.pendingTopic) return;
+    this.platform.scheduler.cancel(this.pendingTopic);
+    this.pendingTopic = undefined;
+    this.disableButton = false;
   }
 
   /** The sound-off dialog, shown each time a home screen is made while sound is off. */

@@ -88,13 +88,17 @@ describe('screen stack', () => {
     expect(pages.inert).toBe(false);
   });
 
-  it('the screen beneath stops taking taps as soon as a modal is asked for, not once it has loaded', async () => {
+  it('the screen beneath stops taking taps as soon as a screen is asked for, not once it has loaded', async () => {
     const { nav, host } = recorder();
     await nav.setRoot('Home');
     const pages = host.querySelector<HTMLElement>('.nav-pages')!;
-    const coming = nav.present('Card');
+    const card = nav.present('Card');
     expect(pages.inert).toBe(true);
-    await coming;
+    await nav.dismiss(await card);
+    expect(pages.inert).toBe(false);
+    const topic = nav.push('Topic');
     expect(pages.inert).toBe(true);
+    await topic;
+    expect(pages.inert).toBe(false);
   });
 });

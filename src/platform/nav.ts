@@ -59,15 +59,29 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
     });
   }
 
-  // Modals asked for but not shown yet: from the moment one is asked for, what is beneath it can
-  // no longer be tapped, so a quick second tap cannot open a second one while the first loads.
-  let modalsComing = 0;
+  // Screens asked for but not shown yet: from the moment one is asked for, the screen it will
+  // cover takes no more taps, so a quick second tap cannot open a second screen while the first loads.
+  let coming = 0;
 
   /** Only the screen on top can be reached: by touch, by keyboard and by a screen reader. */
   function onlyTopReachable(): void {
-    pagesLayer.inert = modals.length + modalsComing > 0;
+    pagesLayer.inert = modals.length + coming > 0;
     modals.forEach((m, i) => {
-      m.inert = modalsComing > 0 || i !== modals.length - 1;
+      m.inert = coming > 0 || i !== modals.length - 1;
+    });
+  }
+
+  /** A push, a new root or a modal: nothing beneath takes taps until it has been shown. */
+  function arriving<T>(op: () => Promise<T>): Promise<T> {
+    coming++;
+    onlyTopReachable();
+    return serial(async () => {
+      try {
+        return await op();
+      } finally {
+        coming--;
+        onlyTopReachable();
+      }
     });
   }
 
@@ -86,7 +100,7 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
 
   return {
     push: (id, params = {}) =>
-      serial(async () => {
+      arriving(async () => {
         const screen = await make(id, params);
         const old = stack[stack.length - 1];
         stack.push(screen);
@@ -98,7 +112,7 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
       }),
 
     setRoot: (id, params = {}) =>
-      serial(async () => {
+      arriving(async () => {
         const screen = await make(id, params);
         const oldPages = stack.splice(0, stack.length);
         const oldModals = modals.splice(0, modals.length);
@@ -136,25 +150,15 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
         stack[stack.length - 1]?.entered?.();
       }),
 
-    present(id, params = {}) {
-      modalsComing++;
-      onlyTopReachable();
-      return serial(async () => {
-        let screen: Screen;
-        try {
-          screen = await make(id, params);
-        } finally {
-          modalsComing--;
-          onlyTopReachable();
-        }
+    present: (id, params = {}) =>
+      arriving(async () => {
+        const screen = await make(id, params);
         screen.classList.add('modal');
         modals.push(screen);
         modalLayer.append(screen);
-        onlyTopReachable();
         screen.entered?.();
         return screen;
-      });
-    },
+      }),
 
     dismiss: (screen) =>
       serial(() => {
