@@ -81,7 +81,7 @@ const atHome = async (page: Page) => {
 };
 
 /** What gets a child home, first choice first: an answer to an open question, then the way out of the screen. */
-const WAY_HOME = ['Cancel', 'CANCEL', 'NO', 'OK', 'Close', 'Rate Later', 'Home', 'Back'];
+const WAY_HOME = ['Cancel', 'CANCEL', 'NO', 'No', 'OK', 'Close', 'Rate Later', 'Home', 'Back'];
 
 /**
  * Home as a child or parent finds it: of the controls a finger can reach now, the first way home;
