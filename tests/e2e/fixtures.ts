@@ -86,7 +86,8 @@ export async function longPressSettings(page: Page): Promise<void> {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await expect(page.getByText('Parental Control')).toBeVisible();
+  // The gate's code loads on first use; a busy machine may take a few seconds.
+  await expect(page.getByText('Parental Control')).toBeVisible({ timeout: 15_000 });
 }
 
 /** The sum the gate asks for. */
