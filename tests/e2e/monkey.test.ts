@@ -75,9 +75,11 @@ function depth(page: Page): Promise<{ pages: number; modals: number; top: string
   });
 }
 
+/** Home, and settled there: no dialog open, and no topic still waiting to open from a last tap. */
 const atHome = async (page: Page) => {
   const d = await depth(page);
-  return d.top === 'home-page' && d.pages === 1 && (await page.locator('dialog[open]').count()) === 0;
+  if (d.top !== 'home-page' || d.pages !== 1 || (await page.locator('dialog[open]').count()) > 0) return false;
+  return page.getByRole('button', { name: 'Alphabets' }).isEnabled();
 };
 
 /** What gets a child home, first choice first: an answer to an open question, then the way out of the screen. */
