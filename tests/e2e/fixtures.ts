@@ -82,7 +82,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 /** Holds the settings button down long enough to open the gate, as a parent would. */
 export async function longPressSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).hover();
+  await page.getByRole('button', { name: 'Settings' }).hover({ timeout: 10_000 });
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();

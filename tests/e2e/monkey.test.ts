@@ -100,6 +100,24 @@ async function goHome(page: Page, why: string): Promise<void> {
   expect(await atHome(page), `${why}: not home after ${MAX_HOME_TAPS} taps, on ${(await depth(page)).top}`).toBe(true);
 }
 
+/**
+ * Into the settings as a parent would, from a settled home. Random taps can leave something about
+ * to open (a topic, a pop-up) that covers the home a moment later: then home again and retry.
+ */
+async function intoParentArea(page: Page, why: string): Promise<void> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await goHome(page, why);
+    try {
+      await page.getByRole('button', { name: 'Settings' }).hover({ timeout: 5_000 });
+      await enterParentArea(page);
+      return;
+    } catch {
+      await page.clock.runFor(3_000);
+    }
+  }
+  throw new Error(`${why}: could not get into the parent area`);
+}
+
 for (let run = 0; run < RUNS; run++) {
   test(`random taps everywhere, run ${run + 1}: no error, never stuck, never too deep`, async ({ page }) => {
     test.setTimeout(300_000);
@@ -123,7 +141,7 @@ for (let run = 0; run < RUNS; run++) {
     for (; tap < TAPS; tap++) {
       if (tap % HOME_EVERY === HOME_EVERY - 1) {
         await goHome(page, why());
-        if (next() < 0.5) await enterParentArea(page);
+        if (next() < 0.5) await intoParentArea(page, why());
       }
       const all = await targets(page);
       if (all.length) {
