@@ -298,6 +298,19 @@ export class AppService {
   alertDisplay1(message: string): void {
     this.platform.dialogs.alert({ message, buttons: [{ text: 'OK' }], cssClass: 'simpleAlert1' });
   }
+  /** Every deletion asks first; `onYes` runs only when the parent confirms. */
+  confirmDelete(onYes: () => void): void {
+    this.platform.dialogs.alert({
+      title: 'Delete',
+      message: 'Do you really want to delete?',
+      cssClass: 'delete',
+      buttons: [
+        { text: 'YES', handler: () => onYes() },
+        { text: 'NO', role: 'cancel' },
+      ],
+    });
+  }
+
   /** A failed write that has a handler: the plain blocking alert with the error as JSON text. */
   showError(error: unknown): void {
     void this.platform.dialogs.blockingAlert(errorText(error));

@@ -336,15 +336,7 @@ export class RecordsPage extends ScreenElement {
   }
 
   delete(recordPath: string): void {
-    this.platform.dialogs.alert({
-      title: 'Delete',
-      message: 'Do you really want to delete?',
-      cssClass: 'delete',
-      buttons: [
-        { text: 'YES', handler: () => this.deleteClip(recordPath) },
-        { text: 'NO', role: 'cancel' },
-      ],
-    });
+    this.service.confirmDelete(() => this.deleteClip(recordPath));
   }
 
   /** The choice moves to the built-in clip before the row goes; the file goes once the row is gone. */

@@ -138,15 +138,7 @@ export class SetActivityPage extends ScreenElement {
   }
 
   delete(activityName: string): void {
-    this.platform.dialogs.alert({
-      title: 'Delete',
-      message: 'Do you really want to delete?',
-      cssClass: 'delete',
-      buttons: [
-        { text: 'YES', handler: () => this.deleteActivity(activityName) },
-        { text: 'NO', role: 'cancel' },
-      ],
-    });
+    this.service.confirmDelete(() => this.deleteActivity(activityName));
   }
 
   private deleteActivity(activityName: string): void {
