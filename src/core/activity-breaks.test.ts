@@ -50,7 +50,9 @@ describe('activity breaks', () => {
       'Hop like a frog for few minutes!',
       'Jump up and down for few minutes!',
     ]);
-    expect((await t.db.executeSql('SELECT activityNo FROM NimboliaConfig')).rows).toEqual([{ activityNo: 2 }]);
+    expect((await t.db.executeSql('SELECT activityNo FROM NimboliaConfig')).rows).toEqual([
+      { activityNo: 2 },
+    ]);
   });
 
   it('a deleted row gives one silent tick and the turn starts again at row 1', async () => {
@@ -84,7 +86,10 @@ describe('activity breaks', () => {
     await t.app.platform.nav.setRoot('HomePage');
     await t.advance(5000 + 60 * MIN);
     // The new timer starts its own turn: a silent first tick, then row 1 again.
-    expect(opened.map((o) => o.activity)).toEqual(['Jump up and down for few minutes!', 'Jump up and down for few minutes!']);
+    expect(opened.map((o) => o.activity)).toEqual([
+      'Jump up and down for few minutes!',
+      'Jump up and down for few minutes!',
+    ]);
   });
 
   it('a later home entry finds the status 1 and starts no second timer', async () => {

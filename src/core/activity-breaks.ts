@@ -25,7 +25,9 @@ export class BreakTimer {
     const duration = service.getDuration();
     platform.scheduler.cancel(service.getInterval());
     this.timeInterval = BREAK_INTERVALS[duration] ?? 0;
-    const handle = this.timeInterval ? platform.scheduler.every(this.timeInterval, () => this.activity()) : null;
+    const handle = this.timeInterval
+      ? platform.scheduler.every(this.timeInterval, () => this.activity())
+      : null;
     service.setInterval(handle);
   }
 

@@ -10,9 +10,21 @@ describe('AppService start-up', () => {
     const t = await createTestApp();
     const s = t.app.service;
     expect(await rows(t.db, 'SELECT * FROM NimboliaConfig')).toEqual([
-      { volumeStatus: 'on', MusicStatus: 'on', language: 'en-in', duration: 'None', activityNo: 1, activityStatus: 0 },
+      {
+        volumeStatus: 'on',
+        MusicStatus: 'on',
+        language: 'en-in',
+        duration: 'None',
+        activityNo: 1,
+        activityStatus: 0,
+      },
     ]);
-    expect((await rows(t.db, 'SELECT rowid, activityName FROM setActivity3')).map((r) => [r.rowid, r.activityName])).toEqual([
+    expect(
+      (await rows(t.db, 'SELECT rowid, activityName FROM setActivity3')).map((r) => [
+        r.rowid,
+        r.activityName,
+      ]),
+    ).toEqual([
       [1, 'Jump up and down for few minutes!'],
       [2, 'Walk on your knees for few minutes!'],
       [3, 'Spin around in a circle for few minutes!'],
@@ -22,17 +34,34 @@ describe('AppService start-up', () => {
     ]);
     expect(await rows(t.db, 'SELECT * FROM Recordings')).toEqual([
       { id: 1, message: 'Success Msg', recordPath: SUCCESS_CLIP, toPlay: 'true' },
-      { id: 2, message: 'Failure Msg', recordPath: '/android_asset/www/assets/media/audio/ErrorMsg.mp3', toPlay: 'true' },
+      {
+        id: 2,
+        message: 'Failure Msg',
+        recordPath: '/android_asset/www/assets/media/audio/ErrorMsg.mp3',
+        toPlay: 'true',
+      },
     ]);
     expect(await rows(t.db, 'SELECT * FROM progress')).toEqual(
-      PROGRESS_TOPICS.map(([Topic, Items]) => ({ Topic, Items, Completed: '0', Remains: null, Remark: 'Yet to start!' })),
+      PROGRESS_TOPICS.map(([Topic, Items]) => ({
+        Topic,
+        Items,
+        Completed: '0',
+        Remains: null,
+        Remark: 'Yet to start!',
+      })),
     );
     expect(await rows(t.db, 'SELECT * FROM findmatchMe')).toEqual([
       { pageName: 'FindMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 },
       { pageName: 'MatchMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 },
     ]);
     expect(await rows(t.db, 'SELECT * FROM alphanumeric')).toEqual([]);
-    expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration(), s.getActivityStatus()]).toEqual(['on', 'on', 'en-in', 'None', 0]);
+    expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration(), s.getActivityStatus()]).toEqual([
+      'on',
+      'on',
+      'en-in',
+      'None',
+      0,
+    ]);
     expect(s.getRecordSuccess()).toBe(SUCCESS_CLIP);
   });
 
@@ -48,7 +77,12 @@ describe('AppService start-up', () => {
     await createTestApp({ db: first.db });
     const third = await createTestApp({ db: first.db });
     const s = third.app.service;
-    expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration()]).toEqual(['off', 'on', 'en-us', '20 minutes']);
+    expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration()]).toEqual([
+      'off',
+      'on',
+      'en-us',
+      '20 minutes',
+    ]);
     expect(await rows(first.db, 'SELECT count(*) n FROM NimboliaConfig')).toEqual([{ n: 1 }]);
     expect(await rows(first.db, 'SELECT count(*) n FROM findmatchMe')).toEqual([{ n: 2 }]);
     expect(await rows(first.db, 'SELECT count(*) n FROM setActivity3')).toEqual([{ n: 6 }]);
@@ -64,14 +98,25 @@ describe('AppService start-up', () => {
     );
     const t = await createTestApp({ db });
     const s = t.app.service;
-    expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration()]).toEqual(['off', 'off', 'en-us', '10 minutes']);
+    expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration()]).toEqual([
+      'off',
+      'off',
+      'en-us',
+      '10 minutes',
+    ]);
     expect(s.findCount).toEqual([3, 0, 0, 0]);
     expect(s.matchCount).toEqual([2, 0, 0, 0]);
     s.sendBgMusic('on', 'on');
     s.gameProgression('MatchMe', 'alphabets', 5);
     await t.settle();
-    expect(await rows(db, 'SELECT volumeStatus FROM NimboliaConfig')).toEqual([{ volumeStatus: 'on' }, { volumeStatus: 'on' }]);
-    expect(await rows(db, "SELECT alphabets FROM findmatchMe WHERE pageName='MatchMe'")).toEqual([{ alphabets: 3 }, { alphabets: 3 }]);
+    expect(await rows(db, 'SELECT volumeStatus FROM NimboliaConfig')).toEqual([
+      { volumeStatus: 'on' },
+      { volumeStatus: 'on' },
+    ]);
+    expect(await rows(db, "SELECT alphabets FROM findmatchMe WHERE pageName='MatchMe'")).toEqual([
+      { alphabets: 3 },
+      { alphabets: 3 },
+    ]);
   });
 
   it('language: English-Indian is en-in before and after a restart', async () => {
@@ -89,7 +134,10 @@ describe('AppService start-up', () => {
     t.app.service.sendBgMusic('off', 'off');
     await t.settle();
     expect([t.app.service.bgMusic(), t.app.service.volume()]).toEqual(['on', 'on']);
-    expect(JSON.parse(t.dialogs.blocking[0].message)).toEqual({ code: 1, message: expect.stringContaining('no such table') });
+    expect(JSON.parse(t.dialogs.blocking[0].message)).toEqual({
+      code: 1,
+      message: expect.stringContaining('no such table'),
+    });
   });
 
   it('update finds the chosen clips and keeps the old path when none is chosen', async () => {
@@ -115,6 +163,8 @@ describe('AppService start-up', () => {
     expect(ticks).toBe(0);
     expect(t.app.service.getActivityStatus()).toBe(0);
     await t.settle();
-    expect(await rows(t.db, 'SELECT duration, activityStatus FROM NimboliaConfig')).toEqual([{ duration: '20 minutes', activityStatus: 0 }]);
+    expect(await rows(t.db, 'SELECT duration, activityStatus FROM NimboliaConfig')).toEqual([
+      { duration: '20 minutes', activityStatus: 0 },
+    ]);
   });
 });

@@ -1,7 +1,14 @@
 import type { Platform } from '../platform';
 import type { Database, Row, SqlParam, Statement } from '../platform/database';
 import type { TimerHandle } from '../platform/scheduler';
-import { type Counters, type Game, GAME_CATEGORIES, percentage, raiseCounter, remarkFor } from './progress-rules';
+import {
+  type Counters,
+  type Game,
+  GAME_CATEGORIES,
+  percentage,
+  raiseCounter,
+  remarkFor,
+} from './progress-rules';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -132,9 +139,16 @@ export class AppService {
     db.executeSql(
       'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20) PRIMARY KEY,Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20))',
     )
-      .then(() => db.executeSql(PROGRESS_SEED, PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)])))
+      .then(() =>
+        db.executeSql(
+          PROGRESS_SEED,
+          PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]),
+        ),
+      )
       .catch(debugLog);
-    db.executeSql('CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))').catch(debugLog);
+    db.executeSql('CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))').catch(
+      debugLog,
+    );
     db.executeSql('SELECT * FROM alphanumeric')
       .then(({ rows }) => {
         for (const r of rows) {
@@ -153,7 +167,9 @@ export class AppService {
         // Older databases may hold several rows per game; the first of each holds its counters.
         const counters = (game: Game) => {
           const r = rows.find((row) => row.pageName === game);
-          return r ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed].map((v) => Number(v) || 0) as Counters) : undefined;
+          return r
+            ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed].map((v) => Number(v) || 0) as Counters)
+            : undefined;
         };
         this.findCount = counters('FindMe') ?? this.findCount;
         this.matchCount = counters('MatchMe') ?? this.matchCount;
@@ -164,13 +180,16 @@ export class AppService {
   private activityListStep(db: Database): void {
     db.executeSql('CREATE TABLE IF NOT EXISTS setActivity3(activityName VARCHAR(50) PRIMARY KEY)')
       .then(() => {
-        for (const name of this.activityNames) db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [name]).catch(() => undefined);
+        for (const name of this.activityNames)
+          db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [name]).catch(() => undefined);
       })
       .catch(debugLog);
   }
 
   private recordingsStep(db: Database): void {
-    db.executeSql('CREATE TABLE IF NOT EXISTS Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10))')
+    db.executeSql(
+      'CREATE TABLE IF NOT EXISTS Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10))',
+    )
       .then(() => {
         const insert = (row: SqlParam[]) =>
           db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', row).then(
@@ -224,8 +243,12 @@ export class AppService {
     this.duration = duration;
     this.activityStatus = 0;
     this.platform.scheduler.cancel(this.interval);
-    this.database?.executeSql('UPDATE NimboliaConfig SET duration = ?', [duration]).catch((e) => this.showError(e));
-    this.database?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0]).catch((e) => this.showError(e));
+    this.database
+      ?.executeSql('UPDATE NimboliaConfig SET duration = ?', [duration])
+      .catch((e) => this.showError(e));
+    this.database
+      ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
+      .catch((e) => this.showError(e));
   }
 
   setInterval(handle: TimerHandle | null): void {
@@ -287,7 +310,12 @@ export class AppService {
   // ---- messages ----
 
   toastHWBackButton(): void {
-    this.platform.dialogs.toast({ message: 'Please use Home or Back button in the App!', duration: 2000, position: 'top', cssClass: 'toastalert' });
+    this.platform.dialogs.toast({
+      message: 'Please use Home or Back button in the App!',
+      duration: 2000,
+      position: 'top',
+      cssClass: 'toastalert',
+    });
   }
   toast(message: string): void {
     this.platform.dialogs.toast({ message, duration: 2000, position: 'middle', cssClass: 'toast' });
@@ -334,7 +362,11 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.alpha.includes(letter)) return;
       this.alpha.push(letter);
-      this.recordShown(topic, { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] }, this.alpha.length);
+      this.recordShown(
+        topic,
+        { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] },
+        this.alpha.length,
+      );
     });
   }
 
@@ -342,7 +374,11 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.numbers.some((n) => Number(n) === Number(value))) return;
       this.numbers.push(String(value));
-      this.recordShown(topic, { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [String(value)] }, this.numbers.length);
+      this.recordShown(
+        topic,
+        { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [String(value)] },
+        this.numbers.length,
+      );
     });
   }
 
@@ -356,7 +392,10 @@ export class AppService {
       if (game === 'FindMe') this.findCount = raised;
       else this.matchCount = raised;
       this.database
-        ?.executeSql(' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? WHERE pageName=?', [...raised, game])
+        ?.executeSql(
+          ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? WHERE pageName=?',
+          [...raised, game],
+        )
         .catch((e) => this.showError(e));
       const i = GAME_CATEGORIES[game].findIndex((c) => c.category === category);
       const sum = copy[game].reduce((total, v, j) => total + (j === i ? raised[j] : v), 0);
@@ -417,7 +456,8 @@ function completeWrite(topic: string): Statement {
 
 /** An error as JSON text that keeps its code and message. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return JSON.stringify({ code: (error as { code?: unknown }).code ?? 0, message: error.message });
+  if (error instanceof Error)
+    return JSON.stringify({ code: (error as { code?: unknown }).code ?? 0, message: error.message });
   return JSON.stringify(error ?? {});
 }
 

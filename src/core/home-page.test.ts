@@ -27,7 +27,14 @@ describe('home screen', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     t = await createTestApp();
-    for (const id of ['LettersIndexPage', 'WildAnimalsPage', 'SeasonIndiaPage', 'SeasonWestPage', 'FruitsPage', 'NumbersIndexPage']) {
+    for (const id of [
+      'LettersIndexPage',
+      'WildAnimalsPage',
+      'SeasonIndiaPage',
+      'SeasonWestPage',
+      'FruitsPage',
+      'NumbersIndexPage',
+    ]) {
       t.registry.register(id, async () => ProbePage);
     }
   });
@@ -42,27 +49,40 @@ describe('home screen', () => {
   it.each([
     ['alphabets', 'Alphabets.', 1500, 'LettersIndexPage'],
     ['wild', 'Wild,Animals.', 2000, 'WildAnimalsPage'],
-  ])('a tap on %s unloads the music, says %s at rate 0, locks the menu and opens the topic after %i ms', async (id, text, delay, target) => {
-    const page = await home(t);
-    t.clips.log.length = 0;
-    buttons(page).find((b) => b.id === id)!.click();
-    await page.updateComplete;
-    expect(t.clips.log).toEqual(['unload audio1', 'unload audio2', 'unload audio3', 'unload audio4', 'unload audio5']);
-    expect(t.speech.spoken).toEqual([expect.objectContaining({ text, locale: 'en-in', rate: 0 })]);
-    expect(buttons(page).every((b) => b.disabled)).toBe(true);
-    buttons(page)[2].click(); // a second tap does nothing
-    await t.advance(delay - 50);
-    expect(t.top()).toBe(page);
-    await t.advance(50);
-    expect(t.top().screenId).toBe(target);
-    expect(t.speech.texts).toEqual([text]);
-  });
+  ])(
+    'a tap on %s unloads the music, says %s at rate 0, locks the menu and opens the topic after %i ms',
+    async (id, text, delay, target) => {
+      const page = await home(t);
+      t.clips.log.length = 0;
+      buttons(page)
+        .find((b) => b.id === id)!
+        .click();
+      await page.updateComplete;
+      expect(t.clips.log).toEqual([
+        'unload audio1',
+        'unload audio2',
+        'unload audio3',
+        'unload audio4',
+        'unload audio5',
+      ]);
+      expect(t.speech.spoken).toEqual([expect.objectContaining({ text, locale: 'en-in', rate: 0 })]);
+      expect(buttons(page).every((b) => b.disabled)).toBe(true);
+      buttons(page)[2].click(); // a second tap does nothing
+      await t.advance(delay - 50);
+      expect(t.top()).toBe(page);
+      await t.advance(50);
+      expect(t.top().screenId).toBe(target);
+      expect(t.speech.texts).toEqual([text]);
+    },
+  );
 
   it('sound off: nothing is spoken, the topic still opens after its delay, and the sound-off dialog is shown', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
     const page = await home(t);
-    expect(t.dialogs.open.map((a) => a.options.message)).toEqual(['Sound is turned off : Turn it on for better experience.']);
+    expect(t.dialogs.open.map((a) => a.options.message)).toEqual([
+      'Sound is turned off : Turn it on for better experience.',
+    ]);
     t.dialogs.open[0].press('CANCEL');
     buttons(page)[1].click();
     await t.advance(1250);
@@ -72,7 +92,9 @@ describe('home screen', () => {
 
   it('seasons follow the language at the moment of the push', async () => {
     const page = await home(t);
-    buttons(page).find((b) => b.id === 'seasons')!.click();
+    buttons(page)
+      .find((b) => b.id === 'seasons')!
+      .click();
     t.app.service.setLanguage('English-US');
     await t.advance(1250);
     expect(t.top().screenId).toBe('SeasonWestPage');
@@ -109,14 +131,19 @@ describe('home screen', () => {
     await home(t);
     await t.advance(2000);
     expect(t.app.service.getActivityStatus()).toBe(1);
-    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([{ activityStatus: 1 }]);
+    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([
+      { activityStatus: 1 },
+    ]);
   });
 
   it('back button: Cancel only closes, Yes writes status 0 and then closes the app', async () => {
     await home(t);
     await t.advance(2000);
     t.device.pressBack();
-    expect(t.dialogs.open[0].options).toMatchObject({ title: 'Exit!', message: 'Do you really want to Exit?' });
+    expect(t.dialogs.open[0].options).toMatchObject({
+      title: 'Exit!',
+      message: 'Do you really want to Exit?',
+    });
     t.dialogs.open[0].press('Cancel');
     expect(t.device.exits).toBe(0);
     t.device.pressBack();
@@ -124,7 +151,9 @@ describe('home screen', () => {
     expect(t.device.exits).toBe(0);
     await t.settle();
     expect(t.device.exits).toBe(1);
-    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([{ activityStatus: 0 }]);
+    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([
+      { activityStatus: 0 },
+    ]);
   });
 
   it('settings: a tap shows the hint, a long press opens the parental gate when the finger lifts', async () => {
@@ -134,7 +163,9 @@ describe('home screen', () => {
     settings.dispatchEvent(new PointerEvent('pointerdown'));
     await t.advance(100);
     settings.dispatchEvent(new PointerEvent('pointerup'));
-    expect(t.dialogs.toasts).toEqual([{ message: 'Tap and hold it for 2 seconds', duration: 3000, position: 'middle', cssClass: 'toast' }]);
+    expect(t.dialogs.toasts).toEqual([
+      { message: 'Tap and hold it for 2 seconds', duration: 3000, position: 'middle', cssClass: 'toast' },
+    ]);
 
     settings.dispatchEvent(new PointerEvent('pointerdown'));
     await t.advance(800);
@@ -149,7 +180,9 @@ describe('home screen', () => {
   it('a topic still waiting to open is dropped when the parent area is opened first', async () => {
     t.registry.register('ParentalGatePage', async () => ProbePage);
     const page = await home(t);
-    buttons(page).find((b) => b.id === 'fruits')!.click();
+    buttons(page)
+      .find((b) => b.id === 'fruits')!
+      .click();
     page.settings1();
     await t.advance(2000);
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);

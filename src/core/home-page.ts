@@ -3,7 +3,15 @@ import type { Params } from '../platform/nav';
 import type { TimerHandle } from '../platform/scheduler';
 import { imageButtonStyles, screenStyles, asset } from '../ui/styles';
 import { BreakTimer } from './activity-breaks';
-import { HOME_TUNE, INDEX_SCREENS, MENU, MENU_COLUMNS_VW, MENU_ROWS_VH, MUSIC_CHANNELS, type MenuItem } from './home-menu';
+import {
+  HOME_TUNE,
+  INDEX_SCREENS,
+  MENU,
+  MENU_COLUMNS_VW,
+  MENU_ROWS_VH,
+  MUSIC_CHANNELS,
+  type MenuItem,
+} from './home-menu';
 import { defineScreen } from './registry';
 import { ScreenElement } from './screen';
 
@@ -65,14 +73,19 @@ export class HomePage extends ScreenElement {
     const name = params.name as string | undefined;
     const close = params.close as string | undefined;
     if (pageName && !close) {
-      void nav.present('ModalCmp', { pageName, activity: name, info: 'home' }).catch((e) => this.service.showError(e));
+      void nav
+        .present('ModalCmp', { pageName, activity: name, info: 'home' })
+        .catch((e) => this.service.showError(e));
     }
     if (close === 'CloseAll' && (pageName === 'LetterWordsPage' || pageName === 'NumberPage')) {
       // A break on a letter or number page is over: rebuild that page alone, from the start.
       this.replaced = true;
       clips.unload('audio1');
       const value = this.service.getVarToDisplay();
-      const rebuilt = pageName === 'LetterWordsPage' ? nav.setRoot('LetterWordsPage', { letter: value }) : nav.setRoot('NumberPage', { number: value, goTo: 'Same' });
+      const rebuilt =
+        pageName === 'LetterWordsPage'
+          ? nav.setRoot('LetterWordsPage', { letter: value })
+          : nav.setRoot('NumberPage', { number: value, goTo: 'Same' });
       void rebuilt.then(() => nav.remove(this));
     }
     // Even a home screen that is replaced at once asks about the sound and takes the back button.
@@ -123,7 +136,8 @@ export class HomePage extends ScreenElement {
     this.disableButton = true;
     this.pendingTopic = scheduler.after(item.delay, () => {
       this.pendingTopic = undefined;
-      const target = typeof item.target === 'function' ? item.target(this.service.getLanguage()) : item.target;
+      const target =
+        typeof item.target === 'function' ? item.target(this.service.getLanguage()) : item.target;
       if (!this.app.screens.has(target)) {
         // A topic this build does not have yet: stay on the menu rather than leave the child stuck.
         this.disableButton = false;
@@ -148,7 +162,12 @@ export class HomePage extends ScreenElement {
   }
 
   settings(): void {
-    this.platform.dialogs.toast({ message: 'Tap and hold it for 2 seconds', duration: 3000, position: 'middle', cssClass: 'toast' });
+    this.platform.dialogs.toast({
+      message: 'Tap and hold it for 2 seconds',
+      duration: 3000,
+      position: 'middle',
+      cssClass: 'toast',
+    });
   }
 
   settings1(): void {
@@ -174,7 +193,10 @@ export class HomePage extends ScreenElement {
       title: 'Sound',
       message: 'Sound is turned off : Turn it on for better experience.',
       cssClass: 'alertCustomCss1',
-      buttons: [{ text: 'CANCEL', role: 'cancel' }, { text: 'OK', handler: () => this.settings1() }],
+      buttons: [
+        { text: 'CANCEL', role: 'cancel' },
+        { text: 'OK', handler: () => this.settings1() },
+      ],
     });
   }
 
@@ -216,16 +238,17 @@ export class HomePage extends ScreenElement {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/menu.png')} alt="" />
       ${MENU.map(
-        (item, i) => html`<button
-          class="image menu"
-          id=${item.id}
-          aria-label=${item.label}
-          style="top:${MENU_ROWS_VH[Math.floor(i / 6)]}vh;left:${MENU_COLUMNS_VW[i % 6]}vw"
-          ?disabled=${this.disableButton}
-          @click=${() => this.openTopic(item)}
-        >
-          <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />
-        </button>`,
+        (item, i) =>
+          html`<button
+            class="image menu"
+            id=${item.id}
+            aria-label=${item.label}
+            style="top:${MENU_ROWS_VH[Math.floor(i / 6)]}vh;left:${MENU_COLUMNS_VW[i % 6]}vw"
+            ?disabled=${this.disableButton}
+            @click=${() => this.openTopic(item)}
+          >
+            <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />
+          </button>`,
       )}
       <button class="image close" aria-label="Close" @click=${() => this.feedback()}>
         <img src=${asset('assets/imgs/menuButtons/Close.png')} alt="" />

@@ -11,8 +11,14 @@ describe('progress tracking against the database', () => {
     s.alphabets('Alphabets', 'A');
     s.alphabets('Alphabets', 'A');
     await t.settle();
-    expect(await topic(t, 'Alphabets')).toEqual({ Completed: '4', Remains: '96', Remark: 'Can do much better!' });
-    expect((await t.db.executeSql('SELECT * FROM alphanumeric')).rows).toEqual([{ Alphabets: 'A', Numbers: null }]);
+    expect(await topic(t, 'Alphabets')).toEqual({
+      Completed: '4',
+      Remains: '96',
+      Remark: 'Can do much better!',
+    });
+    expect((await t.db.executeSql('SELECT * FROM alphanumeric')).rows).toEqual([
+      { Alphabets: 'A', Numbers: null },
+    ]);
 
     const again = await createTestApp({ db: t.db });
     const s2 = again.app.service;
@@ -20,8 +26,16 @@ describe('progress tracking against the database', () => {
     s2.numeric('Numbers', 7);
     s2.numeric('Numbers', '7');
     await again.settle();
-    expect(await topic(t, 'Alphabets')).toEqual({ Completed: '50', Remains: '50', Remark: 'Very Good! You are halfway through.' });
-    expect(await topic(t, 'Numbers')).toEqual({ Completed: '5', Remains: '95', Remark: 'Can do much better!' });
+    expect(await topic(t, 'Alphabets')).toEqual({
+      Completed: '50',
+      Remains: '50',
+      Remark: 'Very Good! You are halfway through.',
+    });
+    expect(await topic(t, 'Numbers')).toEqual({
+      Completed: '5',
+      Remains: '95',
+      Remark: 'Can do much better!',
+    });
     s2.alphabets('Alphabets', 'N');
     await again.settle();
     expect((await topic(t, 'Alphabets')).Completed).toBe('54');
@@ -35,7 +49,11 @@ describe('progress tracking against the database', () => {
     s.progression('Fruits', 3);
     s.progression('Pets', 4);
     await t.settle();
-    expect(await topic(t, 'Fruits')).toEqual({ Completed: '100', Remains: '0', Remark: 'Excellent! Keep practising Pal.' });
+    expect(await topic(t, 'Fruits')).toEqual({
+      Completed: '100',
+      Remains: '0',
+      Remark: 'Excellent! Keep practising Pal.',
+    });
     expect(await topic(t, 'Pets')).toEqual({ Completed: '44', Remains: '56', Remark: 'Good! Keep going.' });
   });
 
@@ -46,7 +64,11 @@ describe('progress tracking against the database', () => {
     s.progression('Flowers', 12);
     s.alphabets('Alphabet', 'Q');
     await t.settle();
-    expect(await topic(t, 'Flowers')).toEqual({ Completed: '100', Remains: '78', Remark: 'Can do much better!' });
+    expect(await topic(t, 'Flowers')).toEqual({
+      Completed: '100',
+      Remains: '78',
+      Remark: 'Can do much better!',
+    });
     expect(s.alpha).toEqual([]);
     expect((await t.db.executeSql('SELECT count(*) n FROM alphanumeric')).rows[0].n).toBe(0);
   });
@@ -62,8 +84,14 @@ describe('progress tracking against the database', () => {
     s.findCount = [26, 20, 14, 63];
     s.gameProgression('FindMe', 'mixed', 63);
     await t.settle();
-    expect(await topic(t, 'FindMe')).toEqual({ Completed: '100', Remains: '0', Remark: 'Excellent! Keep practising Pal.' });
-    expect((await t.db.executeSql("SELECT mixed FROM findmatchMe WHERE pageName='FindMe'")).rows).toEqual([{ mixed: 64 }]);
+    expect(await topic(t, 'FindMe')).toEqual({
+      Completed: '100',
+      Remains: '0',
+      Remark: 'Excellent! Keep practising Pal.',
+    });
+    expect((await t.db.executeSql("SELECT mixed FROM findmatchMe WHERE pageName='FindMe'")).rows).toEqual([
+      { mixed: 64 },
+    ]);
     const restarted = await createTestApp({ db: t.db });
     expect(restarted.app.service.findCount).toEqual([26, 20, 14, 64]);
   });

@@ -86,7 +86,18 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     await settle();
   }
   return {
-    app, host, db, speech, clips, media, recorder, dialogs, device, registry, settle, advance,
+    app,
+    host,
+    db,
+    speech,
+    clips,
+    media,
+    recorder,
+    dialogs,
+    device,
+    registry,
+    settle,
+    advance,
     top: <T extends Screen>() => nav.top as T,
   };
 }

@@ -11,8 +11,10 @@ async function openFeedback(t: TestApp, params?: Record<string, string>): Promis
   return page;
 }
 
-const press = (page: FeedbackPage, label: string) => page.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
-const labels = (page: FeedbackPage) => [...page.shadowRoot!.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
+const press = (page: FeedbackPage, label: string) =>
+  page.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
+const labels = (page: FeedbackPage) =>
+  [...page.shadowRoot!.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
 
 describe('feedback pop-up', () => {
   let t: TestApp;
@@ -34,10 +36,17 @@ describe('feedback pop-up', () => {
 
   it('like and rate show the same prompt each time, also after it was answered; Rate It Now opens the store page', async () => {
     const page = await openFeedback(t);
-    for (const [button, answer] of [['Like the app', 'Rate Later'], ['Rate the app', 'No, Thanks'], ['Like the app', 'Rate It Now']]) {
+    for (const [button, answer] of [
+      ['Like the app', 'Rate Later'],
+      ['Rate the app', 'No, Thanks'],
+      ['Like the app', 'Rate It Now'],
+    ]) {
       press(page, button);
       const prompt = t.dialogs.open[0];
-      expect(prompt.options).toMatchObject({ title: 'Hope you liked Nimbolia', message: 'Please take a moment to rate it - Thank you so much!' });
+      expect(prompt.options).toMatchObject({
+        title: 'Hope you liked Nimbolia',
+        message: 'Please take a moment to rate it - Thank you so much!',
+      });
       expect(prompt.options.buttons.map((b) => b.text)).toEqual(['No, Thanks', 'Rate Later', 'Rate It Now']);
       prompt.press(answer);
       expect(t.top()).toBe(page);
@@ -54,7 +63,9 @@ describe('feedback pop-up', () => {
     expect(t.device.exits).toBe(1);
     await t.settle();
     expect(t.device.exits).toBe(2);
-    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([{ activityStatus: 0 }]);
+    expect((await t.db.executeSql('SELECT activityStatus FROM NimboliaConfig')).rows).toEqual([
+      { activityStatus: 0 },
+    ]);
   });
 
   it('a failing write on exit is not reported; the app closes all the same', async () => {

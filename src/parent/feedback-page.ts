@@ -90,11 +90,13 @@ export class FeedbackPage extends ScreenElement {
         <button class="image rate" aria-label="Rate the app" @click=${() => this.promptForAppRating()}>
           <img src=${asset('assets/imgs/settings/rating_design.png')} alt="" />
         </button>
-        ${this.page
-          ? html`<button class="image exit" aria-label="Exit" @click=${() => this.exit()}>
-              <img src=${asset('assets/imgs/menuButtons/Exit.png')} alt="" />
-            </button>`
-          : nothing}
+        ${
+          this.page
+            ? html`<button class="image exit" aria-label="Exit" @click=${() => this.exit()}>
+                <img src=${asset('assets/imgs/menuButtons/Exit.png')} alt="" />
+              </button>`
+            : nothing
+        }
         <button class="image close" aria-label="Close" @click=${() => this.previousPage()}>
           <img src=${asset('assets/imgs/settings/closeBtn.png')} alt="" />
         </button>

@@ -18,9 +18,14 @@ describe('more-apps pop-up', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the two tiles, coming soon; only Close is a control', async () => {
-    expect([...page.shadowRoot!.querySelectorAll('figcaption')].map((c) => c.textContent)).toEqual(['Zandrel 1', 'Zandrel 2']);
+    expect([...page.shadowRoot!.querySelectorAll('figcaption')].map((c) => c.textContent)).toEqual([
+      'Zandrel 1',
+      'Zandrel 2',
+    ]);
     expect(page.shadowRoot!.querySelector('.soon')!.textContent).toBe('Coming soon!!');
-    expect([...page.shadowRoot!.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(['Close']);
+    expect([...page.shadowRoot!.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(
+      ['Close'],
+    );
     expect(t.app.service.getCurrentPageName()).toBe('MoreAppsPage');
   });
 

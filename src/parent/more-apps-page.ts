@@ -6,7 +6,6 @@ import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { MORE_APPS } from './more-apps-data';
 import { popupStyles } from './parent-styles';
 
-
 /** The maker's other apps, coming soon. The screen behind stays undimmed. */
 export class MoreAppsPage extends ScreenElement {
   static override styles = [
@@ -94,10 +93,11 @@ export class MoreAppsPage extends ScreenElement {
       <div role="dialog" aria-label="More apps">
         <img class="frame" src=${asset('assets/imgs/settings/modalBg.png')} alt="" />
         ${MORE_APPS.map(
-          (app) => html`<figure class="tile" style=${app.place}>
-            <img src=${asset(app.picture)} alt="" />
-            <figcaption>${app.name}</figcaption>
-          </figure>`,
+          (app) =>
+            html`<figure class="tile" style=${app.place}>
+              <img src=${asset(app.picture)} alt="" />
+              <figcaption>${app.name}</figcaption>
+            </figure>`,
         )}
         <p class="soon">Coming soon!!</p>
         <button class="image close" aria-label="Close" @click=${() => this.previousPage()}>

@@ -12,7 +12,11 @@ defineScreen('GateOpenerPage', OpenerPage);
 /** Math.random answers that draw the operands a and b. */
 const randomFor = (a: number, b: number) => [(a - 1) / 8, (b - 1) / 8];
 
-async function openGate(t: TestApp, params: Record<string, string>, operands = [3, 4]): Promise<ParentalGatePage> {
+async function openGate(
+  t: TestApp,
+  params: Record<string, string>,
+  operands = [3, 4],
+): Promise<ParentalGatePage> {
   const draws = randomFor(operands[0], operands[1]);
   vi.spyOn(Math, 'random').mockImplementation(() => draws.shift() ?? 0);
   await t.app.platform.nav.present('ParentalGatePage', params);
@@ -24,7 +28,9 @@ async function openGate(t: TestApp, params: Record<string, string>, operands = [
 
 const button = (gate: ParentalGatePage, name: string) =>
   gate.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`) ??
-  [...gate.shadowRoot!.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === name)!;
+  [...gate.shadowRoot!.querySelectorAll<HTMLButtonElement>('button')].find(
+    (b) => b.textContent?.trim() === name,
+  )!;
 
 async function tap(gate: ParentalGatePage, ...names: string[]) {
   for (const name of names) {
@@ -98,16 +104,19 @@ describe('parental gate', () => {
   it.each([
     ['record', 'Close', 1],
     ['setActivity', 'Back', 2],
-  ])('help for %s shows its text without a question; %s returns to the opener as it was', async (pageName, closer, paragraphs) => {
-    await t.app.platform.nav.push('GateOpenerPage');
-    const opener = t.top<OpenerPage>();
-    opener.note = 'typed';
-    const gate = await openGate(t, { pageName });
-    expect(gate.shadowRoot!.querySelectorAll('.help p')).toHaveLength(paragraphs);
-    expect(gate.shadowRoot!.querySelector('.question')).toBeNull();
-    await tap(gate, closer);
-    await t.settle();
-    expect(t.top()).toBe(opener);
-    expect(opener.note).toBe('typed');
-  });
+  ])(
+    'help for %s shows its text without a question; %s returns to the opener as it was',
+    async (pageName, closer, paragraphs) => {
+      await t.app.platform.nav.push('GateOpenerPage');
+      const opener = t.top<OpenerPage>();
+      opener.note = 'typed';
+      const gate = await openGate(t, { pageName });
+      expect(gate.shadowRoot!.querySelectorAll('.help p')).toHaveLength(paragraphs);
+      expect(gate.shadowRoot!.querySelector('.question')).toBeNull();
+      await tap(gate, closer);
+      await t.settle();
+      expect(t.top()).toBe(opener);
+      expect(opener.note).toBe('typed');
+    },
+  );
 });

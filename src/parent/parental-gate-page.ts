@@ -101,7 +101,10 @@ export class ParentalGatePage extends ScreenElement {
         border: 0.5vh solid #8b0000;
         border-radius: 1.8vh;
         color: #fff;
-        font: bold 6.5vh Georgia, 'Times New Roman', serif;
+        font:
+          bold 6.5vh Georgia,
+          'Times New Roman',
+          serif;
       }
       /* Two typed digits may take the place of the blanks after "=". */
       .sum {
@@ -134,7 +137,10 @@ export class ParentalGatePage extends ScreenElement {
         border-radius: 1.5vh;
         background: #d9d9d9;
         color: #14213d;
-        font: bold 4vh Georgia, 'Times New Roman', serif;
+        font:
+          bold 4vh Georgia,
+          'Times New Roman',
+          serif;
         box-shadow: 0 0.4vh 0 #9a9a9a;
       }
       .help {
@@ -251,9 +257,15 @@ export class ParentalGatePage extends ScreenElement {
         </button>
       </div>
       ${GATE_DIGITS.map(
-        (d) => html`<button class="image digit" style=${padPosition(d)} aria-label=${String(d)} @click=${() => this.numbers(d)}>
-          <img src=${asset(`assets/imgs/parentalGate/button${d}.png`)} alt="" />
-        </button>`,
+        (d) =>
+          html`<button
+            class="image digit"
+            style=${padPosition(d)}
+            aria-label=${String(d)}
+            @click=${() => this.numbers(d)}
+          >
+            <img src=${asset(`assets/imgs/parentalGate/button${d}.png`)} alt="" />
+          </button>`,
       )}
       <button class="text-button enter" @click=${() => this.settingsDisplay()}>Enter</button>
     `;

@@ -14,7 +14,8 @@ async function openProfile(t: TestApp): Promise<ProfilePage> {
   return page;
 }
 
-const input = (page: ProfilePage, name: string) => page.shadowRoot!.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+const input = (page: ProfilePage, name: string) =>
+  page.shadowRoot!.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
 const saveButton = (page: ProfilePage) => page.shadowRoot!.querySelector<HTMLButtonElement>('button.save')!;
 
 async function type(page: ProfilePage, values: Record<string, string>, leave = true) {
@@ -75,22 +76,49 @@ describe('child profile', () => {
 
   it('reopened after a restart: the saved values, numbers without their leading zeros; saving modifies', async () => {
     const page = await openProfile(t);
-    await type(page, { ...VALID, school: 'Green Hill', std: 'KG1', city: 'Pune', country: 'India', countryCode: '0091', phoneNo: '0987654321' });
+    await type(page, {
+      ...VALID,
+      school: 'Green Hill',
+      std: 'KG1',
+      city: 'Pune',
+      country: 'India',
+      countryCode: '0091',
+      phoneNo: '0987654321',
+    });
     await save(t, page);
 
     const again = await createTestApp({ db: t.db });
     const reopened = await openProfile(again);
-    const shown = Object.fromEntries([...reopened.shadowRoot!.querySelectorAll('input')].map((i) => [i.name, i.value]));
+    const shown = Object.fromEntries(
+      [...reopened.shadowRoot!.querySelectorAll('input')].map((i) => [i.name, i.value]),
+    );
     expect(shown).toEqual({
-      name: 'Asha', school: 'Green Hill', age: '5', std: 'KG1', city: 'Pune', country: 'India',
-      countryCode: '91', phoneNo: '987654321', email: 'asha@mail.in',
+      name: 'Asha',
+      school: 'Green Hill',
+      age: '5',
+      std: 'KG1',
+      city: 'Pune',
+      country: 'India',
+      countryCode: '91',
+      phoneNo: '987654321',
+      email: 'asha@mail.in',
     });
     expect(saveButton(reopened).disabled).toBe(false);
     await type(reopened, { city: 'Mumbai' });
     await save(again, reopened);
     expect(again.dialogs.toasts.map((x) => x.message)).toEqual(['Modified Successfully']);
     expect(await rows(t.db)).toEqual([
-      { name: 'Asha', age: 5, schoolName: 'Green Hill', std: 'KG1', city: 'Mumbai', country: 'India', phoneNo: 987654321, countryCode: 91, email: 'asha@mail.in' },
+      {
+        name: 'Asha',
+        age: 5,
+        schoolName: 'Green Hill',
+        std: 'KG1',
+        city: 'Mumbai',
+        country: 'India',
+        phoneNo: 987654321,
+        countryCode: 91,
+        email: 'asha@mail.in',
+      },
     ]);
     await type(reopened, { phoneNo: '987654321' });
     expect(messages(reopened, 'phoneNo')).toEqual(['Please enter exactly 10 numbers!']);
@@ -124,7 +152,10 @@ describe('child profile', () => {
     expect(saveButton(page).disabled).toBe(!accepted);
     await save(t, page);
     const stored = await rows(t.db);
-    if (accepted) expect(stored[0]).toMatchObject(Object.fromEntries(Object.entries(extra).map(([k, v]) => [k === 'school' ? 'schoolName' : k, v])));
+    if (accepted)
+      expect(stored[0]).toMatchObject(
+        Object.fromEntries(Object.entries(extra).map(([k, v]) => [k === 'school' ? 'schoolName' : k, v])),
+      );
     else expect(stored).toEqual([]);
   });
 
@@ -135,7 +166,10 @@ describe('child profile', () => {
     await type(page, VALID);
     await save(t, page);
     expect(t.dialogs.blocking).toHaveLength(1);
-    expect(JSON.parse(t.dialogs.blocking[0].message)).toMatchObject({ code: expect.any(Number), message: expect.stringContaining('name') });
+    expect(JSON.parse(t.dialogs.blocking[0].message)).toMatchObject({
+      code: expect.any(Number),
+      message: expect.stringContaining('name'),
+    });
     expect(t.dialogs.toasts).toEqual([]);
     expect(input(page, 'name').value).toBe('Asha');
     expect(saveButton(page).disabled).toBe(false);

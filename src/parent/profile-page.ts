@@ -4,12 +4,23 @@ import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { parentTextStyles } from './parent-styles';
-import { emptyProfile, type FieldName, type FieldRule, messagesFor, type Profile, PROFILE_FIELDS, profilePasses } from './profile-rules';
+import {
+  emptyProfile,
+  type FieldName,
+  type FieldRule,
+  messagesFor,
+  type Profile,
+  PROFILE_FIELDS,
+  profilePasses,
+} from './profile-rules';
 import { openProfile, saveProfile } from './profile-store';
 
 const field = (name: FieldName) => PROFILE_FIELDS.find((f) => f.name === name)!;
 const PHONE_FIELDS = new Set<FieldName>(['countryCode', 'phoneNo']);
-const INPUT_NAMES: Partial<Record<FieldName, string>> = { countryCode: 'Phone country code', phoneNo: 'Phone number' };
+const INPUT_NAMES: Partial<Record<FieldName, string>> = {
+  countryCode: 'Phone country code',
+  phoneNo: 'Phone number',
+};
 
 const infoIcon = html`<svg class="info" viewBox="0 0 24 24" aria-hidden="true">
   <circle cx="12" cy="12" r="10" fill="#000" />
@@ -239,7 +250,9 @@ export class ProfilePage extends ScreenElement {
   private renderField(rule: FieldRule) {
     const messages = this.messagesOf(rule);
     return html`<div class="row">
-      <label for=${`f-${rule.name}`}>${rule.required ? html`<span class="star" aria-hidden="true">*</span>` : nothing}${rule.label}</label>
+      <label for=${`f-${rule.name}`}
+        >${rule.required ? html`<span class="star" aria-hidden="true">*</span>` : nothing}${rule.label}</label
+      >
       ${this.input(rule, messages, undefined)} ${this.messages(rule.name, messages)}
     </div>`;
   }
@@ -251,7 +264,10 @@ export class ProfilePage extends ScreenElement {
     const phoneMessages = this.messagesOf(phone);
     return html`<div class="row" role="group" aria-labelledby="phone-label">
       <span class="label" id="phone-label">${code.label}</span>
-      <div class="inputs">${this.input(code, codeMessages, INPUT_NAMES.countryCode)} ${this.input(phone, phoneMessages, INPUT_NAMES.phoneNo)}</div>
+      <div class="inputs">
+        ${this.input(code, codeMessages, INPUT_NAMES.countryCode)}
+        ${this.input(phone, phoneMessages, INPUT_NAMES.phoneNo)}
+      </div>
       ${this.messages('countryCode', codeMessages)} ${this.messages('phoneNo', phoneMessages)}
     </div>`;
   }
@@ -266,7 +282,11 @@ export class ProfilePage extends ScreenElement {
       <div class="scroll">
         <form novalidate aria-label="Child profile" @submit=${(e: Event) => this.submit(e)}>
           ${PROFILE_FIELDS.map((rule) =>
-            rule.name === 'countryCode' ? this.renderPhone() : PHONE_FIELDS.has(rule.name) ? nothing : this.renderField(rule),
+            rule.name === 'countryCode'
+              ? this.renderPhone()
+              : PHONE_FIELDS.has(rule.name)
+                ? nothing
+                : this.renderField(rule),
           )}
           <button class="text-button save" type="submit" ?disabled=${!this.canSave}>SAVE</button>
         </form>

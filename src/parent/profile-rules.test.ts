@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { emptyProfile, type FieldName, type FieldValue, isValidEmail, messagesFor, PROFILE_FIELDS, profilePasses } from './profile-rules';
+import {
+  emptyProfile,
+  type FieldName,
+  type FieldValue,
+  isValidEmail,
+  messagesFor,
+  PROFILE_FIELDS,
+  profilePasses,
+} from './profile-rules';
 
 const field = (name: FieldName) => PROFILE_FIELDS.find((f) => f.name === name)!;
 const LONG = 'a'.repeat(10_000);

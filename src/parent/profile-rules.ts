@@ -1,6 +1,7 @@
 /** The child profile's fields, their tests and the messages shown under them. */
 
-export type FieldName = 'name' | 'school' | 'age' | 'std' | 'city' | 'country' | 'countryCode' | 'phoneNo' | 'email';
+export type FieldName =
+  'name' | 'school' | 'age' | 'std' | 'city' | 'country' | 'countryCode' | 'phoneNo' | 'email';
 
 /** A typed value is text; a value loaded from a number column is a number until it is edited. */
 export type FieldValue = string | number;
@@ -47,7 +48,10 @@ export const PROFILE_FIELDS: readonly FieldRule[] = [
   {
     ...wordField('name', 'Name:', 'name'),
     required: true,
-    messages: [{ text: 'Name is required!', touchedOnly: true, on: ['required'] }, invalid('Please enter valid name!')],
+    messages: [
+      { text: 'Name is required!', touchedOnly: true, on: ['required'] },
+      invalid('Please enter valid name!'),
+    ],
   },
   wordField('school', 'School:', 'school'),
   {
@@ -87,7 +91,9 @@ export const PROFILE_FIELDS: readonly FieldRule[] = [
     type: 'text',
     inputMode: 'numeric',
     placeholder: 'CD',
-    messages: [{ text: 'Please enter 3 to 4 numbers!', touchedOnly: true, on: ['minLength', 'maxLength', 'pattern'] }],
+    messages: [
+      { text: 'Please enter 3 to 4 numbers!', touchedOnly: true, on: ['minLength', 'maxLength', 'pattern'] },
+    ],
   },
   {
     name: 'phoneNo',
@@ -100,7 +106,13 @@ export const PROFILE_FIELDS: readonly FieldRule[] = [
     type: 'text',
     inputMode: 'numeric',
     placeholder: 'Phone No',
-    messages: [{ text: 'Please enter exactly 10 numbers!', touchedOnly: true, on: ['minLength', 'maxLength', 'pattern'] }],
+    messages: [
+      {
+        text: 'Please enter exactly 10 numbers!',
+        touchedOnly: true,
+        on: ['minLength', 'maxLength', 'pattern'],
+      },
+    ],
   },
   {
     name: 'email',
@@ -155,7 +167,9 @@ export function failures(field: FieldRule, value: FieldValue): Failure[] {
 /** The messages under a field, each text once. */
 export function messagesFor(field: FieldRule, value: FieldValue, touched: boolean): string[] {
   const failed = failures(field, value);
-  const shown = field.messages.filter((m) => (touched || !m.touchedOnly) && m.on.some((f) => failed.includes(f)));
+  const shown = field.messages.filter(
+    (m) => (touched || !m.touchedOnly) && m.on.some((f) => failed.includes(f)),
+  );
   return [...new Set(shown.map((m) => m.text))];
 }
 

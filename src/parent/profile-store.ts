@@ -7,7 +7,8 @@ const SELECT_PROFILE = 'SELECT * FROM KidsProfile';
 const INSERT_PROFILE =
   'INSERT INTO KidsProfile(name,age,schoolName,std,city,country,phoneNo,countryCode,email) VALUES(?,?,?,?,?,?,?,?,?)';
 // The table holds one profile and has no key: the update rewrites every row.
-const UPDATE_PROFILE = 'UPDATE KidsProfile SET name=?,age=?,schoolName=?,std=?,city=?,country=?,phoneNo=?,countryCode=?,email=?';
+const UPDATE_PROFILE =
+  'UPDATE KidsProfile SET name=?,age=?,schoolName=?,std=?,city=?,country=?,phoneNo=?,countryCode=?,email=?';
 
 /** The columns in statement order, each with the form field it holds. */
 const COLUMNS: readonly [column: string, field: FieldName][] = [
@@ -40,7 +41,10 @@ function fromRow(row: Row): Profile {
  * Makes the table if needed and reads the profile; both statements are issued at once and run in
  * order. A failure to make the table is handed to `onCreateError`.
  */
-export function openProfile(db: Database, onCreateError: (e: unknown) => void): Promise<StoredProfile | undefined> {
+export function openProfile(
+  db: Database,
+  onCreateError: (e: unknown) => void,
+): Promise<StoredProfile | undefined> {
   db.executeSql(CREATE_PROFILE_TABLE).catch(onCreateError);
   return db.executeSql(SELECT_PROFILE).then(
     ({ rows }) => (rows.length ? { profile: fromRow(rows[0]), rowLength: rows.length } : undefined),
@@ -49,10 +53,13 @@ export function openProfile(db: Database, onCreateError: (e: unknown) => void): 
 }
 
 /** Saves the form: a new row when none is stored yet, otherwise the stored one rewritten. */
-export function saveProfile(db: Database, profile: Profile, rowLength: number): Promise<'inserted' | 'modified'> {
+export function saveProfile(
+  db: Database,
+  profile: Profile,
+  rowLength: number,
+): Promise<'inserted' | 'modified'> {
   const values = COLUMNS.map(([, field]) => profile[field]);
   return rowLength === 0
     ? db.executeSql(INSERT_PROFILE, values).then(() => 'inserted')
     : db.executeSql(UPDATE_PROFILE, values).then(() => 'modified');
 }
-

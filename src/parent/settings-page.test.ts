@@ -23,7 +23,8 @@ const press = (page: SettingsPage, label: string) =>
 
 const soundDialog = (t: TestApp) => t.dialogs.open.find((a) => a.options.title === 'Music/Sound')!;
 
-const stored = async (t: TestApp) => (await t.db.executeSql('SELECT MusicStatus, volumeStatus, language FROM NimboliaConfig')).rows[0];
+const stored = async (t: TestApp) =>
+  (await t.db.executeSql('SELECT MusicStatus, volumeStatus, language FROM NimboliaConfig')).rows[0];
 
 describe('settings screen', () => {
   let t: TestApp;
@@ -56,27 +57,48 @@ describe('settings screen', () => {
   });
 
   it.each([
-    { start: ['on', 'on'], ticks: ['Sound', 'Music'], opened: ['Sound', 'Music'], stored: ['on', 'on'], playing: true },
-    { start: ['on', 'on'], ticks: ['Sound'], opened: ['Sound', 'Music'], stored: ['off', 'on'], playing: false },
+    {
+      start: ['on', 'on'],
+      ticks: ['Sound', 'Music'],
+      opened: ['Sound', 'Music'],
+      stored: ['on', 'on'],
+      playing: true,
+    },
+    {
+      start: ['on', 'on'],
+      ticks: ['Sound'],
+      opened: ['Sound', 'Music'],
+      stored: ['off', 'on'],
+      playing: false,
+    },
     { start: ['on', 'on'], ticks: [], opened: ['Sound', 'Music'], stored: ['off', 'off'], playing: false },
     { start: ['off', 'off'], ticks: ['Music'], opened: [], stored: ['on', 'off'], playing: true },
-  ])('Music/Sound from $start: OK with $ticks ticked stores $stored', async ({ start, ticks, opened, stored: expected, playing }) => {
-    t.app.service.sendBgMusic(start[0], start[1]);
-    await t.settle();
-    const page = await openSettings(t);
-    await t.advance(500);
-    press(page, 'Music and sound');
-    const dialog = soundDialog(t);
-    expect(dialog.options.title).toBe('Music/Sound');
-    expect(dialog.options.inputs!.filter((i) => 'checked' in i && i.checked).map((i) => 'label' in i && i.label)).toEqual(opened);
-    dialog.press('OK', ticks);
-    expect(t.clips.playing.has('audio6')).toBe(playing);
-    await t.settle();
-    expect(await stored(t)).toMatchObject({ MusicStatus: expected[0], volumeStatus: expected[1] });
-    press(page, 'Music and sound');
-    const reopened = soundDialog(t).options.inputs!.filter((i) => 'checked' in i && i.checked).map((i) => 'label' in i && i.label);
-    expect(reopened).toEqual([expected[1] === 'on' && 'Sound', expected[0] === 'on' && 'Music'].filter(Boolean));
-  });
+  ])(
+    'Music/Sound from $start: OK with $ticks ticked stores $stored',
+    async ({ start, ticks, opened, stored: expected, playing }) => {
+      t.app.service.sendBgMusic(start[0], start[1]);
+      await t.settle();
+      const page = await openSettings(t);
+      await t.advance(500);
+      press(page, 'Music and sound');
+      const dialog = soundDialog(t);
+      expect(dialog.options.title).toBe('Music/Sound');
+      expect(
+        dialog.options.inputs!.filter((i) => 'checked' in i && i.checked).map((i) => 'label' in i && i.label),
+      ).toEqual(opened);
+      dialog.press('OK', ticks);
+      expect(t.clips.playing.has('audio6')).toBe(playing);
+      await t.settle();
+      expect(await stored(t)).toMatchObject({ MusicStatus: expected[0], volumeStatus: expected[1] });
+      press(page, 'Music and sound');
+      const reopened = soundDialog(t)
+        .options.inputs!.filter((i) => 'checked' in i && i.checked)
+        .map((i) => 'label' in i && i.label);
+      expect(reopened).toEqual(
+        [expected[1] === 'on' && 'Sound', expected[0] === 'on' && 'Music'].filter(Boolean),
+      );
+    },
+  );
 
   it('CANCEL discards the flips: a fresh settings screen reads the stored values and the tune goes on', async () => {
     const page = await openSettings(t);
@@ -136,15 +158,18 @@ describe('settings screen', () => {
     ['cancelled', [], []],
     ['copied', ['Link copied: paste it to share.'], []],
     ['failed', [], ['err']],
-  ] as [ShareOutcome, string[], string[]][])('share %s: toasts %j, alerts %j', async (outcome, toasts, alerts) => {
-    const page = await openSettings(t);
-    t.device.shareOutcome = outcome;
-    press(page, 'Share');
-    await t.settle();
-    expect(t.device.shared).toEqual([{ title: 'Nimbolia', text: SHARE_MESSAGE, url: config.storeUrl }]);
-    expect(t.dialogs.toasts.map((x) => x.message)).toEqual(toasts);
-    expect(t.dialogs.open.map((a) => a.options.message)).toEqual(alerts);
-  });
+  ] as [ShareOutcome, string[], string[]][])(
+    'share %s: toasts %j, alerts %j',
+    async (outcome, toasts, alerts) => {
+      const page = await openSettings(t);
+      t.device.shareOutcome = outcome;
+      press(page, 'Share');
+      await t.settle();
+      expect(t.device.shared).toEqual([{ title: 'Nimbolia', text: SHARE_MESSAGE, url: config.storeUrl }]);
+      expect(t.dialogs.toasts.map((x) => x.message)).toEqual(toasts);
+      expect(t.dialogs.open.map((a) => a.options.message)).toEqual(alerts);
+    },
+  );
 
   it('the social buttons open the maker’s pages', async () => {
     const page = await openSettings(t);

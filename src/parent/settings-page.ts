@@ -137,7 +137,12 @@ export class SettingsPage extends ScreenElement {
     this.platform.dialogs.alert({
       title: 'Languages',
       cssClass: 'alertCustomCss1',
-      inputs: LANGUAGES.map((name) => ({ type: 'radio' as const, label: name, value: name, checked: name === this.preselected })),
+      inputs: LANGUAGES.map((name) => ({
+        type: 'radio' as const,
+        label: name,
+        value: name,
+        checked: name === this.preselected,
+      })),
       buttons: [
         { text: 'CANCEL', role: 'cancel' },
         {
@@ -195,10 +200,12 @@ export class SettingsPage extends ScreenElement {
   }
 
   share(): void {
-    void this.platform.device.share({ title: config.appName, text: SHARE_MESSAGE, url: config.storeUrl }).then((outcome) => {
-      if (outcome === 'copied') this.service.toast('Link copied: paste it to share.');
-      else if (outcome === 'failed') this.service.alertDisplay('err');
-    });
+    void this.platform.device
+      .share({ title: config.appName, text: SHARE_MESSAGE, url: config.storeUrl })
+      .then((outcome) => {
+        if (outcome === 'copied') this.service.toast('Link copied: paste it to share.');
+        else if (outcome === 'failed') this.service.alertDisplay('err');
+      });
   }
 
   goToFacebook(): void {
@@ -230,13 +237,24 @@ export class SettingsPage extends ScreenElement {
       <img class="bg" src=${asset('assets/imgs/bgimages/bg3.png')} alt="" />
       <h1>Settings</h1>
       ${SETTINGS_BUTTONS.map(
-        (b) => html`<button class="image" style=${b.place} aria-label=${b.label} @click=${() => this.run(b.action)}>
-          <img src=${asset(b.picture)} alt="" />
-        </button>`,
+        (b) =>
+          html`<button
+            class="image"
+            style=${b.place}
+            aria-label=${b.label}
+            @click=${() => this.run(b.action)}
+          >
+            <img src=${asset(b.picture)} alt="" />
+          </button>`,
       )}
-      ${this.noVoice
-        ? html`<p class="no-voice" role="note">This device has no voice to read aloud, so the lessons will be silent. Add a text-to-speech voice in the device's settings.</p>`
-        : nothing}
+      ${
+        this.noVoice
+          ? html`<p class="no-voice" role="note">
+              This device has no voice to read aloud, so the lessons will be silent. Add a text-to-speech
+              voice in the device's settings.
+            </p>`
+          : nothing
+      }
     `;
   }
 }

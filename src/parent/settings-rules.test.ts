@@ -21,11 +21,42 @@ describe('settings rules', () => {
   });
 
   it.each([
-    { language: 'English-US', preselected: 'English-Indian', button: 'OK', applied: 'English-US', next: 'English-US' },
-    { language: 'English-US', preselected: 'English-Indian', button: 'CANCEL', applied: 'English-US', next: 'English-Indian' },
-    { language: 'English-Indian', preselected: 'English-US', button: 'OK', applied: 'English-Indian', next: 'English-Indian' },
-    { language: 'English-Indian', preselected: 'English-US', button: 'CANCEL', applied: 'English-Indian', next: 'English-US' },
-  ] as const)('confirming $language with $button applies $applied and preselects $next', ({ language, preselected, button, applied, next }) => {
-    expect(confirmLanguage({ language, preselected }, button)).toEqual({ applied, language, preselected: next });
-  });
+    {
+      language: 'English-US',
+      preselected: 'English-Indian',
+      button: 'OK',
+      applied: 'English-US',
+      next: 'English-US',
+    },
+    {
+      language: 'English-US',
+      preselected: 'English-Indian',
+      button: 'CANCEL',
+      applied: 'English-US',
+      next: 'English-Indian',
+    },
+    {
+      language: 'English-Indian',
+      preselected: 'English-US',
+      button: 'OK',
+      applied: 'English-Indian',
+      next: 'English-Indian',
+    },
+    {
+      language: 'English-Indian',
+      preselected: 'English-US',
+      button: 'CANCEL',
+      applied: 'English-Indian',
+      next: 'English-US',
+    },
+  ] as const)(
+    'confirming $language with $button applies $applied and preselects $next',
+    ({ language, preselected, button, applied, next }) => {
+      expect(confirmLanguage({ language, preselected }, button)).toEqual({
+        applied,
+        language,
+        preselected: next,
+      });
+    },
+  );
 });

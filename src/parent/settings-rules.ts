@@ -10,7 +10,10 @@ export const MUSIC_BOX = 'Music';
  * means "on" and an unticked one "off", whatever the setting was before.
  */
 export function soundChoice(ticked: readonly string[]): { volume: OnOff; bgVol: OnOff } {
-  return { volume: ticked.includes(SOUND_BOX) ? 'on' : 'off', bgVol: ticked.includes(MUSIC_BOX) ? 'on' : 'off' };
+  return {
+    volume: ticked.includes(SOUND_BOX) ? 'on' : 'off',
+    bgVol: ticked.includes(MUSIC_BOX) ? 'on' : 'off',
+  };
 }
 
 export const LANGUAGES = ['English-Indian', 'English-US'] as const;
@@ -35,7 +38,10 @@ export interface LanguageState {
  * The confirmation after a choice: both of its buttons apply the chosen language, but only OK
  * makes it the one preselected the next time the dialog opens on this screen.
  */
-export function confirmLanguage(state: LanguageState, button: 'OK' | 'CANCEL'): LanguageState & { applied: LanguageName } {
+export function confirmLanguage(
+  state: LanguageState,
+  button: 'OK' | 'CANCEL',
+): LanguageState & { applied: LanguageName } {
   return {
     applied: state.language,
     language: state.language,

@@ -10,7 +10,11 @@ import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
 
 /** The device layer of a real browser, drawing its screens into `screens` and dialogs into `overlay`. */
-export function createBrowserPlatform(screens: HTMLElement, overlay: HTMLElement, factory: ScreenFactory): Platform {
+export function createBrowserPlatform(
+  screens: HTMLElement,
+  overlay: HTMLElement,
+  factory: ScreenFactory,
+): Platform {
   const scheduler = createScheduler();
   // One database per file: whoever asks first starts it, and everyone gets the same one.
   const databases = new Map<string, ReturnType<typeof openDatabase>>();
@@ -39,7 +43,9 @@ export function createBrowserPlatform(screens: HTMLElement, overlay: HTMLElement
  * installed app usually may; a page in a browser tab usually must wait for a first tap.
  */
 export function soundNeedsGesture(): boolean {
-  const policy = (navigator as { getAutoplayPolicy?: (kind: string) => string }).getAutoplayPolicy?.('mediaelement');
+  const policy = (navigator as { getAutoplayPolicy?: (kind: string) => string }).getAutoplayPolicy?.(
+    'mediaelement',
+  );
   if (policy) return policy !== 'allowed';
   const Ctx = globalThis.AudioContext;
   if (!Ctx) return false;
@@ -59,11 +65,17 @@ export function unlockSound(): void {
   const Ctx = globalThis.AudioContext;
   if (Ctx) {
     const ctx = new Ctx();
-    void ctx.resume().then(() => ctx.close()).catch(() => undefined);
+    void ctx
+      .resume()
+      .then(() => ctx.close())
+      .catch(() => undefined);
   }
   const phone = matchMedia('(pointer: coarse)').matches && Math.min(screen.width, screen.height) < 600;
   if (phone && document.fullscreenEnabled) {
-    void document.documentElement.requestFullscreen().then(lockLandscape).catch(() => undefined);
+    void document.documentElement
+      .requestFullscreen()
+      .then(lockLandscape)
+      .catch(() => undefined);
   }
 }
 

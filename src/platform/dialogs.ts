@@ -47,10 +47,14 @@ export interface Dialogs {
 }
 
 /** Reads what the inputs of an alert hold, as its button handlers expect it. */
-export function alertData(inputs: AlertInput[] | undefined, read: (i: number) => { checked: boolean; value: string }): AlertData {
+export function alertData(
+  inputs: AlertInput[] | undefined,
+  read: (i: number) => { checked: boolean; value: string },
+): AlertData {
   if (!inputs?.length) return undefined;
   const kind = inputs[0].type;
-  if (kind === 'checkbox') return inputs.flatMap((inp, i) => (read(i).checked ? [(inp as { value: string }).value] : []));
+  if (kind === 'checkbox')
+    return inputs.flatMap((inp, i) => (read(i).checked ? [(inp as { value: string }).value] : []));
   if (kind === 'radio') {
     const i = inputs.findIndex((_, j) => read(j).checked);
     return i < 0 ? undefined : (inputs[i] as { value: string }).value;
@@ -121,7 +125,10 @@ export function createDialogs(host: HTMLElement, scheduler: Scheduler): Dialogs 
         btn.type = 'button';
         btn.textContent = b.text;
         btn.addEventListener('click', () => {
-          const data = alertData(options.inputs, (i) => ({ checked: inputs[i].checked, value: inputs[i].value }));
+          const data = alertData(options.inputs, (i) => ({
+            checked: inputs[i].checked,
+            value: inputs[i].value,
+          }));
           if (b.handler?.(data) === false) return;
           close();
         });

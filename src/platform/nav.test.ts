@@ -28,13 +28,26 @@ describe('screen stack', () => {
     await nav.remove(topic);
     await nav.setRoot('Home');
     expect(log).toEqual([
-      'Home#1 created {}', 'Home#1 entered',
-      'Topic#2 created {"number":1}', 'Home#1 left', 'Topic#2 entered',
-      'Topic#2 left', 'Topic#2 destroyed', 'Home#1 entered',
-      'Topic#3 created {}', 'Home#1 left', 'Topic#3 entered',
-      'Other#4 created {}', 'Topic#3 left', 'Other#4 entered',
+      'Home#1 created {}',
+      'Home#1 entered',
+      'Topic#2 created {"number":1}',
+      'Home#1 left',
+      'Topic#2 entered',
+      'Topic#2 left',
+      'Topic#2 destroyed',
+      'Home#1 entered',
+      'Topic#3 created {}',
+      'Home#1 left',
+      'Topic#3 entered',
+      'Other#4 created {}',
+      'Topic#3 left',
+      'Other#4 entered',
       'Topic#3 destroyed',
-      'Home#5 created {}', 'Other#4 left', 'Home#5 entered', 'Other#4 destroyed', 'Home#1 destroyed',
+      'Home#5 created {}',
+      'Other#4 left',
+      'Home#5 entered',
+      'Other#4 destroyed',
+      'Home#1 destroyed',
     ]);
     expect(nav.stack).toHaveLength(1);
   });
@@ -66,11 +79,19 @@ describe('screen stack', () => {
     await nav.present('Popup');
     await nav.setRoot('Index');
     expect(log).toEqual([
-      'Home#1 created {}', 'Home#1 entered',
-      'Card#2 created {"details":"APPLE"}', 'Card#2 entered',
-      'Card#2 left', 'Card#2 destroyed',
-      'Popup#3 created {}', 'Popup#3 entered',
-      'Index#4 created {}', 'Popup#3 left', 'Index#4 entered', 'Popup#3 destroyed', 'Home#1 destroyed',
+      'Home#1 created {}',
+      'Home#1 entered',
+      'Card#2 created {"details":"APPLE"}',
+      'Card#2 entered',
+      'Card#2 left',
+      'Card#2 destroyed',
+      'Popup#3 created {}',
+      'Popup#3 entered',
+      'Index#4 created {}',
+      'Popup#3 left',
+      'Index#4 entered',
+      'Popup#3 destroyed',
+      'Home#1 destroyed',
     ]);
     expect(nav.modals).toHaveLength(0);
   });

@@ -7,8 +7,10 @@ describe('files of the data directory', () => {
     { path: 'opfs:/nimbolia/clips/a.mp3', parts: { dirs: ['clips'], name: 'a.mp3' } },
   ])('$path', ({ path, parts }) => expect(dataPathParts(path)).toEqual(parts));
 
-  it.each(['/android_asset/www/assets/media/audio/SuccessMsg.mp3', 'opfs:/nimbolia/', 'opfs:/nimbolia/../x.mp3', 'opfs:/other/a.mp3'])(
-    'refuses %s',
-    (path) => expect(() => dataPathParts(path)).toThrow(),
-  );
+  it.each([
+    '/android_asset/www/assets/media/audio/SuccessMsg.mp3',
+    'opfs:/nimbolia/',
+    'opfs:/nimbolia/../x.mp3',
+    'opfs:/other/a.mp3',
+  ])('refuses %s', (path) => expect(() => dataPathParts(path)).toThrow());
 });

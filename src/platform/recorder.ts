@@ -43,15 +43,18 @@ export interface Recorder {
 export function dataPathParts(path: string): { dirs: string[]; name: string } {
   if (!path.startsWith(DATA_DIRECTORY)) throw new RecorderError('failed', `Not a file of this app: ${path}`);
   const parts = path.slice(DATA_DIRECTORY.length).split('/').filter(Boolean);
-  if (!parts.length || parts.some((p) => p === '.' || p === '..')) throw new RecorderError('failed', `Not a file name: ${path}`);
+  if (!parts.length || parts.some((p) => p === '.' || p === '..'))
+    throw new RecorderError('failed', `Not a file name: ${path}`);
   return { dirs: parts.slice(0, -1), name: parts[parts.length - 1] };
 }
 
 function failureOf(e: unknown): RecorderError {
   const name = (e as { name?: string } | null)?.name;
   const message = (e as { message?: string } | null)?.message ?? String(e);
-  if (name === 'NotAllowedError' || name === 'SecurityError') return new RecorderError('not-allowed', message);
-  if (name === 'NotFoundError' || name === 'OverconstrainedError') return new RecorderError('no-microphone', message);
+  if (name === 'NotAllowedError' || name === 'SecurityError')
+    return new RecorderError('not-allowed', message);
+  if (name === 'NotFoundError' || name === 'OverconstrainedError')
+    return new RecorderError('no-microphone', message);
   return new RecorderError('failed', message);
 }
 

@@ -26,7 +26,10 @@ export function webSpeechRate(rate: number | undefined): number {
 }
 
 /** The voice for a locale: an exact match ("en-IN", "en_IN" alike), else one of the same language. */
-export function pickVoice<V extends { lang: string; localService?: boolean }>(voices: readonly V[], locale: string): V | undefined {
+export function pickVoice<V extends { lang: string; localService?: boolean }>(
+  voices: readonly V[],
+  locale: string,
+): V | undefined {
   const norm = (s: string) => s.replace('_', '-').toLowerCase();
   const want = norm(locale);
   const lang = want.split('-')[0];

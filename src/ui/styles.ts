@@ -62,21 +62,44 @@ export const imageButtonStyles = css`
 /** Shared keyframes, by the names the screens give them; every one holds its end state. */
 export const sharedKeyframes = css`
   @keyframes fadeIn {
-    from { opacity: 0; }
-    to { opacity: 1; }
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes pulse {
-    0%, 100% { transform: scale(1); }
-    50% { transform: scale(1.08); }
+    0%,
+    100% {
+      transform: scale(1);
+    }
+    50% {
+      transform: scale(1.08);
+    }
   }
   @keyframes bounceIn {
-    0% { transform: scale(0.3); opacity: 0; }
-    50% { transform: scale(1.05); opacity: 1; }
-    70% { transform: scale(0.9); }
-    100% { transform: scale(1); opacity: 1; }
+    0% {
+      transform: scale(0.3);
+      opacity: 0;
+    }
+    50% {
+      transform: scale(1.05);
+      opacity: 1;
+    }
+    70% {
+      transform: scale(0.9);
+    }
+    100% {
+      transform: scale(1);
+      opacity: 1;
+    }
   }
   @media (prefers-reduced-motion: reduce) {
-    * { animation-duration: 1ms !important; animation-iteration-count: 1 !important; }
+    * {
+      animation-duration: 1ms !important;
+      animation-iteration-count: 1 !important;
+    }
   }
 `;
 

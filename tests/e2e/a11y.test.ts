@@ -12,15 +12,27 @@ test.beforeEach(async ({ page }) => {
 async function violations(page: Page): Promise<string[]> {
   // Entrances end first, so that contrast is read from what the parent finally sees.
   await page.evaluate(() => {
-    const roots: DocumentOrShadowRoot[] = [document, ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))];
-    for (const a of roots.flatMap((r) => r.getAnimations())) if (a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
+    const roots: DocumentOrShadowRoot[] = [
+      document,
+      ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
+    ];
+    for (const a of roots.flatMap((r) => r.getAnimations()))
+      if (a.effect?.getComputedTiming().iterations !== Infinity) a.finish();
   });
   // Pinch zoom is turned off for the whole app, so that a child's taps never zoom the lessons.
-  const { violations: found } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).disableRules(['meta-viewport']).analyze();
-  return found.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`));
+  const { violations: found } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return found.flatMap((v) =>
+    v.nodes.map(
+      (n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? v.help}`,
+    ),
+  );
 }
 
-const back = (page: Page, screen: string) => page.locator(screen).getByRole('button', { name: 'Back', exact: true }).click();
+const back = (page: Page, screen: string) =>
+  page.locator(screen).getByRole('button', { name: 'Back', exact: true }).click();
 
 test('the gate and every parent screen and pop-up pass the automated checks', async ({ page }) => {
   await openApp(page);
@@ -55,7 +67,11 @@ test('the gate and every parent screen and pop-up pass the automated checks', as
   expect(await violations(page), 'activity list').toEqual([]);
   await back(page, 'set-activity-page');
 
-  for (const [opener, name] of [['About', 'About'], ['Privacy note', 'Privacy note'], ['Feedback', 'Feedback']]) {
+  for (const [opener, name] of [
+    ['About', 'About'],
+    ['Privacy note', 'Privacy note'],
+    ['Feedback', 'Feedback'],
+  ]) {
     await page.getByRole('button', { name: opener, exact: true }).click();
     const popUp = page.getByRole('dialog', { name });
     await expect(popUp.getByRole('button', { name: 'Close' })).toBeVisible();
@@ -65,7 +81,9 @@ test('the gate and every parent screen and pop-up pass the automated checks', as
   }
 });
 
-test('a parent can work the gate and the settings from the keyboard, and sees where the focus is', async ({ page }) => {
+test('a parent can work the gate and the settings from the keyboard, and sees where the focus is', async ({
+  page,
+}) => {
   await openApp(page);
   await longPressSettings(page);
   const sum = await page.locator('parental-gate-page .sum').textContent();
@@ -87,13 +105,27 @@ test('a parent can work the gate and the settings from the keyboard, and sees wh
       while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
       if (!el || el === document.body) return null;
       const style = getComputedStyle(el);
-      return { name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '', ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 };
+      return {
+        name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+        ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      };
     });
     if (!focused) continue;
     expect(focused.ring, `focus ring on ${focused.name}`).toBe(true);
     reached.add(focused.name);
   }
-  for (const name of ['Back', 'Music and sound', 'Languages', 'Profile', 'Recordings', 'Activity list', 'Progress report', 'Feedback', 'About', 'Privacy note']) {
+  for (const name of [
+    'Back',
+    'Music and sound',
+    'Languages',
+    'Profile',
+    'Recordings',
+    'Activity list',
+    'Progress report',
+    'Feedback',
+    'About',
+    'Privacy note',
+  ]) {
     expect(reached, name).toContain(name);
   }
 
@@ -101,6 +133,7 @@ test('a parent can work the gate and the settings from the keyboard, and sees wh
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'PROFILE' })).toBeVisible();
   const name = page.getByLabel('Name:');
-  for (let i = 0; i < 4 && !(await name.evaluate((el) => el.matches(':focus'))); i++) await page.keyboard.press('Tab');
+  for (let i = 0; i < 4 && !(await name.evaluate((el) => el.matches(':focus'))); i++)
+    await page.keyboard.press('Tab');
   await expect(name).toBeFocused();
 });

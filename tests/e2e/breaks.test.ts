@@ -3,7 +3,9 @@ import { enterParentArea, installRecorders, openApp, spoken } from './fixtures';
 
 const MINUTE = 60_000;
 
-test('with "10 minutes" chosen, the activity pop-up covers a picture topic at 20 minutes and leaves it as it was', async ({ page }) => {
+test('with "10 minutes" chosen, the activity pop-up covers a picture topic at 20 minutes and leaves it as it was', async ({
+  page,
+}) => {
   await installRecorders(page);
   await page.clock.install();
   await openApp(page);

@@ -5,7 +5,11 @@ export function chromiumPath(): string {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv) return fromEnv;
   try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim().split('\n')[0];
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    })
+      .trim()
+      .split('\n')[0];
   } catch {
     throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
   }

@@ -12,19 +12,30 @@ async function childRound(page: Page): Promise<void> {
   await expect(letter.getByRole('button', { name: 'KITE' })).toBeAttached();
   await page.clock.runFor(15_000);
   await letter.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('letter-words-page').getByRole('button', { name: 'L', exact: true })).toBeAttached();
+  await expect(
+    page.locator('letter-words-page').getByRole('button', { name: 'L', exact: true }),
+  ).toBeAttached();
   await page.clock.runFor(15_000);
   await page.locator('letter-words-page').getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
 }
 
 const VOICELESS = {
-  'no speech engine at all': () => Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true }),
+  'no speech engine at all': () =>
+    Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true }),
   'a speech engine with no voices': () => {
     // What an engine without voices does: it lists none and fails every utterance.
     const synth = window.speechSynthesis;
     synth.speak = (u: SpeechSynthesisUtterance) => {
-      setTimeout(() => u.onerror?.(Object.assign(new Event('error'), { error: 'synthesis-unavailable' }) as SpeechSynthesisErrorEvent), 0);
+      setTimeout(
+        () =>
+          u.onerror?.(
+            Object.assign(new Event('error'), {
+              error: 'synthesis-unavailable',
+            }) as SpeechSynthesisErrorEvent,
+          ),
+        0,
+      );
     };
   },
 };
@@ -63,10 +74,13 @@ const NO_MICROPHONE = {
 } as const;
 
 for (const [name, [error, explained]] of Object.entries(NO_MICROPHONE)) {
-  test(`${name}: the recordings screen explains it, and the praise clips stay as they were`, async ({ page }) => {
+  test(`${name}: the recordings screen explains it, and the praise clips stay as they were`, async ({
+    page,
+  }) => {
     await installRecorders(page);
     await page.addInitScript((errorName) => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('no microphone here', errorName));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('no microphone here', errorName));
       navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
     }, error);
     await openApp(page);
@@ -84,7 +98,10 @@ for (const [name, [error, explained]] of Object.entries(NO_MICROPHONE)) {
   });
 }
 
-test('with the network gone after the first visit, a child and a parent still get everywhere', async ({ page, context }) => {
+test('with the network gone after the first visit, a child and a parent still get everywhere', async ({
+  page,
+  context,
+}) => {
   await installRecorders(page);
   await openApp(page);
   await page.evaluate(() => navigator.serviceWorker.ready);

@@ -21,15 +21,20 @@ async function found(page: Page): Promise<Found> {
     };
     const service = screen.app.service;
     const db = service.getDb();
-    const one = async (sql: string) => String(Object.values((await db.executeSql(sql)).rows[0] ?? {})[0] ?? '');
+    const one = async (sql: string) =>
+      String(Object.values((await db.executeSql(sql)).rows[0] ?? {})[0] ?? '');
     return {
       persistent: db.persistent,
       intact: await one('PRAGMA integrity_check'),
       music: service.bgMusic(),
       duration: service.getDuration(),
-      letters: await one("SELECT group_concat(Alphabets, '') FROM (SELECT Alphabets FROM alphanumeric WHERE Alphabets IS NOT NULL ORDER BY rowid)"),
+      letters: await one(
+        "SELECT group_concat(Alphabets, '') FROM (SELECT Alphabets FROM alphanumeric WHERE Alphabets IS NOT NULL ORDER BY rowid)",
+      ),
       alphabets: await one("SELECT Completed FROM progress WHERE Topic = 'Alphabets'"),
-      activities: (await db.executeSql('SELECT activityName FROM setActivity3 ORDER BY rowid')).rows.map((r) => String(r.activityName)),
+      activities: (await db.executeSql('SELECT activityName FROM setActivity3 ORDER BY rowid')).rows.map(
+        (r) => String(r.activityName),
+      ),
     };
   });
 }
@@ -59,7 +64,9 @@ async function reopen(context: BrowserContext, page: Page, how: 'reload' | 'clos
   return page;
 }
 
-test('a parent’s settings and activity text and a child’s letter page are there after a reload and after closing the tab', async ({ context }) => {
+test('a parent’s settings and activity text and a child’s letter page are there after a reload and after closing the tab', async ({
+  context,
+}) => {
   let page = await context.newPage();
   await installRecorders(page);
   await openApp(page);
@@ -88,7 +95,13 @@ test('a parent’s settings and activity text and a child’s letter page are th
   await expect.poll(async () => (await found(page)).letters).toBe('M');
   page = await reopen(context, page, 'reload');
   after = await found(page);
-  expect(after).toMatchObject({ persistent: true, intact: 'ok', music: 'off', letters: 'M', alphabets: String(percentage(1, 26)) });
+  expect(after).toMatchObject({
+    persistent: true,
+    intact: 'ok',
+    music: 'off',
+    letters: 'M',
+    alphabets: String(percentage(1, 26)),
+  });
 });
 
 // Several runs side by side, each with its own browser storage; every run goes away at random
@@ -98,7 +111,9 @@ const ROUNDS = 8;
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 for (let run = 0; run < RUNS; run++) {
-  test(`random moments of going away, run ${run + 1}: what was written is kept, and the file always opens`, async ({ context }) => {
+  test(`random moments of going away, run ${run + 1}: what was written is kept, and the file always opens`, async ({
+    context,
+  }) => {
     const seed = Number(process.env.DURABILITY_SEED ?? Date.now()) + run;
     const next = random(seed);
     const why = (round: number) => `seed ${seed - run} (run ${run + 1}, round ${round})`;
@@ -120,7 +135,14 @@ for (let run = 0; run < RUNS; run++) {
       await page.evaluate((w) => {
         type Db = { executeSql(sql: string, params?: unknown[]): Promise<unknown> };
         const screen = document.querySelector('.nav-pages > .screen') as unknown as {
-          app: { service: { getDb(): Db; sendBgMusic(m: string, s: string): void; setDuration(d: string): void; alphabets(t: string, l: string): void } };
+          app: {
+            service: {
+              getDb(): Db;
+              sendBgMusic(m: string, s: string): void;
+              setDuration(d: string): void;
+              alphabets(t: string, l: string): void;
+            };
+          };
         };
         const service = screen.app.service;
         const db = service.getDb();
@@ -143,10 +165,16 @@ for (let run = 0; run < RUNS; run++) {
       expect(after.intact, why(round)).toBe('ok');
       // Each statement is all or nothing, and they land in the order sent.
       expect([before.letters, before.letters + wanted.letter], why(round)).toContain(after.letters);
-      expect([before.activities.length, before.activities.length + 1], why(round)).toContain(after.activities.length);
+      expect([before.activities.length, before.activities.length + 1], why(round)).toContain(
+        after.activities.length,
+      );
       expect(after.alphabets, why(round)).toBe(String(percentage(after.letters.length, 26)));
       if (written) {
-        expect(after, why(round)).toMatchObject({ music: wanted.music, duration: wanted.duration, letters: before.letters + wanted.letter });
+        expect(after, why(round)).toMatchObject({
+          music: wanted.music,
+          duration: wanted.duration,
+          letters: before.letters + wanted.letter,
+        });
         expect(after.activities.at(-1), why(round)).toBe(wanted.activity);
       }
       before = after;

@@ -30,7 +30,8 @@ export async function installRecorders(page: Page, options: { speechMs?: number 
       if (!u) return;
       if (current === u) current = null;
       if (type === 'end') u.onend?.(new Event('end') as SpeechSynthesisEvent);
-      else u.onerror?.(Object.assign(new Event('error'), { error: 'interrupted' }) as SpeechSynthesisErrorEvent);
+      else
+        u.onerror?.(Object.assign(new Event('error'), { error: 'interrupted' }) as SpeechSynthesisErrorEvent);
     };
     const fake = {
       speaking: false,

@@ -16,7 +16,8 @@ async function openChooser(page: Page, game: 'FindMe' | 'MatchMe'): Promise<void
   await expect(page.getByRole('button', { name: 'Demo' })).toBeEnabled();
 }
 
-const successes = async (page: Page) => (await played(page)).filter((p) => p.src.endsWith('SuccessMsg.mp3')).length;
+const successes = async (page: Page) =>
+  (await played(page)).filter((p) => p.src.endsWith('SuccessMsg.mp3')).length;
 
 test('a FindMe letters level is played to the end by tapping every A', async ({ page }) => {
   await openChooser(page, 'FindMe');
@@ -25,7 +26,12 @@ test('a FindMe letters level is played to the end by tapping every A', async ({ 
   const game = page.locator('find-me-page');
   const copies = game.getByRole('button', { name: 'A', exact: true });
   await expect(copies).toHaveCount(3);
-  await expect.poll(async () => (await spoken(page)).map((s) => [s.text, s.lang])).toEqual([['Find, Me,.', 'en-in'], ['Find Letter,, A.', 'en-in']]);
+  await expect
+    .poll(async () => (await spoken(page)).map((s) => [s.text, s.lang]))
+    .toEqual([
+      ['Find, Me,.', 'en-in'],
+      ['Find Letter,, A.', 'en-in'],
+    ]);
   await page.waitForTimeout(3000);
   await page.screenshot({ path: 'screenshots/findme-board-square.png' });
 
@@ -70,12 +76,15 @@ test('every FindMe board, as the child sees it', async ({ page }) => {
   ] as const;
   for (const [category, name] of boards) {
     await page.getByRole('button', { name: category }).click();
-    await expect(game.locator('button.item')).toHaveCount(category === 'Numbers' || category === 'Demo' ? 9 : 6);
+    await expect(game.locator('button.item')).toHaveCount(
+      category === 'Numbers' || category === 'Demo' ? 9 : 6,
+    );
     await page.waitForTimeout(3200);
     await page.screenshot({ path: `screenshots/findme-board-${name}.png` });
     if (category === 'Numbers') {
       for (const shape of ['triangle', 'circle']) {
-        for (const copy of await game.getByRole('button', { name: '1', exact: true }).all()) await copy.click();
+        for (const copy of await game.getByRole('button', { name: '1', exact: true }).all())
+          await copy.click();
         await game.getByRole('button', { name: 'Replay' }).click();
         await page.waitForTimeout(3200);
         await page.screenshot({ path: `screenshots/findme-board-numbers-${shape}.png` });
@@ -100,7 +109,7 @@ test('a MatchMe numbers level is joined pair by pair and its lines are drawn', a
       return Math.round((box.y / 720) * 100);
     }),
   );
-  const rowOf = (top: number) => ([14, 38, 62].indexOf(top) as Row);
+  const rowOf = (top: number) => [14, 38, 62].indexOf(top) as Row;
   const expected: string[] = [];
   for (const [i, n] of [1, 2, 3].entries()) {
     // The first pair from the right, the others from the left: lines grow from either side.
@@ -113,7 +122,9 @@ test('a MatchMe numbers level is joined pair by pair and its lines are drawn', a
   await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
   for (const n of [1, 2, 3]) await expect(game.getByRole('button', { name: `Left ${n}` })).toBeDisabled();
   const lines = game.locator('img.line');
-  expect((await lines.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.animation))).sort()).toEqual(expected.sort());
+  expect(
+    (await lines.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.animation))).sort(),
+  ).toEqual(expected.sort());
   // Each line ends spanning the band between the columns.
   await page.waitForTimeout(1300);
   for (const box of await lines.evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect().toJSON()))) {
@@ -128,7 +139,12 @@ test('a MatchMe numbers level is joined pair by pair and its lines are drawn', a
 test('every MatchMe board, as the child sees it', async ({ page }) => {
   await openChooser(page, 'MatchMe');
   const game = page.locator('match-me-page');
-  for (const [category, name] of [['Alphabets', 'letters'], ['Lines and Shapes', 'lines-and-shapes'], ['Mixed Pictures', 'mixed'], ['Demo', 'demo']] as const) {
+  for (const [category, name] of [
+    ['Alphabets', 'letters'],
+    ['Lines and Shapes', 'lines-and-shapes'],
+    ['Mixed Pictures', 'mixed'],
+    ['Demo', 'demo'],
+  ] as const) {
     await page.getByRole('button', { name: category }).click();
     await expect(game.locator('button.box')).toHaveCount(6);
     await page.waitForTimeout(500);

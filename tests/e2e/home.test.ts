@@ -2,9 +2,24 @@ import { expect, test } from '@playwright/test';
 import { installRecorders, openApp, played, spoken } from './fixtures';
 
 const MENU = [
-  'Alphabets', 'Numbers', 'Fruits', 'Vegetables', 'Wild Animals', 'Pets',
-  'Domestic Animals', 'Aquatic Animals', 'Birds', 'Flowers', 'Vehicles', 'FindMe',
-  'Lines and Shapes', 'Colors', 'Days', 'Months', 'Seasons', 'MatchMe',
+  'Alphabets',
+  'Numbers',
+  'Fruits',
+  'Vegetables',
+  'Wild Animals',
+  'Pets',
+  'Domestic Animals',
+  'Aquatic Animals',
+  'Birds',
+  'Flowers',
+  'Vehicles',
+  'FindMe',
+  'Lines and Shapes',
+  'Colors',
+  'Days',
+  'Months',
+  'Seasons',
+  'MatchMe',
 ];
 
 test.beforeEach(async ({ page }) => {
@@ -21,7 +36,8 @@ test('the home screen shows its eighteen named menu buttons in three rows of six
   }
   const rows = [...new Set(boxes.map((b) => Math.round(b.y)))];
   expect(rows).toHaveLength(3);
-  for (const name of ['Close', 'More apps', 'Settings']) await expect(page.getByRole('button', { name })).toBeVisible();
+  for (const name of ['Close', 'More apps', 'Settings'])
+    await expect(page.getByRole('button', { name })).toBeVisible();
   await page.waitForTimeout(1300);
   expect((await played(page)).some((p) => p.src.endsWith('BGMusic1.mp3') && p.loop)).toBe(true);
   await page.screenshot({ path: 'screenshots/home.png' });
@@ -55,8 +71,11 @@ test('the database is a real file in the origin-private storage and survives a r
     page.evaluate(async () => {
       const names: string[] = [];
       const walk = async (dir: FileSystemDirectoryHandle, prefix: string) => {
-        for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-          if (handle.kind === 'directory') await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
+        for await (const [name, handle] of (
+          dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+        ).entries()) {
+          if (handle.kind === 'directory')
+            await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
           else if ((await (handle as FileSystemFileHandle).getFile()).size > 0) names.push(prefix + name);
         }
       };

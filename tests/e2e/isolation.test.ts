@@ -12,12 +12,19 @@ test('a child and a parent touring the app ask nothing of any other host', async
   await openApp(page);
   for (const menu of ['Alphabets', 'Fruits', 'FindMe']) {
     await page.getByRole('button', { name: menu, exact: true }).click();
-    await expect(page.locator('.nav-pages > .screen').last()).not.toHaveJSProperty('localName', 'home-page', { timeout: 15_000 });
+    await expect(page.locator('.nav-pages > .screen').last()).not.toHaveJSProperty('localName', 'home-page', {
+      timeout: 15_000,
+    });
     await page.locator('.nav-pages > .screen').last().getByRole('button', { name: 'Home' }).click();
     await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
   }
   await enterParentArea(page);
-  for (const [screen, tag] of [['Profile', 'profile-page'], ['Progress report', 'progression-page'], ['Recordings', 'records-page'], ['Activity list', 'set-activity-page']]) {
+  for (const [screen, tag] of [
+    ['Profile', 'profile-page'],
+    ['Progress report', 'progression-page'],
+    ['Recordings', 'records-page'],
+    ['Activity list', 'set-activity-page'],
+  ]) {
     await page.getByRole('button', { name: screen }).click();
     await page.locator(tag).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -25,7 +32,9 @@ test('a child and a parent touring the app ask nothing of any other host', async
   expect(elsewhere).toEqual([]);
 });
 
-test('the Content Security Policy holds: no injected inline script runs, and no code from a string', async ({ page }) => {
+test('the Content Security Policy holds: no injected inline script runs, and no code from a string', async ({
+  page,
+}) => {
   await installRecorders(page);
   await openApp(page);
   const outcome = await page.evaluate(() => {
@@ -36,7 +45,14 @@ test('the Content Security Policy holds: no injected inline script runs, and no 
     // Code from a string is compiled by the page itself, under its policy, just as eval is.
     setTimeout('window.__evaluated = true', 0);
     return new Promise<{ injected: boolean; evaluated: boolean }>((resolve) =>
-      setTimeout(() => resolve({ injected: w.__injected === true, evaluated: (window as unknown as { __evaluated?: boolean }).__evaluated === true }), 100),
+      setTimeout(
+        () =>
+          resolve({
+            injected: w.__injected === true,
+            evaluated: (window as unknown as { __evaluated?: boolean }).__evaluated === true,
+          }),
+        100,
+      ),
     );
   });
   expect(outcome).toEqual({ injected: false, evaluated: false });

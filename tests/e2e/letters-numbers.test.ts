@@ -18,7 +18,13 @@ const texts = async (page: Page) => (await spoken(page)).map((s) => s.text);
 async function finishEntrances(screen: Locator): Promise<void> {
   await screen.evaluate((el) => el.shadowRoot!.getAnimations().forEach((a) => a.finish()));
   await expect
-    .poll(() => screen.evaluate((el) => [...el.shadowRoot!.querySelectorAll('button, .word, .caption')].every((e) => getComputedStyle(e).opacity === '1')))
+    .poll(() =>
+      screen.evaluate((el) =>
+        [...el.shadowRoot!.querySelectorAll('button, .word, .caption')].every(
+          (e) => getComputedStyle(e).opacity === '1',
+        ),
+      ),
+    )
     .toBe(true);
   // The page's clock is stopped between our moves; give the compositor a real moment to paint.
   await screen.page().waitForTimeout(150);
@@ -40,7 +46,14 @@ test('home → ABC → K: the page names K and its four words in order, then Nex
   await expect(letterPage.getByRole('button', { name: 'KITE' })).toBeAttached();
   await page.clock.runFor(12100);
   await expect(letterPage.getByRole('button', { name: 'Next' })).toBeEnabled();
-  expect(await texts(page)).toEqual(['Alphabets.', 'letter, ,K.', 'K ,for ,KITE !!', 'K ,for ,KING !!', 'K ,for ,KEY !!', 'K ,for ,KANGAROO !!']);
+  expect(await texts(page)).toEqual([
+    'Alphabets.',
+    'letter, ,K.',
+    'K ,for ,KITE !!',
+    'K ,for ,KING !!',
+    'K ,for ,KEY !!',
+    'K ,for ,KANGAROO !!',
+  ]);
   const [, intro] = await spoken(page);
   expect(intro.lang).toBe('en-in');
   expect(intro.rate).toBeCloseTo(0.8);
@@ -56,7 +69,9 @@ test('home → ABC → K: the page names K and its four words in order, then Nex
   await expect(card).toHaveCount(0);
 
   await letterPage.getByRole('button', { name: 'Next' }).click();
-  await expect(page.locator('letter-words-page').getByRole('button', { name: 'L', exact: true })).toBeAttached();
+  await expect(
+    page.locator('letter-words-page').getByRole('button', { name: 'L', exact: true }),
+  ).toBeAttached();
   await expect(page.locator('letter-words-page')).toHaveCount(1);
   await page.clock.runFor(600);
   expect((await texts(page)).at(-1)).toBe('letter, ,L.');
@@ -87,7 +102,8 @@ test('home → 123 → 20: the number page says TWENTY, then Next shows 1', asyn
 });
 
 type Box = { x: number; y: number; width: number; height: number };
-const meets = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const meets = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The painted part of a picture button: its picture, fitted into the box and standing on its bottom. */
 async function paintedBox(button: Locator): Promise<Box> {
@@ -104,7 +120,9 @@ for (const [label, viewport] of [
   ['16x9', { width: 1280, height: 720 }],
   ['4x3', { width: 1024, height: 768 }],
 ] as const) {
-  test(`every letter page at its end state on ${label}: nothing overlaps, every word under its picture`, async ({ page }) => {
+  test(`every letter page at its end state on ${label}: nothing overlaps, every word under its picture`, async ({
+    page,
+  }) => {
     test.setTimeout(180_000);
     await page.setViewportSize(viewport);
     await openLetters(page);
@@ -120,16 +138,30 @@ for (const [label, viewport] of [
       const pictures = letterPage.locator('button.picture');
       await expect(pictures).toHaveCount(4);
       await expect
-        .poll(() => letterPage.locator('button img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+        .poll(() =>
+          letterPage
+            .locator('button img')
+            .evaluateAll((imgs) =>
+              imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+            ),
+        )
         .toBe(true);
       const middle = await paintedBox(letterButton);
       const painted = await Promise.all([0, 1, 2, 3].map((i) => paintedBox(pictures.nth(i))));
-      const words = await Promise.all([0, 1, 2, 3].map(async (i) => (await letterPage.locator('.word').nth(i).boundingBox())!));
-      const navs = await Promise.all(['Home', 'Letters', 'Replay', 'Back', 'Next'].map(async (n) => (await letterPage.getByRole('button', { name: n, exact: true }).boundingBox())!));
+      const words = await Promise.all(
+        [0, 1, 2, 3].map(async (i) => (await letterPage.locator('.word').nth(i).boundingBox())!),
+      );
+      const navs = await Promise.all(
+        ['Home', 'Letters', 'Replay', 'Back', 'Next'].map(
+          async (n) => (await letterPage.getByRole('button', { name: n, exact: true }).boundingBox())!,
+        ),
+      );
       const problems: string[] = [];
       painted.forEach((p, i) => {
         if (meets(p, middle)) problems.push(`picture ${i + 1} meets the letter`);
-        painted.slice(i + 1).forEach((q, j) => meets(p, q) && problems.push(`picture ${i + 1} meets picture ${i + j + 2}`));
+        painted
+          .slice(i + 1)
+          .forEach((q, j) => meets(p, q) && problems.push(`picture ${i + 1} meets picture ${i + j + 2}`));
         words.forEach((w, j) => meets(p, w) && problems.push(`picture ${i + 1} meets word ${j + 1}`));
         navs.forEach((n) => meets(p, n) && problems.push(`picture ${i + 1} meets a button`));
       });
@@ -138,10 +170,13 @@ for (const [label, viewport] of [
         const under = w.y >= p.y + p.height - 1 && w.y <= p.y + p.height + viewport.height * 0.06;
         const beneath = w.x < p.x + p.width && p.x < w.x + w.width;
         if (!under || !beneath) problems.push(`word ${i + 1} is not under its picture`);
-        if (w.x + w.width > viewport.width || w.y + w.height > viewport.height) problems.push(`word ${i + 1} leaves the screen`);
+        if (w.x + w.width > viewport.width || w.y + w.height > viewport.height)
+          problems.push(`word ${i + 1} leaves the screen`);
         if (meets(w, middle)) problems.push(`word ${i + 1} meets the letter`);
         navs.forEach((n) => meets(w, n) && problems.push(`word ${i + 1} meets a button`));
-        words.slice(i + 1).forEach((v, j) => meets(w, v) && problems.push(`word ${i + 1} meets word ${i + j + 2}`));
+        words
+          .slice(i + 1)
+          .forEach((v, j) => meets(w, v) && problems.push(`word ${i + 1} meets word ${i + j + 2}`));
       });
       await page.screenshot({ path: `screenshots/letters/${letter}-${label}.png` });
       expect.soft(problems, letter).toEqual([]);
@@ -154,7 +189,9 @@ for (const [label, viewport] of [
   ['16x9', { width: 1280, height: 720 }],
   ['4x3', { width: 1024, height: 768 }],
 ] as const) {
-  test(`every number page at its end state on ${label} keeps its numeral, word, caption and picture on the screen`, async ({ page }) => {
+  test(`every number page at its end state on ${label} keeps its numeral, word, caption and picture on the screen`, async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
     await openApp(page);
@@ -168,9 +205,13 @@ for (const [label, viewport] of [
       await expect(numberPage.getByRole('button', { name: 'Next', exact: true })).toBeEnabled();
       await finishEntrances(numberPage);
       const parts = await Promise.all(
-        ['button.numeral', '.word', '.caption .count', '.caption .things', 'button.picture img'].map(async (css) => (await numberPage.locator(css).boundingBox())!),
+        ['button.numeral', '.word', '.caption .count', '.caption .things', 'button.picture img'].map(
+          async (css) => (await numberPage.locator(css).boundingBox())!,
+        ),
       );
-      const off = parts.filter((b) => b.x < 0 || b.y < 0 || b.x + b.width > viewport.width || b.y + b.height > viewport.height);
+      const off = parts.filter(
+        (b) => b.x < 0 || b.y < 0 || b.x + b.width > viewport.width || b.y + b.height > viewport.height,
+      );
       await page.screenshot({ path: `screenshots/numbers/${n}-${label}.png` });
       expect.soft(off, `number ${n}`).toEqual([]);
       await numberPage.getByRole('button', { name: 'Next', exact: true }).click();

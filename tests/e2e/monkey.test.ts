@@ -4,7 +4,10 @@ import { enterParentArea, installRecorders, openApp } from './fixtures';
 
 // A fake microphone, so that the recordings screen records rather than explains.
 test.use({
-  launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
 });
 
 const RUNS = 3;
@@ -42,7 +45,8 @@ function targets(page: Page): Promise<Target[]> {
     const walk = (root: Document | ShadowRoot) => {
       for (const el of root.querySelectorAll<HTMLElement>('*')) {
         if (el.shadowRoot) walk(el.shadowRoot);
-        if (!el.matches('button, input, select, a[href], [role="button"], [role="checkbox"], [role="radio"]')) continue;
+        if (!el.matches('button, input, select, a[href], [role="button"], [role="checkbox"], [role="radio"]'))
+          continue;
         if ((el as HTMLButtonElement).disabled) continue;
         const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
         if (name === 'Exit') continue;
@@ -78,7 +82,8 @@ function depth(page: Page): Promise<{ pages: number; modals: number; top: string
 /** Home, and settled there: no dialog open, and no topic still waiting to open from a last tap. */
 const atHome = async (page: Page) => {
   const d = await depth(page);
-  if (d.top !== 'home-page' || d.pages !== 1 || (await page.locator('dialog[open]').count()) > 0) return false;
+  if (d.top !== 'home-page' || d.pages !== 1 || (await page.locator('dialog[open]').count()) > 0)
+    return false;
   return page.getByRole('button', { name: 'Alphabets' }).isEnabled();
 };
 
@@ -97,7 +102,10 @@ async function goHome(page: Page, why: string): Promise<void> {
     if (way) await page.mouse.click(way.x, way.y);
     await page.clock.runFor(tap < 3 ? 3_000 : 45_000);
   }
-  expect(await atHome(page), `${why}: not home after ${MAX_HOME_TAPS} taps, on ${(await depth(page)).top}`).toBe(true);
+  expect(
+    await atHome(page),
+    `${why}: not home after ${MAX_HOME_TAPS} taps, on ${(await depth(page)).top}`,
+  ).toBe(true);
 }
 
 /**

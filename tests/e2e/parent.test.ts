@@ -1,16 +1,27 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, installRecorders, longPressSettings, openApp, played, sumAsked, typeDigits } from './fixtures';
+import {
+  enterParentArea,
+  installRecorders,
+  longPressSettings,
+  openApp,
+  played,
+  sumAsked,
+  typeDigits,
+} from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/parent-${name}.png` });
 
-const tunePlays = async (page: Page, file: string) => (await played(page)).filter((p) => p.src.endsWith(file) && p.loop).length;
+const tunePlays = async (page: Page, file: string) =>
+  (await played(page)).filter((p) => p.src.endsWith(file) && p.loop).length;
 const paused = (page: Page) => page.evaluate(() => (window as unknown as { __paused: string[] }).__paused);
 
 test.beforeEach(async ({ page }) => {
   await installRecorders(page);
 });
 
-test('long press on Settings, the gate, the right sum, the settings; music off and on again', async ({ page }) => {
+test('long press on Settings, the gate, the right sum, the settings; music off and on again', async ({
+  page,
+}) => {
   await openApp(page);
   await longPressSettings(page);
   await expect(page.getByRole('button', { name: '1', exact: true })).toBeFocused();
@@ -74,7 +85,12 @@ test('the profile is filled in, saved, reopened after a reload and modified', as
   await page.getByLabel('Phone country code').fill('91');
   await page.getByLabel('Email:').focus();
   await page.getByLabel('Email:').blur();
-  for (const message of ['Please enter valid name!', 'Please enter valid age!', 'Please enter 3 to 4 numbers!', 'Email is required!']) {
+  for (const message of [
+    'Please enter valid name!',
+    'Please enter valid age!',
+    'Please enter 3 to 4 numbers!',
+    'Email is required!',
+  ]) {
     await expect(page.getByText(message)).toBeVisible();
   }
   await shot(page, 'profile-messages');
@@ -117,10 +133,17 @@ test('the progress report shows a topic the child has just begun', async ({ page
   await page.getByRole('button', { name: 'Progress report' }).click();
   const fruits = page.getByRole('row', { name: /^Fruits\b/ });
   await expect(fruits.getByRole('cell').nth(1)).toHaveText('10%');
-  await expect(page.getByRole('row', { name: /^Numbers\b/ }).getByRole('cell').nth(1)).toHaveText('0%');
+  await expect(
+    page
+      .getByRole('row', { name: /^Numbers\b/ })
+      .getByRole('cell')
+      .nth(1),
+  ).toHaveText('0%');
   await expect(page.getByRole('row')).toHaveCount(16);
   await shot(page, 'progress-report');
-  await page.getByRole('region', { name: 'Progress report' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page
+    .getByRole('region', { name: 'Progress report' })
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByRole('row', { name: /^FindMe\b/ })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
   await shot(page, 'progress-report-scrolled');
@@ -136,7 +159,10 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
   const about = page.getByRole('dialog', { name: 'About' });
   await expect(about).toContainText('App Version:');
   await expect(about.getByRole('link', { name: 'support@nimbolia.app' })).toHaveAttribute('href', /^mailto:/);
-  await expect(about.getByRole('link', { name: 'Picture and sound credits' })).toHaveAttribute('rel', /noopener/);
+  await expect(about.getByRole('link', { name: 'Picture and sound credits' })).toHaveAttribute(
+    'rel',
+    /noopener/,
+  );
   await page.waitForTimeout(1600);
   await shot(page, 'about');
   await about.getByRole('button', { name: 'Close' }).click();
@@ -147,7 +173,10 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
   await expect(note).not.toContainText('App Version');
   await page.waitForTimeout(1600);
   await shot(page, 'privacy-note');
-  const [policy] = await Promise.all([context.waitForEvent('page'), note.getByRole('button', { name: /Privacy\s+Policy/ }).click()]);
+  const [policy] = await Promise.all([
+    context.waitForEvent('page'),
+    note.getByRole('button', { name: /Privacy\s+Policy/ }).click(),
+  ]);
   expect(await policy.evaluate(() => window.opener)).toBeNull();
   await policy.close();
   await note.getByRole('button', { name: 'Close' }).click();
@@ -158,7 +187,9 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
   await expect(feedback.getByRole('button', { name: 'Exit' })).toHaveCount(0);
   await shot(page, 'feedback-from-settings');
   await feedback.getByRole('button', { name: 'Rate the app' }).click();
-  const prompt = page.getByRole('dialog', { name: /Hope you liked Nimbolia/ }).or(page.locator('dialog[open]'));
+  const prompt = page
+    .getByRole('dialog', { name: /Hope you liked Nimbolia/ })
+    .or(page.locator('dialog[open]'));
   await expect(prompt).toContainText('Please take a moment to rate it - Thank you so much!');
   await shot(page, 'rating-prompt');
   await prompt.getByRole('button', { name: 'Rate Later' }).click();
@@ -169,18 +200,27 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
 test('share copies the store link where the browser has no share sheet', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  await page.evaluate(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
   await enterParentArea(page);
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
   await shot(page, 'share-copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Message Via- Korravel - Nimbolia : +https?:\/\//);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^Message Via- Korravel - Nimbolia : +https?:\/\//,
+  );
 });
 
-test('the help texts of the recordings and the activity list, and back to where they were opened', async ({ page }) => {
+test('the help texts of the recordings and the activity list, and back to where they were opened', async ({
+  page,
+}) => {
   await openApp(page);
   await enterParentArea(page);
-  for (const [opener, name] of [['Recordings', 'record'], ['Activity list', 'setActivity']]) {
+  for (const [opener, name] of [
+    ['Recordings', 'record'],
+    ['Activity list', 'setActivity'],
+  ]) {
     await page.getByRole('button', { name: opener }).click();
     await page.getByRole('button', { name: 'More info' }).click();
     const help = page.getByRole('region', { name: 'Help' });

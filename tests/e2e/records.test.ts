@@ -29,14 +29,18 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-
 /** The recordings kept in the page's private storage (the data directory is its own folder there), with their sizes. */
 const deviceFiles = (page: Page) =>
   page.evaluate(async () => {
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('nimbolia', { create: true });
+    const dir = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('nimbolia', { create: true });
     const files: Record<string, number> = {};
-    for await (const [name, handle] of (dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }).entries()) {
-      if (handle.kind === 'file' && name.startsWith('record')) files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    for await (const [name, handle] of (
+      dir as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+    ).entries()) {
+      if (handle.kind === 'file' && name.startsWith('record'))
+        files[name] = (await (handle as FileSystemFileHandle).getFile()).size;
     }
     return files;
   });
@@ -55,9 +59,12 @@ const decodes = (page: Page, name: string) =>
     return ready;
   }, name);
 
-const blobs = (page: Page) => page.evaluate(() => (window as unknown as { __blobs: Record<string, BlobSeen> }).__blobs);
+const blobs = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __blobs: Record<string, BlobSeen> }).__blobs);
 
-test('a recorded success message is chosen, played when a FindMe level is finished, then deleted', async ({ page }) => {
+test('a recorded success message is chosen, played when a FindMe level is finished, then deleted', async ({
+  page,
+}) => {
   await openApp(page);
   await enterParentArea(page);
   await page.getByRole('button', { name: 'Recordings' }).click();
@@ -69,7 +76,9 @@ test('a recorded success message is chosen, played when a FindMe level is finish
   await expect(records.getByRole('button', { name: 'Recording' })).toBeVisible();
   await expect(records.getByRole('slider', { name: 'Seconds recorded' })).toHaveValue('2', { timeout: 3000 });
   await page.screenshot({ path: 'screenshots/records-recording.png' });
-  await expect(page.getByRole('status').filter({ hasText: 'Recording is Saved' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('status').filter({ hasText: 'Recording is Saved' })).toBeVisible({
+    timeout: 6000,
+  });
   await expect(records.getByRole('row')).toHaveCount(3);
   const files = await deviceFiles(page);
   const names = Object.keys(files);
@@ -140,5 +149,7 @@ test('the activity list keeps a text exactly as typed and the interval picked', 
   await enterParentArea(page);
   await page.getByRole('button', { name: 'Activity list' }).click();
   await expect(editor.getByRole('row').nth(6)).toContainText(text);
-  await expect(editor.getByRole('combobox', { name: 'Set duration to display Activity' })).toHaveValue('10 minutes');
+  await expect(editor.getByRole('combobox', { name: 'Set duration to display Activity' })).toHaveValue(
+    '10 minutes',
+  );
 });

@@ -15,18 +15,24 @@ const STEP_MS = 30_000;
 /** The break pop-ups up now, each marked the first time it is seen so that it is counted once. */
 function popUps(page: Page): Promise<{ shown: number; fresh: string[] }> {
   return page.evaluate(() => {
-    const modals = [...document.querySelectorAll('.nav-modals > modal-cmp')] as (HTMLElement & { __counted?: boolean })[];
+    const modals = [...document.querySelectorAll('.nav-modals > modal-cmp')] as (HTMLElement & {
+      __counted?: boolean;
+    })[];
     const fresh: string[] = [];
     for (const m of modals) {
       if (m.__counted) continue;
       m.__counted = true;
-      fresh.push(m.shadowRoot?.querySelector('[role="dialog"]')?.textContent?.replace(/\s+/g, ' ').trim() ?? '');
+      fresh.push(
+        m.shadowRoot?.querySelector('[role="dialog"]')?.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      );
     }
     return { shown: modals.length, fresh };
   });
 }
 
-test('a day of "10 minutes" breaks over a picture topic: one pop-up at a time, in row order, six an hour', async ({ page }) => {
+test('a day of "10 minutes" breaks over a picture topic: one pop-up at a time, in row order, six an hour', async ({
+  page,
+}) => {
   test.setTimeout(170_000);
   await installRecorders(page);
   await page.clock.install();

@@ -6,11 +6,16 @@ import { installRecorders } from './fixtures';
 test.use({
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [...chromiumArgs.filter((a) => !a.startsWith('--autoplay-policy')), '--autoplay-policy=document-user-activation-required'],
+    args: [
+      ...chromiumArgs.filter((a) => !a.startsWith('--autoplay-policy')),
+      '--autoplay-policy=document-user-activation-required',
+    ],
   },
 });
 
-test('where sound needs a gesture, the splash waits for one tap, then the home screen comes', async ({ page }) => {
+test('where sound needs a gesture, the splash waits for one tap, then the home screen comes', async ({
+  page,
+}) => {
   await installRecorders(page);
   await page.goto('/');
   const start = page.getByRole('button', { name: 'Tap to start' });

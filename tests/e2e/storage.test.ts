@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { installRecorders, openApp } from './fixtures';
 
-test('a second tab, which cannot have the database file, still starts and works from memory', async ({ page, context }) => {
+test('a second tab, which cannot have the database file, still starts and works from memory', async ({
+  page,
+  context,
+}) => {
   await installRecorders(page);
   await openApp(page);
   const second = await context.newPage();

@@ -36,7 +36,10 @@ async function goHome(page: Page, screen: Locator): Promise<void> {
  */
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => {
-    const roots: DocumentOrShadowRoot[] = [document, ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))];
+    const roots: DocumentOrShadowRoot[] = [
+      document,
+      ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
+    ];
     for (const a of roots.flatMap((r) => r.getAnimations())) {
       if (a.effect?.getComputedTiming().iterations === Infinity) continue;
       a.finish();
@@ -47,7 +50,18 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
-const FRUITS = ['APPLE', 'BANANA', 'CHERRY', 'GRAPES', 'MANGO', 'MUSKMELON', 'ORANGE', 'POMEGRANATE', 'STRAWBERRIES', 'WATERMELON'];
+const FRUITS = [
+  'APPLE',
+  'BANANA',
+  'CHERRY',
+  'GRAPES',
+  'MANGO',
+  'MUSKMELON',
+  'ORANGE',
+  'POMEGRANATE',
+  'STRAWBERRIES',
+  'WATERMELON',
+];
 
 test('Fruits from item 1 to item 10 and back home', async ({ page }) => {
   await openApp(page);
@@ -93,7 +107,9 @@ test('every other topic opens on its first item, named and said', async ({ page 
   }
 });
 
-test('Wild Animals: ZEBRA is shown as written and said as heard; Colors draws WHITE in white', async ({ page }) => {
+test('Wild Animals: ZEBRA is shown as written and said as heard; Colors draws WHITE in white', async ({
+  page,
+}) => {
   await openApp(page);
   const wild = await openTopic(page, 'Wild Animals', 'wild-animals-page');
   for (let i = 1; i < 10; i++) {
@@ -118,8 +134,20 @@ test('Wild Animals: ZEBRA is shown as written and said as heard; Colors draws WH
 });
 
 const LINES_SHAPES = [
-  'SLEEPING LINES', 'STANDING LINES', 'SLANTING LINES', 'CURVED LINES', 'SQUARE', 'RECTANGLE', 'TRIANGLE',
-  'CIRCLE', 'SEMICIRCLE', 'CRESCENT', 'OVAL', 'CONE', 'STAR', 'HEART',
+  'SLEEPING LINES',
+  'STANDING LINES',
+  'SLANTING LINES',
+  'CURVED LINES',
+  'SQUARE',
+  'RECTANGLE',
+  'TRIANGLE',
+  'CIRCLE',
+  'SEMICIRCLE',
+  'CRESCENT',
+  'OVAL',
+  'CONE',
+  'STAR',
+  'HEART',
 ];
 
 test('lines and shapes: every item, the curves locking the buttons for 8 s', async ({ page }) => {
@@ -152,7 +180,12 @@ test('days: the whole presentation on the page clock, then taps', async ({ page 
   await page.clock.runFor(3000);
   await expect(home).toBeEnabled();
   await page.clock.runFor(8000);
-  expect(await texts(page)).toEqual(['Days.', ...DAYS.map((d) => `${d}.`), 'There are, 7 days, in a week..', ...DAYS.map((d) => `${d}.`)]);
+  expect(await texts(page)).toEqual([
+    'Days.',
+    ...DAYS.map((d) => `${d}.`),
+    'There are, 7 days, in a week..',
+    ...DAYS.map((d) => `${d}.`),
+  ]);
   await days.getByRole('button', { name: 'THERE ARE 7 DAYS IN A WEEK' }).click();
   await expect.poll(() => texts(page).then((t) => t.at(-1))).toBe('THERE ARE 7 DAYS IN A WEEK.');
   await shot(page, 'days-end');
@@ -177,7 +210,9 @@ test('months and both seasons at their end states', async ({ page }) => {
 
   // The parent's language choice, made as the settings screen makes it.
   await page.locator('home-page').evaluate((home) => {
-    (home as unknown as { app: { service: { setLanguage(l: string): void } } }).app.service.setLanguage('English-US');
+    (home as unknown as { app: { service: { setLanguage(l: string): void } } }).app.service.setLanguage(
+      'English-US',
+    );
   });
   const west = await openTopic(page, 'Seasons', 'season-west-page');
   await page.clock.runFor(9000);

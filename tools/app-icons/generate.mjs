@@ -17,7 +17,11 @@ const svg = (maskable) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 
   <path d="M216 306 q40 36 80 0" fill="none" stroke="#1d3557" stroke-width="14" stroke-linecap="round"/>
 </svg>`;
 
-for (const [name, size, maskable] of [['icon-192.png', 192, false], ['icon-512.png', 512, false], ['icon-maskable-512.png', 512, true]]) {
+for (const [name, size, maskable] of [
+  ['icon-192.png', 192, false],
+  ['icon-512.png', 512, false],
+  ['icon-maskable-512.png', 512, true],
+]) {
   const png = new Resvg(svg(maskable), { fitTo: { mode: 'width', value: size } }).render().asPng();
   writeFileSync(new URL(`../../public/icons/${name}`, import.meta.url), png);
 }

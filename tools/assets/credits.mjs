@@ -50,16 +50,33 @@ export function writeCredits(file, usage, sounds) {
     const s = SETS[key];
     lines.push(`## ${s.title}`, '', `Licence: ${s.license}. Source: ${s.url} (npm package \`${s.pkg}\`).`);
     if (s.license.startsWith('CC-BY')) {
-      lines.push(`The pictures below are adapted from this set; they are shared under the same licence (${s.license}).`);
+      lines.push(
+        `The pictures below are adapted from this set; they are shared under the same licence (${s.license}).`,
+      );
     }
     lines.push('', '| file | picture used |', '|---|---|');
     for (const [path, names] of files) lines.push(`| ${short(path)} | ${[...names].join(', ')} |`);
     lines.push('');
   }
-  lines.push('## Drawn by the generator', '', 'These pictures were drawn from scratch in SVG by the generator:', '');
+  lines.push(
+    '## Drawn by the generator',
+    '',
+    'These pictures were drawn from scratch in SVG by the generator:',
+    '',
+  );
   for (const p of drawn) lines.push(`- ${short(p)}`);
-  lines.push('', '## Music and sounds', '', 'Synthesised note by note by the generator and encoded to MP3 with @breezystack/lamejs (LGPL-3.0, used only as a tool):', '');
+  lines.push(
+    '',
+    '## Music and sounds',
+    '',
+    'Synthesised note by note by the generator and encoded to MP3 with @breezystack/lamejs (LGPL-3.0, used only as a tool):',
+    '',
+  );
   for (const p of sounds) lines.push(`- ${short(p)}`);
-  lines.push('', 'The help animations under `media/demoGIF/` are recorded from the app\'s own game screens.', '');
+  lines.push(
+    '',
+    "The help animations under `media/demoGIF/` are recorded from the app's own game screens.",
+    '',
+  );
   writeFileSync(file, lines.join('\n'));
 }

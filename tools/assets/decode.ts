@@ -75,7 +75,8 @@ export function decodePng(buf: Buffer): DecodedPng {
   const raw = inflateSync(Buffer.concat(idat));
   const bitsPerPixel = CHANNELS[colourType] * depth;
   const stride = Math.ceil((width * bitsPerPixel) / 8);
-  if (raw.length !== height * (stride + 1)) throw new Error(`image data is ${raw.length} bytes, expected ${height * (stride + 1)}`);
+  if (raw.length !== height * (stride + 1))
+    throw new Error(`image data is ${raw.length} bytes, expected ${height * (stride + 1)}`);
   const bpp = Math.max(1, bitsPerPixel / 8);
   const prev = new Uint8Array(stride);
   const cur = new Uint8Array(stride);
@@ -135,7 +136,11 @@ export interface Mp3Info {
 
 const BITRATES_V1_L3 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const BITRATES_V2_L3 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
-const RATES: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+const RATES: Record<number, number[]> = {
+  3: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  0: [11025, 12000, 8000],
+};
 
 export function decodeMp3(buf: Buffer): Mp3Info {
   let pos = 0;
@@ -170,5 +175,10 @@ export function decodeMp3(buf: Buffer): Mp3Info {
   }
   if (!frames) throw new Error('no MP3 frames');
   const end = Math.min(pos, buf.length);
-  return { frames, sampleRate, seconds: samples / sampleRate, coverage: (end - start) / (buf.length - start) };
+  return {
+    frames,
+    sampleRate,
+    seconds: samples / sampleRate,
+    coverage: (end - start) / (buf.length - start),
+  };
 }

@@ -34,12 +34,17 @@ function svgOf(recipe) {
 }
 
 function checkCoverage(pictures, manifest) {
-  const made = new Set([...Object.keys(pictures).map((p) => `assets/imgs/${p}`), ...Object.keys(SOUNDS).map((p) => `assets/${p}`)]);
+  const made = new Set([
+    ...Object.keys(pictures).map((p) => `assets/imgs/${p}`),
+    ...Object.keys(SOUNDS).map((p) => `assets/${p}`),
+  ]);
   const wanted = manifest.filter((p) => !MADE_ELSEWHERE.test(p));
   const missing = wanted.filter((p) => !made.has(p));
   const extra = [...made].filter((p) => !wanted.includes(p));
   if (missing.length || extra.length) {
-    throw new Error(`recipes and manifest differ.\nmissing: ${missing.join(', ')}\nnot in manifest: ${extra.join(', ')}`);
+    throw new Error(
+      `recipes and manifest differ.\nmissing: ${missing.join(', ')}\nnot in manifest: ${extra.join(', ')}`,
+    );
   }
 }
 
@@ -72,8 +77,16 @@ async function main() {
     written.push(`assets/${key}`);
   }
 
-  writeCredits(join(publicDir, 'assets', 'CREDITS.md'), usage, Object.keys(SOUNDS).map((k) => `assets/${k}`));
-  await writeSheets(join(here, 'sheets'), publicDir, written.filter((p) => p.endsWith('.png')));
+  writeCredits(
+    join(publicDir, 'assets', 'CREDITS.md'),
+    usage,
+    Object.keys(SOUNDS).map((k) => `assets/${k}`),
+  );
+  await writeSheets(
+    join(here, 'sheets'),
+    publicDir,
+    written.filter((p) => p.endsWith('.png')),
+  );
   console.log(`wrote ${written.length} files`);
 }
 

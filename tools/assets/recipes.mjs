@@ -4,7 +4,15 @@ import { NUMBERS, countingBoxes } from './pictures/numbers.mjs';
 import { letterPicture } from './pictures/letters.mjs';
 import { LINES_AND_SHAPES, LINK_LINES, MATCH_PICTURES, canvasFor } from './pictures/shapes.mjs';
 import { ARROWS, BACKGROUNDS, BOARDS, CALENDAR, FRAMES, SEASON_PICTURES } from './pictures/scenes.mjs';
-import { CHOOSER_PICTURES, COMMON_BUTTONS, CORNER_BUTTONS, GAME_BUTTONS, GATE_BUTTONS, MENU_TILES, SETTINGS_ICONS } from './pictures/ui.mjs';
+import {
+  CHOOSER_PICTURES,
+  COMMON_BUTTONS,
+  CORNER_BUTTONS,
+  GAME_BUTTONS,
+  GATE_BUTTONS,
+  MENU_TILES,
+  SETTINGS_ICONS,
+} from './pictures/ui.mjs';
 
 // Pictures of things are at most this many pixels on their longer side: crisp at the sizes the
 // screens show them on a large tablet, and small enough for the whole app to stay light.
@@ -31,8 +39,15 @@ function numberRecipe(n, { box: [wv, hv], aspect, objectAspect = 1, object }) {
     h,
     draw: (doc) => {
       const inner = { x: w * 0.03, y: h * 0.03, w: w * 0.94, h: h * 0.94 };
-      return countingBoxes(n, (inner.w / inner.h), objectAspect)
-        .map((b, i) => object(i)(doc, { x: inner.x + b.u * inner.w, y: inner.y + b.v * inner.h, w: b.w * inner.w, h: b.h * inner.h }))
+      return countingBoxes(n, inner.w / inner.h, objectAspect)
+        .map((b, i) =>
+          object(i)(doc, {
+            x: inner.x + b.u * inner.w,
+            y: inner.y + b.v * inner.h,
+            w: b.w * inner.w,
+            h: b.h * inner.h,
+          }),
+        )
         .join('');
     },
   };
@@ -48,7 +63,8 @@ const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export function pictureRecipes() {
   const recipes = {};
   for (const [p, t] of Object.entries(THINGS)) recipes[p] = thingRecipe(t);
-  for (const [n, counted] of Object.entries(NUMBERS)) recipes[`numbers/${n}.png`] = numberRecipe(Number(n), counted);
+  for (const [n, counted] of Object.entries(NUMBERS))
+    recipes[`numbers/${n}.png`] = numberRecipe(Number(n), counted);
   [...LETTERS].forEach((l, i) => {
     recipes[`LettersAV/Letters/${l}/Letter${l}.png`] = letterPicture(l, i);
   });

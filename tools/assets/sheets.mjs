@@ -48,10 +48,16 @@ export async function writeSheets(dir, publicDir, paths) {
       const s = Math.min((CELL_W - 20) / w, (CELL_H - 56) / h);
       const iw = w * s;
       const ih = h * s;
-      parts.push(`<rect x="${x + 6}" y="${y + 6}" width="${CELL_W - 12}" height="${CELL_H - 44}" fill="url(#ck)"/>`);
-      parts.push(`<image x="${x + (CELL_W - iw) / 2}" y="${y + 10 + (CELL_H - 56 - ih) / 2}" width="${iw}" height="${ih}" href="data:image/png;base64,${buf.toString('base64')}"/>`);
+      parts.push(
+        `<rect x="${x + 6}" y="${y + 6}" width="${CELL_W - 12}" height="${CELL_H - 44}" fill="url(#ck)"/>`,
+      );
+      parts.push(
+        `<image x="${x + (CELL_W - iw) / 2}" y="${y + 10 + (CELL_H - 56 - ih) / 2}" width="${iw}" height="${ih}" href="data:image/png;base64,${buf.toString('base64')}"/>`,
+      );
       const label = `${p.slice(p.lastIndexOf('/') + 1)} ${w}x${h}`;
-      parts.push(`<path d="${textPath(label, { cx: x + CELL_W / 2, cy: y + CELL_H - 20, size: 19, weight: 600, maxWidth: CELL_W - 12 }).d}" fill="#111827"/>`);
+      parts.push(
+        `<path d="${textPath(label, { cx: x + CELL_W / 2, cy: y + CELL_H - 20, size: 19, weight: 600, maxWidth: CELL_W - 12 }).d}" fill="#111827"/>`,
+      );
     });
     writeFileSync(join(dir, `${name}.png`), rasterise(svgDoc(W, H, parts.join('')), W));
   }

@@ -35,8 +35,17 @@ function accompaniment(chords, beat, { chordInst = 'marimba', last = true } = {}
     const [root, fifth, triad] = CHORDS[name];
     const b0 = bar * 4;
     const final = last && bar === chords.length - 1;
-    notes.push(...line(final ? `${root}:2` : `${root}:2 ${fifth}:2`, { from: b0, beat, inst: 'pluck', gain: 0.34 }));
-    notes.push(...line(final ? `${triad}:2` : `-:1 ${triad}:1 -:1 ${triad}:1`, { from: b0, beat, inst: chordInst, gain: 0.1 }));
+    notes.push(
+      ...line(final ? `${root}:2` : `${root}:2 ${fifth}:2`, { from: b0, beat, inst: 'pluck', gain: 0.34 }),
+    );
+    notes.push(
+      ...line(final ? `${triad}:2` : `-:1 ${triad}:1 -:1 ${triad}:1`, {
+        from: b0,
+        beat,
+        inst: chordInst,
+        gain: 0.1,
+      }),
+    );
   });
   return notes;
 }

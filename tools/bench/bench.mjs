@@ -15,14 +15,37 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const chromePath =
-  process.env.CHROME_PATH || execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  process.env.CHROME_PATH ||
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 
-const MENU_PICTURES = ['ABC', '123', 'Fruits', 'Vegetables', 'Wild', 'Pets', 'Domestic', 'Aqua', 'Birds', 'Flowers', 'Vehicles', 'Findme', 'LinesShapes', 'Colors', 'Days', 'Months', 'Seasons', 'MatchMe'];
+const MENU_PICTURES = [
+  'ABC',
+  '123',
+  'Fruits',
+  'Vegetables',
+  'Wild',
+  'Pets',
+  'Domestic',
+  'Aqua',
+  'Birds',
+  'Flowers',
+  'Vehicles',
+  'Findme',
+  'LinesShapes',
+  'Colors',
+  'Days',
+  'Months',
+  'Seasons',
+  'MatchMe',
+];
 
 /** The floor: a static page that shows only what the home screen shows, with no code at all. */
 function writeFloorPage() {
   const imgs = MENU_PICTURES.map(
-    (p, i) => `<img src="assets/imgs/menuButtons/${p}.png" style="position:absolute;width:11.5vw;height:13vh;top:${[30, 47, 64][Math.floor(i / 6)]}vh;left:${[14, 27, 40, 53, 66, 79][i % 6]}vw">`,
+    (p, i) =>
+      `<img src="assets/imgs/menuButtons/${p}.png" style="position:absolute;width:11.5vw;height:13vh;top:${[30, 47, 64][Math.floor(i / 6)]}vh;left:${[14, 27, 40, 53, 66, 79][i % 6]}vw">`,
   ).join('');
   writeFileSync(
     join(dist, 'bench-floor.html'),
@@ -69,7 +92,11 @@ async function timeToUsable(browser, path, warm = false) {
   await page.addInitScript(USABLE_PROBE);
   await page.goto(`${BASE}/${path}`);
   await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 30_000 });
-  const [usableAt, shownAt, origin] = await page.evaluate(() => [window.__usableAt, window.__shownAt, performance.timeOrigin]);
+  const [usableAt, shownAt, origin] = await page.evaluate(() => [
+    window.__usableAt,
+    window.__shownAt,
+    performance.timeOrigin,
+  ]);
   const resources = requested.filter((r) => r.at <= origin + usableAt).map((r) => r.url);
   await context.close();
   return { usableAt, shownAt, resources };
@@ -204,9 +231,14 @@ async function longestTasks(browser) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
+  if (!process.argv.includes('--no-build'))
+    execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
   writeFloorPage();
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], { cwd: root, stdio: 'ignore', detached: true });
+  const server = spawn(
+    'npx',
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    { cwd: root, stdio: 'ignore', detached: true },
+  );
   try {
     for (let i = 0; i < 100; i++) {
       try {
@@ -216,7 +248,13 @@ async function main() {
     }
     const browser = await chromium.launch({
       executablePath: chromePath,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     });
     const app = [];
     const shown = [];
@@ -264,7 +302,10 @@ async function main() {
     try {
       const tasks = await longestTasks(browser);
       const fmt = (v) => (v ? `${v.toFixed(0)} ms` : 'none over 50 ms');
-      rows.push(['longest main-thread task, letter page', fmt(tasks.letter), 'at most 50 ms'], ['longest main-thread task, FindMe level', fmt(tasks.findMe), 'at most 50 ms']);
+      rows.push(
+        ['longest main-thread task, letter page', fmt(tasks.letter), 'at most 50 ms'],
+        ['longest main-thread task, FindMe level', fmt(tasks.findMe), 'at most 50 ms'],
+      );
     } catch (e) {
       rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
     }

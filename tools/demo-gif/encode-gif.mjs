@@ -15,7 +15,11 @@ const LEAVE_IN_PLACE = 1;
 export async function encodeGif(frames, { width }) {
   const rgba = [];
   for (const { png, ms } of frames) {
-    const { data, info } = await sharp(png).resize({ width }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(png)
+      .resize({ width })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     rgba.push({ data, ms, width: info.width, height: info.height });
   }
   const samples = [0, 0.25, 0.5, 0.75, 1].map((f) => rgba[Math.round(f * (rgba.length - 1))].data);
@@ -38,7 +42,12 @@ export async function encodeGif(frames, { width }) {
     }
     const before = indexed[i - 1].index;
     const changes = f.index.map((v, p) => (v === before[p] ? UNCHANGED : v));
-    gif.writeFrame(changes, f.width, f.height, { transparent: true, transparentIndex: UNCHANGED, dispose: LEAVE_IN_PLACE, delay: Math.round(f.ms) });
+    gif.writeFrame(changes, f.width, f.height, {
+      transparent: true,
+      transparentIndex: UNCHANGED,
+      dispose: LEAVE_IN_PLACE,
+      delay: Math.round(f.ms),
+    });
   });
   gif.finish();
   return Buffer.from(gif.bytes());

@@ -58,11 +58,14 @@ async function tapWithFinger(page, locator) {
   const box = await locator.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.evaluate(([fx, fy]) => {
-    const finger = document.getElementById('demo-finger');
-    finger.style.left = `${fx}px`;
-    finger.style.top = `${fy}px`;
-  }, [x, y]);
+  await page.evaluate(
+    ([fx, fy]) => {
+      const finger = document.getElementById('demo-finger');
+      finger.style.left = `${fx}px`;
+      finger.style.top = `${fy}px`;
+    },
+    [x, y],
+  );
   await page.waitForTimeout(550);
   await page.evaluate(() => (document.getElementById('demo-finger').style.transform = 'scale(0.75)'));
   await locator.click();
@@ -116,7 +119,10 @@ const browser = await chromium.launch({
 });
 try {
   await mkdir(OUT_DIR, { recursive: true });
-  for (const [name, play] of [['findMe', findMeDemo], ['matchMe', matchMeDemo]]) {
+  for (const [name, play] of [
+    ['findMe', findMeDemo],
+    ['matchMe', matchMeDemo],
+  ]) {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
     const frames = await play(page);

@@ -15,14 +15,22 @@ function plainAddress(url: string): string {
 export function renderAbout({ versionNumber, makerWebUrl, supportEmail }: AboutDetails) {
   return html`<table class="about">
     <tbody>
-      <tr><td><b>${RIGHTS_NOTICE}</b></td></tr>
-      <tr><td>${plainAddress(makerWebUrl)}</td></tr>
-      <tr><td>${`App Version:\u00a0  ${versionNumber}`}</td></tr>
+      <tr>
+        <td><b>${RIGHTS_NOTICE}</b></td>
+      </tr>
+      <tr>
+        <td>${plainAddress(makerWebUrl)}</td>
+      </tr>
+      <tr>
+        <td>${`App Version:\u00a0  ${versionNumber}`}</td>
+      </tr>
       <tr>
         <td>${'Email:\u00a0  '}<a href=${`mailto:${supportEmail}`}>${supportEmail}</a></td>
       </tr>
       <tr>
-        <td class="credits"><a href="assets/CREDITS.md" target="_blank" rel="noopener noreferrer">Picture and sound credits</a></td>
+        <td class="credits">
+          <a href="assets/CREDITS.md" target="_blank" rel="noopener noreferrer">Picture and sound credits</a>
+        </td>
       </tr>
     </tbody>
   </table>`;

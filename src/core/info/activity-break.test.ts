@@ -37,10 +37,17 @@ describe('the activity break pop-up', () => {
     expect(p.shadowRoot!.querySelector('.text')!.textContent).toBe(JUMP);
     const spokenBefore = t.speech.spoken.length;
     await t.advance(1000);
-    expect(t.speech.spoken.slice(spokenBefore)).toEqual([expect.objectContaining({ text: JUMP, locale: 'en-in', rate: 0.5 })]);
+    expect(t.speech.spoken.slice(spokenBefore)).toEqual([
+      expect.objectContaining({ text: JUMP, locale: 'en-in', rate: 0.5 }),
+    ]);
 
     t.device.pressBack();
-    expect(t.dialogs.toasts.at(-1)).toEqual({ message: 'Please wait for two minutes until OK button is seen!', duration: 2000, position: 'top', cssClass: 'toastalert' });
+    expect(t.dialogs.toasts.at(-1)).toEqual({
+      message: 'Please wait for two minutes until OK button is seen!',
+      duration: 2000,
+      position: 'top',
+      cssClass: 'toastalert',
+    });
     expect(okButton(p).disabled).toBe(true);
     await t.advance(119_000);
     await p.updateComplete;
@@ -61,7 +68,12 @@ describe('the activity break pop-up', () => {
     await t.advance(2000);
     expect(t.app.platform.nav.modals).toEqual([]);
     expect(t.speech.spoken).toEqual([]);
-    expect(t.clips.log.filter((l) => l.startsWith('unload'))).toEqual(['unload audio2', 'unload audio3', 'unload audio4', 'unload audio5']);
+    expect(t.clips.log.filter((l) => l.startsWith('unload'))).toEqual([
+      'unload audio2',
+      'unload audio3',
+      'unload audio4',
+      'unload audio5',
+    ]);
   });
 
   it('sound off: the text is shown but not spoken', async () => {

@@ -21,7 +21,12 @@ export const SKIPS_BREAKS: ReadonlySet<string> = new Set([
 export const REBUILT_AFTER_BREAK: ReadonlySet<string> = new Set(['LetterWordsPage', 'NumberPage']);
 
 /** Choosers that start again, with their music, when the break is over. */
-export const RESTARTED_AFTER_BREAK: ReadonlySet<string> = new Set(['NumbersIndexPage', 'MatchMeIndexPage', 'FindMeIndexPage', 'LettersIndexPage']);
+export const RESTARTED_AFTER_BREAK: ReadonlySet<string> = new Set([
+  'NumbersIndexPage',
+  'MatchMeIndexPage',
+  'FindMeIndexPage',
+  'LettersIndexPage',
+]);
 
 export type BreakStart = 'rebuild' | 'skip' | 'show';
 

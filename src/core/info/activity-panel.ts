@@ -13,7 +13,13 @@ export function renderActivity(view: ActivityView) {
     <h1 class="heading">ACTIVITY</h1>
     <div class="block"><p class="text">${view.activityName}</p></div>
     <button class="speak" @click=${() => view.speak()}>Speak</button>
-    <button class="ok ${view.buttonDisabled ? 'waiting' : 'shown'}" ?disabled=${view.buttonDisabled} @click=${() => view.previousPage()}>OK</button>
+    <button
+      class="ok ${view.buttonDisabled ? 'waiting' : 'shown'}"
+      ?disabled=${view.buttonDisabled}
+      @click=${() => view.previousPage()}
+    >
+      OK
+    </button>
   </div>`;
 }
 

@@ -46,16 +46,19 @@ describe('information pop-up', () => {
     expect(t.device.opened).toEqual([config.privacyPolicyUrl]);
   });
 
-  it.each(['about', 'note'])('%s: registers ModalCmp, stops only the index tunes, and Close uncovers the settings with their tune', async (info) => {
-    const popup = await openInfo(t, { info });
-    expect(t.app.service.getCurrentPageName()).toBe('ModalCmp');
-    expect(t.clips.log).toEqual(['unload audio2', 'unload audio3', 'unload audio4', 'unload audio5']);
-    popup.shadowRoot!.querySelector<HTMLButtonElement>('button[aria-label="Close"]')!.click();
-    await t.settle();
-    expect(t.app.platform.nav.modals).toEqual([]);
-    expect(t.top().screenId).toBe('SettingsPage');
-    expect(t.clips.playing.has('audio6')).toBe(true);
-  });
+  it.each(['about', 'note'])(
+    '%s: registers ModalCmp, stops only the index tunes, and Close uncovers the settings with their tune',
+    async (info) => {
+      const popup = await openInfo(t, { info });
+      expect(t.app.service.getCurrentPageName()).toBe('ModalCmp');
+      expect(t.clips.log).toEqual(['unload audio2', 'unload audio3', 'unload audio4', 'unload audio5']);
+      popup.shadowRoot!.querySelector<HTMLButtonElement>('button[aria-label="Close"]')!.click();
+      await t.settle();
+      expect(t.app.platform.nav.modals).toEqual([]);
+      expect(t.top().screenId).toBe('SettingsPage');
+      expect(t.clips.playing.has('audio6')).toBe(true);
+    },
+  );
 
   it('a break over the settings closes at once and registers nothing', async () => {
     await openInfo(t, { activity: 'Jump up and down for few minutes!', pageName: 'SettingsPage' });

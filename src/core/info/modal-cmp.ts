@@ -96,7 +96,9 @@ export class ModalCmp extends ScreenElement {
     else if (start === 'rebuild') {
       // The letter or number page is taken down; a home screen shows the break and rebuilds it after.
       const { nav } = this.platform;
-      void nav.push('HomePage', { pageName: this.currentPageName, name: params.activity }).then(() => nav.dismiss(this));
+      void nav
+        .push('HomePage', { pageName: this.currentPageName, name: params.activity })
+        .then(() => nav.dismiss(this));
     }
   }
 
@@ -112,7 +114,9 @@ export class ModalCmp extends ScreenElement {
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
-    device.takeBackButton(() => dialogs.toast({ message: WAIT_MESSAGE, duration: 2000, position: 'top', cssClass: 'toastalert' }));
+    device.takeBackButton(() =>
+      dialogs.toast({ message: WAIT_MESSAGE, duration: 2000, position: 'top', cssClass: 'toastalert' }),
+    );
   }
 
   /** Says the activity aloud: once at the start, and again whenever Speak is tapped. */
@@ -134,7 +138,9 @@ export class ModalCmp extends ScreenElement {
     this.endBreakState();
     switch (breakEnd(pageName, this.info === 'home')) {
       case 'rebuild':
-        void nav.push('HomePage', { pageName, name: this.activityName, close: 'CloseAll' }).then(() => nav.dismiss(this));
+        void nav
+          .push('HomePage', { pageName, name: this.activityName, close: 'CloseAll' })
+          .then(() => nav.dismiss(this));
         break;
       case 'restart':
         void nav.setRoot(pageName);
@@ -178,9 +184,15 @@ export class ModalCmp extends ScreenElement {
       <div class="backdrop"></div>
       <img class="frame" src=${asset('assets/imgs/settings/modalBg.png')} alt="" />
       <div role="dialog" aria-modal="true" aria-label=${this.mode === 'about' ? 'About' : 'Privacy note'}>
-        ${this.aboutInfo
-          ? renderAbout({ versionNumber: this.versionNumber, makerWebUrl: config.makerWebUrl, supportEmail: config.supportEmail })
-          : renderPrivacyNote(() => this.openPolicy())}
+        ${
+          this.aboutInfo
+            ? renderAbout({
+                versionNumber: this.versionNumber,
+                makerWebUrl: config.makerWebUrl,
+                supportEmail: config.supportEmail,
+              })
+            : renderPrivacyNote(() => this.openPolicy())
+        }
         <button class="image close" aria-label="Close" @click=${() => this.backPage()}>
           <img src=${asset('assets/imgs/settings/closeBtn.png')} alt="" />
         </button>

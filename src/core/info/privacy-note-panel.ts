@@ -2,9 +2,7 @@ import { css, html } from 'lit';
 import { POLICY_BUTTON_TEXT, PRIVACY_PARAGRAPHS } from './info-content';
 
 export function renderPrivacyNote(openPolicy: () => void) {
-  return html`<div class="note">
-      ${PRIVACY_PARAGRAPHS.map((p) => html`<p>${p}</p>`)}
-    </div>
+  return html`<div class="note">${PRIVACY_PARAGRAPHS.map((p) => html`<p>${p}</p>`)}</div>
     <button class="policy" @click=${openPolicy}><b>${POLICY_BUTTON_TEXT}</b></button>`;
 }
 

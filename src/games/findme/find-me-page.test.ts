@@ -27,7 +27,9 @@ describe('FindMe game', () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
     const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'K' });
-    expect(t.speech.spoken).toEqual([expect.objectContaining({ text: 'Find Letter,, K.', locale: 'en-in', rate: 0.5 })]);
+    expect(t.speech.spoken).toEqual([
+      expect.objectContaining({ text: 'Find Letter,, K.', locale: 'en-in', rate: 0.5 }),
+    ]);
     await tap(page, 'Say it again');
     expect(t.speech.texts).toHaveLength(1);
     await t.advance(500);
@@ -47,15 +49,21 @@ describe('FindMe game', () => {
 
     await click(page, wrong(page));
     expect(t.media.played).toHaveLength(3);
-    expect(t.speech.spoken.at(-1)).toEqual(expect.objectContaining({ text: 'Do  you, need, any help!', rate: undefined }));
+    expect(t.speech.spoken.at(-1)).toEqual(
+      expect.objectContaining({ text: 'Do  you, need, any help!', rate: undefined }),
+    );
     const [hint] = t.dialogs.open;
     expect(hint.options).toMatchObject({ title: 'Hint!', message: 'Do you need any help!' });
     expect(hint.options.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
 
     hint.press('Yes');
     await page.updateComplete;
-    expect(t.speech.spoken.at(-1)).toEqual(expect.objectContaining({ text: 'Click, the,, blinking , , images.', rate: undefined }));
-    expect(targets(page).map(animationOf)).toEqual(expect.arrayContaining(['moveToResults', 'blink', 'blink']));
+    expect(t.speech.spoken.at(-1)).toEqual(
+      expect.objectContaining({ text: 'Click, the,, blinking , , images.', rate: undefined }),
+    );
+    expect(targets(page).map(animationOf)).toEqual(
+      expect.arrayContaining(['moveToResults', 'blink', 'blink']),
+    );
     expect(wrong(page).getAttribute('style')).not.toContain('blink');
 
     await click(page, wrong(page));
@@ -97,31 +105,48 @@ describe('FindMe game', () => {
     ['alphabets', { toDisplay: 'alphabets', toFind: 'C', count: 2 }, 3, 'FindMe'],
     ['lines and shapes', { toDisplay: 'linesAndShapes', id: 4, count: 4 }, 1, 'FindMe'],
     ['the demo', { toDisplay: 'demo', id: 6 }, 3, null],
-  ] as const)('%s: the last copy shows back, replay and next and reports the level once', async (_, params, copies, game) => {
-    const progress = vi.spyOn(t.app.service, 'gameProgression');
-    const page = await openScreen<FindMePage>(t, 'FindMePage', params);
-    const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
-    expect(steps().every((b) => b.disabled && b.style.opacity === '0')).toBe(true);
-    const copiesOnBoard = targets(page);
-    expect(copiesOnBoard).toHaveLength(copies);
-    for (const b of copiesOnBoard) await click(page, b);
-    expect(steps().every((b) => !b.disabled && b.style.opacity === '1')).toBe(true);
-    expect(items(page).every((b) => b.disabled)).toBe(true);
-    page.verify(0);
-    expect(progress.mock.calls).toEqual(game ? [[game, params.toDisplay, params.count]] : []);
-    expect(t.media.played).toEqual(new Array(copies).fill(SUCCESS_CLIP));
-  });
+  ] as const)(
+    '%s: the last copy shows back, replay and next and reports the level once',
+    async (_, params, copies, game) => {
+      const progress = vi.spyOn(t.app.service, 'gameProgression');
+      const page = await openScreen<FindMePage>(t, 'FindMePage', params);
+      const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+      expect(steps().every((b) => b.disabled && b.style.opacity === '0')).toBe(true);
+      const copiesOnBoard = targets(page);
+      expect(copiesOnBoard).toHaveLength(copies);
+      for (const b of copiesOnBoard) await click(page, b);
+      expect(steps().every((b) => !b.disabled && b.style.opacity === '1')).toBe(true);
+      expect(items(page).every((b) => b.disabled)).toBe(true);
+      page.verify(0);
+      expect(progress.mock.calls).toEqual(game ? [[game, params.toDisplay, params.count]] : []);
+      expect(t.media.played).toEqual(new Array(copies).fill(SUCCESS_CLIP));
+    },
+  );
 
   it('moves the copies to the result row, left to right', async () => {
     const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'demo', id: 0 });
     for (const b of targets(page)) await click(page, b);
-    expect(targets(page).map((b) => b.style.left).sort()).toEqual(['31vw', '47vw', '62vw']);
+    expect(
+      targets(page)
+        .map((b) => b.style.left)
+        .sort(),
+    ).toEqual(['31vw', '47vw', '62vw']);
     expect(targets(page).every((b) => b.style.top === '72vh')).toBe(true);
   });
 
   it.each([
-    ['Next on Z opens A, one level on', { toDisplay: 'alphabets', toFind: 'Z', count: 25 }, 'Next', { toFind: 'A', count: 26, click: 1 }],
-    ['Replay keeps the target on the next board shape', { toDisplay: 'numbers', toFind: 7, count: 6, click: 1 }, 'Replay', { toFind: 7, count: 6, click: 2 }],
+    [
+      'Next on Z opens A, one level on',
+      { toDisplay: 'alphabets', toFind: 'Z', count: 25 },
+      'Next',
+      { toFind: 'A', count: 26, click: 1 },
+    ],
+    [
+      'Replay keeps the target on the next board shape',
+      { toDisplay: 'numbers', toFind: 7, count: 6, click: 1 },
+      'Replay',
+      { toFind: 7, count: 6, click: 2 },
+    ],
   ] as const)('%s, in place of this level', async (_, params, button, expected) => {
     const page = await openScreen<FindMePage>(t, 'FindMePage', params);
     for (const b of targets(page)) await click(page, b);
@@ -130,7 +155,11 @@ describe('FindMe game', () => {
     await vi.waitFor(() => expect(t.app.platform.nav.stack).not.toContain(page));
     const next = t.top<FindMePage>();
     expect(t.app.platform.nav.stack).toEqual([next]);
-    expect(next.level).toMatchObject({ target: expected.toFind, count: expected.count, click: (expected.click + 1) % 3 });
+    expect(next.level).toMatchObject({
+      target: expected.toFind,
+      count: expected.count,
+      click: (expected.click + 1) % 3,
+    });
     expect(t.media.log).toEqual([`release ${SUCCESS_CLIP}`, `release ${FAILURE_CLIP}`]);
   });
 

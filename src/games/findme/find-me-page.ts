@@ -8,8 +8,18 @@ import { PraiseClips } from '../shared/praise-clips';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
 import {
-  boardPlace, buildBoard, isFindMeCategory, nextLevel, previousLevel, promptText, replayLevel, resultPlace, setupLevel,
-  type BoardPlace, type FindMeLevel, type FindMeParams,
+  boardPlace,
+  buildBoard,
+  isFindMeCategory,
+  nextLevel,
+  previousLevel,
+  promptText,
+  replayLevel,
+  resultPlace,
+  setupLevel,
+  type BoardPlace,
+  type FindMeLevel,
+  type FindMeParams,
 } from './findme-rules';
 
 type ItemAnimation = 'showFindme' | 'moveToResults' | 'moveToResults1' | 'blink' | 'blink1';
@@ -24,7 +34,6 @@ interface PlaceState extends BoardPlace {
 /** Wrong taps that still only play the failure clip; the next one offers help. */
 const WRONG_TAPS_BEFORE_HELP = 3;
 const HELP_TAPS = WRONG_TAPS_BEFORE_HELP + 1;
-
 
 /**
  * One FindMe level: the voice names a target and the child taps every copy of it on the board.
@@ -75,7 +84,12 @@ export class FindMePage extends ScreenElement {
   /** Builds the question: the prompt, then a freshly shuffled board. */
   getcustrand(): void {
     this.speak();
-    this.places = buildBoard(this.level, Math.random).map((p) => ({ ...p, animation: 'showFindme', repeat: 1, fromTop: p.top }));
+    this.places = buildBoard(this.level, Math.random).map((p) => ({
+      ...p,
+      animation: 'showFindme',
+      repeat: 1,
+      fromTop: p.top,
+    }));
   }
 
   /** The spoken prompt, one at a time; spoken whatever the sound setting, as the game is the voice's. */
@@ -115,12 +129,15 @@ export class FindMePage extends ScreenElement {
     const rest = resultPlace(this.level, this.counter);
     const animation = this.level.category === 'mixed' ? 'moveToResults1' : 'moveToResults';
     this.animDelay = 0.5;
-    this.places = this.places.map((p, i) => (i === place ? { ...p, animation, repeat: 1, fromTop: p.top, left: rest.left, top: rest.top } : p));
+    this.places = this.places.map((p, i) =>
+      i === place ? { ...p, animation, repeat: 1, fromTop: p.top, left: rest.left, top: rest.top } : p,
+    );
   }
 
   private completeLevel(): void {
     this.complete = true;
-    if (this.level.category !== 'demo') this.service.gameProgression('FindMe', this.level.category, this.level.count);
+    if (this.level.category !== 'demo')
+      this.service.gameProgression('FindMe', this.level.category, this.level.count);
   }
 
   private offerHelp(): void {
@@ -141,13 +158,19 @@ export class FindMePage extends ScreenElement {
   /** The copies still to find pulse until the next right tap. */
   private showBlinking(): void {
     this.places = this.places.map((p, i) =>
-      p.item === this.level.target && !this.found.includes(i) ? { ...p, animation: 'blink', repeat: 'infinite' } : p,
+      p.item === this.level.target && !this.found.includes(i)
+        ? { ...p, animation: 'blink', repeat: 'infinite' }
+        : p,
     );
-    void this.platform.speech.speak('Click, the,, blinking , , images.', this.language).catch(() => undefined);
+    void this.platform.speech
+      .speak('Click, the,, blinking , , images.', this.language)
+      .catch(() => undefined);
   }
 
   private declineHelp(): void {
-    this.places = this.places.map((p) => (p.item === this.level.target && p.animation === 'blink' ? { ...p, animation: 'blink1' } : p));
+    this.places = this.places.map((p) =>
+      p.item === this.level.target && p.animation === 'blink' ? { ...p, animation: 'blink1' } : p,
+    );
     this.findMeCount1 = 0;
   }
 
@@ -202,10 +225,22 @@ export class FindMePage extends ScreenElement {
         style="left:${board.left}vw;top:${board.top}vh;width:${board.width}vw;height:${board.height}vh"
       />
       ${this.places.map((p, i) => this.renderItem(p, i))}
-      <button class="image" style="left:1%;top:3%;width:6%" aria-label="Home" ?disabled=${this.leaving} @click=${() => this.homePage()}>
+      <button
+        class="image"
+        style="left:1%;top:3%;width:6%"
+        aria-label="Home"
+        ?disabled=${this.leaving}
+        @click=${() => this.homePage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
       </button>
-      <button class="image" style="left:93%;top:3%;width:6%" aria-label="FindMe levels" ?disabled=${this.leaving} @click=${() => this.RootPage()}>
+      <button
+        class="image"
+        style="left:93%;top:3%;width:6%"
+        aria-label="FindMe levels"
+        ?disabled=${this.leaving}
+        @click=${() => this.RootPage()}
+      >
         <img src=${asset('assets/imgs/findMe/btnFindMe.png')} alt="" />
       </button>
       <button
@@ -217,13 +252,31 @@ export class FindMePage extends ScreenElement {
       >
         <img src=${asset('assets/imgs/findMe/Speaker.png')} alt="" />
       </button>
-      <button class="image step" style="left:1%;top:39%;width:6%;opacity:${stepShown}" aria-label="Back" ?disabled=${stepOff} @click=${() => this.previousPage()}>
+      <button
+        class="image step"
+        style="left:1%;top:39%;width:6%;opacity:${stepShown}"
+        aria-label="Back"
+        ?disabled=${stepOff}
+        @click=${() => this.previousPage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
-      <button class="image step" style="left:1%;top:75%;width:6%;opacity:${stepShown}" aria-label="Replay" ?disabled=${stepOff} @click=${() => this.replay()}>
+      <button
+        class="image step"
+        style="left:1%;top:75%;width:6%;opacity:${stepShown}"
+        aria-label="Replay"
+        ?disabled=${stepOff}
+        @click=${() => this.replay()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnReplay.png')} alt="" />
       </button>
-      <button class="image step" style="left:93%;top:39%;width:6%;opacity:${stepShown}" aria-label="Next" ?disabled=${stepOff} @click=${() => this.nextPage()}>
+      <button
+        class="image step"
+        style="left:93%;top:39%;width:6%;opacity:${stepShown}"
+        aria-label="Next"
+        ?disabled=${stepOff}
+        @click=${() => this.nextPage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnNext.png')} alt="" />
       </button>
     `;
@@ -231,7 +284,11 @@ export class FindMePage extends ScreenElement {
 
   private renderItem(p: PlaceState, place: number) {
     const moving = p.animation === 'moveToResults' || p.animation === 'moveToResults1';
-    const timing = moving ? '1.5s ease-out 0.5s' : p.animation === 'blink' ? '1.5s ease-in-out 0s' : `1.5s ease-out ${this.animDelay}s`;
+    const timing = moving
+      ? '1.5s ease-out 0.5s'
+      : p.animation === 'blink'
+        ? '1.5s ease-in-out 0s'
+        : `1.5s ease-out ${this.animDelay}s`;
     const animation = `animation:${p.animation} ${timing} ${p.repeat} both;--from-top:${p.fromTop}vh;`;
     const at = `left:${p.left}vw;top:${p.top}vh;`;
     if (p.kind === 'text') {
@@ -242,7 +299,9 @@ export class FindMePage extends ScreenElement {
         aria-label=${p.label}
         ?disabled=${this.complete}
         @click=${() => this.verify(place)}
-      >${p.label}</button>`;
+      >
+        ${p.label}
+      </button>`;
     }
     return html`<button
       class="item"

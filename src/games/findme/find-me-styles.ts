@@ -48,26 +48,55 @@ export const findMeStyles = css`
     transition: opacity 0.4s ease-out;
   }
   @keyframes boardFadeIn {
-    from { opacity: 0; }
-    to { opacity: 1; }
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes showFindme {
-    from { opacity: 0; }
-    to { opacity: 1; }
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes moveToResults {
-    from { opacity: 0; top: var(--from-top); }
-    to { opacity: 1; top: 72vh; }
+    from {
+      opacity: 0;
+      top: var(--from-top);
+    }
+    to {
+      opacity: 1;
+      top: 72vh;
+    }
   }
   @keyframes moveToResults1 {
-    from { opacity: 0; top: var(--from-top); }
-    to { opacity: 1; top: 69vh; }
+    from {
+      opacity: 0;
+      top: var(--from-top);
+    }
+    to {
+      opacity: 1;
+      top: 69vh;
+    }
   }
   @keyframes blink {
-    0%, 100% { transform: scale(1); }
-    50% { transform: scale(1.4); }
+    0%,
+    100% {
+      transform: scale(1);
+    }
+    50% {
+      transform: scale(1.4);
+    }
   }
   @keyframes blink1 {
-    from, to { opacity: 1; transform: scale(1); }
+    from,
+    to {
+      opacity: 1;
+      transform: scale(1);
+    }
   }
 `;

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../shared/shuffle';
 import { DEMO, LINES_AND_SHAPES, MIXED } from './findme-data';
 import {
-  boardPlace, buildBoard, distractor, nextLevel, placeOnBoard, previousLevel, promptText, replayLevel, setupLevel,
+  boardPlace,
+  buildBoard,
+  distractor,
+  nextLevel,
+  placeOnBoard,
+  previousLevel,
+  promptText,
+  replayLevel,
+  setupLevel,
   type FindMeParams,
 } from './findme-rules';
 
@@ -27,9 +35,24 @@ describe('FindMe distractors', () => {
   });
 
   it('walk back from the end of the picture lists', () => {
-    expect(distractors({ toDisplay: 'linesAndShapes', id: 13 }).map(lsName)).toEqual(['Star', 'Cone', 'Oval', 'Cresent', 'Semicircle']);
-    expect(distractors({ toDisplay: 'demo', id: 14 }).map(demoName)).toEqual(['Cow', 'Bicycle', 'Rose', 'Pigeon', 'Cat', 'Elephant']);
-    expect(distractors({ toDisplay: 'mixed', id: 63 })).toEqual([62, 61, 60, 59, 58].map((i) => MIXED[i].picture));
+    expect(distractors({ toDisplay: 'linesAndShapes', id: 13 }).map(lsName)).toEqual([
+      'Star',
+      'Cone',
+      'Oval',
+      'Cresent',
+      'Semicircle',
+    ]);
+    expect(distractors({ toDisplay: 'demo', id: 14 }).map(demoName)).toEqual([
+      'Cow',
+      'Bicycle',
+      'Rose',
+      'Pigeon',
+      'Cat',
+      'Elephant',
+    ]);
+    expect(distractors({ toDisplay: 'mixed', id: 63 })).toEqual(
+      [62, 61, 60, 59, 58].map((i) => MIXED[i].picture),
+    );
   });
 });
 
@@ -42,24 +65,27 @@ describe('FindMe boards', () => {
     { toDisplay: 'demo', id: 9 },
   ];
 
-  it.each(categories)('%o holds the target exactly as often as it should, among distinct distractors', (params) => {
-    const random = seededRandom(7);
-    const level = setupLevel(params);
-    const targetPlaces = new Set<number>();
-    for (let draw = 0; draw < 400; draw++) {
-      const board = buildBoard(level, random);
-      const items = board.map((p) => p.item);
-      const places = items.flatMap((item, i) => (item === level.target ? [i] : []));
-      expect(places).toHaveLength(level.copies);
-      expect(new Set(items).size).toBe(items.length - level.copies + 1);
-      places.forEach((p) => targetPlaces.add(p));
-    }
-    // Every place can hold a copy, except that a lone copy never sits at the top left.
-    const n = level.layout.lefts.length;
-    const expected = level.copies === 1 ? n - 1 : n;
-    expect(targetPlaces.size).toBe(expected);
-    if (level.copies === 1) expect(targetPlaces.has(0)).toBe(false);
-  });
+  it.each(categories)(
+    '%o holds the target exactly as often as it should, among distinct distractors',
+    (params) => {
+      const random = seededRandom(7);
+      const level = setupLevel(params);
+      const targetPlaces = new Set<number>();
+      for (let draw = 0; draw < 400; draw++) {
+        const board = buildBoard(level, random);
+        const items = board.map((p) => p.item);
+        const places = items.flatMap((item, i) => (item === level.target ? [i] : []));
+        expect(places).toHaveLength(level.copies);
+        expect(new Set(items).size).toBe(items.length - level.copies + 1);
+        places.forEach((p) => targetPlaces.add(p));
+      }
+      // Every place can hold a copy, except that a lone copy never sits at the top left.
+      const n = level.layout.lefts.length;
+      const expected = level.copies === 1 ? n - 1 : n;
+      expect(targetPlaces.size).toBe(expected);
+      if (level.copies === 1) expect(targetPlaces.has(0)).toBe(false);
+    },
+  );
 
   it('cycle square, triangle, circle through next and replay', () => {
     let params: FindMeParams = { toDisplay: 'numbers' };
@@ -97,19 +123,67 @@ describe('FindMe layout corrections', () => {
     ['Q on the circle', { toDisplay: 'alphabets', click: 2 }, 'Q', 1, { left: 50, top: 4 }],
     ['Q on the triangle', { toDisplay: 'alphabets', click: 1 }, 'Q', 1, { left: 42, top: 31 }],
     ['W on the circle', { toDisplay: 'alphabets', click: 2 }, 'W', 0, { left: 38, top: 13.5 }],
-    ['W on the triangle at place 2 moves only left', { toDisplay: 'alphabets', click: 1 }, 'W', 2, { left: 49.5, top: 26 }],
+    [
+      'W on the triangle at place 2 moves only left',
+      { toDisplay: 'alphabets', click: 1 },
+      'W',
+      2,
+      { left: 49.5, top: 26 },
+    ],
     ['M anywhere', { toDisplay: 'alphabets' }, 'M', 8, { left: 61, top: 47 }],
     ['a two-digit number on the square', { toDisplay: 'numbers' }, 12, 0, { left: 34, top: 7.5 }],
     ['a two-digit number on the circle', { toDisplay: 'numbers', click: 2 }, 12, 0, { left: 38.2, top: 12 }],
     ['a one-digit number', { toDisplay: 'numbers', click: 1 }, 9, 0, { left: 50, top: 12.5 }],
-    ['the sleeping line in the second row', { toDisplay: 'linesAndShapes' }, 'lineNshape/SleepingLine.png', 4, { left: 44.5, top: 49, width: 11, height: 2 }],
-    ['the standing line in the third column', { toDisplay: 'linesAndShapes' }, 'lineNshape/StandingLine.png', 5, { left: 66.5, top: 41, width: 2, height: 17 }],
-    ['the pig in the second column', { toDisplay: 'mixed' }, 'domestic/Pig.png', 1, { left: 35, top: 7, width: 28, height: 30 }],
-    ['the whale in the second row', { toDisplay: 'mixed' }, 'aquaticAnimals/Whale.png', 3, { left: 25, top: 32, width: 14, height: 35 }],
-    ['a plain mixed picture', { toDisplay: 'mixed' }, 'animals/Bear.png', 5, { left: 61, top: 38, width: 14, height: 23 }],
+    [
+      'the sleeping line in the second row',
+      { toDisplay: 'linesAndShapes' },
+      'lineNshape/SleepingLine.png',
+      4,
+      { left: 44.5, top: 49, width: 11, height: 2 },
+    ],
+    [
+      'the standing line in the third column',
+      { toDisplay: 'linesAndShapes' },
+      'lineNshape/StandingLine.png',
+      5,
+      { left: 66.5, top: 41, width: 2, height: 17 },
+    ],
+    [
+      'the pig in the second column',
+      { toDisplay: 'mixed' },
+      'domestic/Pig.png',
+      1,
+      { left: 35, top: 7, width: 28, height: 30 },
+    ],
+    [
+      'the whale in the second row',
+      { toDisplay: 'mixed' },
+      'aquaticAnimals/Whale.png',
+      3,
+      { left: 25, top: 32, width: 14, height: 35 },
+    ],
+    [
+      'a plain mixed picture',
+      { toDisplay: 'mixed' },
+      'animals/Bear.png',
+      5,
+      { left: 61, top: 38, width: 14, height: 23 },
+    ],
     ['a demo letter', { toDisplay: 'demo' }, 'E', 7, { left: 47.5, top: 50 }],
-    ['a demo tall picture', { toDisplay: 'demo' }, 'lineNshape/Triangle1.png', 2, { left: 62, top: 7, width: 11, height: 14 }],
-    ['a demo picture', { toDisplay: 'demo' }, 'pets/Cat.png', 3, { left: 27, top: 29, width: 11, height: 16 }],
+    [
+      'a demo tall picture',
+      { toDisplay: 'demo' },
+      'lineNshape/Triangle1.png',
+      2,
+      { left: 62, top: 7, width: 11, height: 14 },
+    ],
+    [
+      'a demo picture',
+      { toDisplay: 'demo' },
+      'pets/Cat.png',
+      3,
+      { left: 27, top: 29, width: 11, height: 16 },
+    ],
   ] as const)('%s', (_, params, item, place, expected) => {
     expect(at(params, item, place)).toMatchObject(expected);
   });
@@ -136,7 +210,11 @@ describe('FindMe level stepping', () => {
   };
   it.each([
     [{ toDisplay: 'alphabets', toFind: 'Z', count: 25 }, 'next', { toFind: 'A', count: 26 }],
-    [{ toDisplay: 'alphabets', toFind: 'K', count: 10, click: 2 }, 'previous', { toFind: 'J', count: 9, click: 0 }],
+    [
+      { toDisplay: 'alphabets', toFind: 'K', count: 10, click: 2 },
+      'previous',
+      { toFind: 'J', count: 9, click: 0 },
+    ],
     [{ toDisplay: 'alphabets', toFind: 'A', count: 26 }, 'previous', null],
     [{ toDisplay: 'numbers', toFind: 20, count: 19 }, 'next', { toFind: 1, count: 20 }],
     [{ toDisplay: 'numbers', count: 4 }, 'previous', null],

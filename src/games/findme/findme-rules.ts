@@ -1,9 +1,24 @@
 /** The rules of a FindMe level: its board, its question, its prompt and the way to other levels. */
 import { gameShuffle, type Random } from '../shared/shuffle';
 import {
-  BOARD_PICTURES, DEMO, DEMO_TALL_HEIGHT, DEMO_TALL_PICTURES, DEMO_TEXT_LEFTS, DEMO_TEXT_TOPS, LAYOUTS,
-  LINES_AND_SHAPES, MIXED, RECTANGLE_FIXES, RESULT_LEFTS, RESULT_TOP, RESULT_TOP_MIXED,
-  type BoardName, type FindMeCategory, type FindMeItem, type PictureEntry, type PlaceLayout,
+  BOARD_PICTURES,
+  DEMO,
+  DEMO_TALL_HEIGHT,
+  DEMO_TALL_PICTURES,
+  DEMO_TEXT_LEFTS,
+  DEMO_TEXT_TOPS,
+  LAYOUTS,
+  LINES_AND_SHAPES,
+  MIXED,
+  RECTANGLE_FIXES,
+  RESULT_LEFTS,
+  RESULT_TOP,
+  RESULT_TOP_MIXED,
+  type BoardName,
+  type FindMeCategory,
+  type FindMeItem,
+  type PictureEntry,
+  type PlaceLayout,
 } from './findme-data';
 
 export interface FindMeParams {
@@ -43,10 +58,20 @@ export interface BoardPlace {
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 const SHAPES_BY_CLICK = ['square', 'triangle', 'circle'] as const;
-const LIST_LENGTHS = { linesAndShapes: LINES_AND_SHAPES.length, mixed: MIXED.length, demo: DEMO.length } as const;
+const LIST_LENGTHS = {
+  linesAndShapes: LINES_AND_SHAPES.length,
+  mixed: MIXED.length,
+  demo: DEMO.length,
+} as const;
 
 export function isFindMeCategory(value: unknown): value is FindMeCategory {
-  return value === 'alphabets' || value === 'numbers' || value === 'linesAndShapes' || value === 'mixed' || value === 'demo';
+  return (
+    value === 'alphabets' ||
+    value === 'numbers' ||
+    value === 'linesAndShapes' ||
+    value === 'mixed' ||
+    value === 'demo'
+  );
 }
 
 export function setupLevel(params: FindMeParams): FindMeLevel {
@@ -61,9 +86,16 @@ export function setupLevel(params: FindMeParams): FindMeLevel {
     const layout = LAYOUTS[`${shape}${category === 'alphabets' ? 'Letters' : 'Numbers'}`];
     return { ...base, target, click: (SHAPES_BY_CLICK.indexOf(shape) + 1) % 3, copies: 3, layout };
   }
-  if (category === 'demo') return { ...base, target: DEMO[id].item, click: params.click ?? 0, copies: 3, layout: LAYOUTS.demo };
+  if (category === 'demo')
+    return { ...base, target: DEMO[id].item, click: params.click ?? 0, copies: 3, layout: LAYOUTS.demo };
   const list = category === 'mixed' ? MIXED : LINES_AND_SHAPES;
-  return { ...base, target: list[id].picture, click: params.click ?? 0, copies: 1, layout: LAYOUTS[category] };
+  return {
+    ...base,
+    target: list[id].picture,
+    click: params.click ?? 0,
+    copies: 1,
+    layout: LAYOUTS[category],
+  };
 }
 
 /** The item `t` steps away from the target, for the board's list position `t`. */
@@ -112,11 +144,26 @@ export function placeOnBoard(level: FindMeLevel, item: FindMeItem, place: number
   switch (level.category) {
     case 'alphabets':
     case 'numbers':
-      return { item, kind: 'text', label: String(item), color: layout.colors![place], textSize: layout.textSize, ...textFix(layout.board, item, place, at) };
+      return {
+        item,
+        kind: 'text',
+        label: String(item),
+        color: layout.colors![place],
+        textSize: layout.textSize,
+        ...textFix(layout.board, item, place, at),
+      };
     case 'demo': {
       const entry = DEMO.find((e) => e.item === item)!;
       if (entry.kind === 'text') {
-        return { item, kind: 'text', label: entry.label, color: layout.colors![place], textSize: layout.textSize, left: DEMO_TEXT_LEFTS[column], top: DEMO_TEXT_TOPS[row] };
+        return {
+          item,
+          kind: 'text',
+          label: entry.label,
+          color: layout.colors![place],
+          textSize: layout.textSize,
+          left: DEMO_TEXT_LEFTS[column],
+          top: DEMO_TEXT_TOPS[row],
+        };
       }
       const height = DEMO_TALL_PICTURES.has(String(item)) ? DEMO_TALL_HEIGHT : layout.pictureHeight;
       return { item, kind: 'picture', label: entry.label, ...at, width: layout.pictureWidth, height };
@@ -137,7 +184,12 @@ export function placeOnBoard(level: FindMeLevel, item: FindMeItem, place: number
 }
 
 /** Nudges for letters and numbers whose shapes sit off-centre on the board. */
-function textFix(board: BoardName, item: FindMeItem, place: number, at: { left: number; top: number }): { left: number; top: number } {
+function textFix(
+  board: BoardName,
+  item: FindMeItem,
+  place: number,
+  at: { left: number; top: number },
+): { left: number; top: number } {
   let { left, top } = at;
   if (typeof item === 'number') {
     if (item > 9) left -= board === 'square' ? 1.5 : 1.3;
@@ -190,24 +242,48 @@ export function promptText(level: FindMeLevel, found: number): string | null {
 
 /** Where the copy found as number `found` (from 1) rests in the result row. */
 export function resultPlace(level: FindMeLevel, found: number): { left: number; top: number } {
-  const lefts = level.copies === 1 ? RESULT_LEFTS.six : level.category === 'demo' ? RESULT_LEFTS.demo : RESULT_LEFTS.nine;
+  const lefts =
+    level.copies === 1 ? RESULT_LEFTS.six : level.category === 'demo' ? RESULT_LEFTS.demo : RESULT_LEFTS.nine;
   return { left: lefts[found - 1], top: level.category === 'mixed' ? RESULT_TOP_MIXED : RESULT_TOP };
 }
 
 /** The board picture's place: centred, lifted by 14vh, shifted by its offset. */
-export function boardPlace(level: FindMeLevel): { picture: string; left: number; top: number; width: number; height: number } {
+export function boardPlace(level: FindMeLevel): {
+  picture: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+} {
   const b = BOARD_PICTURES[level.layout.board];
-  return { picture: b.picture, width: b.width, height: b.height, left: (100 - b.width) / 2 + b.offset, top: (100 - b.height) / 2 - 14 };
+  return {
+    picture: b.picture,
+    width: b.width,
+    height: b.height,
+    left: (100 - b.width) / 2 + b.offset,
+    top: (100 - b.height) / 2 - 14,
+  };
 }
 
-function levelParams(level: FindMeLevel, change: { toFind?: string | number; id?: number; count: number }): FindMeParams {
-  return { toDisplay: level.category, toFind: change.toFind ?? level.toFind, id: change.id ?? level.id, click: level.click, count: change.count };
+function levelParams(
+  level: FindMeLevel,
+  change: { toFind?: string | number; id?: number; count: number },
+): FindMeParams {
+  return {
+    toDisplay: level.category,
+    toFind: change.toFind ?? level.toFind,
+    id: change.id ?? level.id,
+    click: level.click,
+    count: change.count,
+  };
 }
 
 export function nextLevel(level: FindMeLevel): FindMeParams {
   const count = level.count + 1;
-  if (level.category === 'alphabets') return levelParams(level, { toFind: LETTERS[(LETTERS.indexOf(String(level.target)) + 1) % 26], count });
-  if (level.category === 'numbers') return levelParams(level, { toFind: (Number(level.target) % 20) + 1, count });
+  if (level.category === 'alphabets')
+    return levelParams(level, { toFind: LETTERS[(LETTERS.indexOf(String(level.target)) + 1) % 26], count });
+  if (level.category === 'numbers')
+    return levelParams(level, { toFind: (Number(level.target) % 20) + 1, count });
   return levelParams(level, { id: (level.id + 1) % LIST_LENGTHS[level.category], count });
 }
 

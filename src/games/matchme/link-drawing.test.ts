@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { LINE_ANIMATIONS } from './link-animations';
-import { drawLink, emptyLinks, lineAnimation, linePicture, lineSlot, markTops, type Link, type Row } from './link-drawing';
+import {
+  drawLink,
+  emptyLinks,
+  lineAnimation,
+  linePicture,
+  lineSlot,
+  markTops,
+  type Link,
+  type Row,
+} from './link-drawing';
 
 describe('MatchMe lines', () => {
   it.each([
@@ -13,17 +22,26 @@ describe('MatchMe lines', () => {
     [1, 2, 'line4.png', 'slantLineDraw4', 'slantLineDrawR4'],
     [2, 0, 'line5.png', 'slantLineDraw5', 'slantLineDrawR5'],
     [2, 1, 'line6.png', 'slantLineDraw6', 'slantLineDrawR6'],
-  ] as const)('left row %i to right row %i: %s, %s from the left, %s from the right', (leftRow, rightRow, picture, fromLeft, fromRight) => {
-    const links: Link[] = [{ leftRow, rightRow, first: 'left' }, { leftRow, rightRow, first: 'right' }];
-    for (const link of links) {
-      const drawn = drawLink(emptyLinks, 'small', link, 'green');
-      const slot = link.first === 'left' ? leftRow : 3 + rightRow;
-      expect(lineSlot(link)).toBe(slot);
-      expect(drawn.lines[slot]).toEqual({ picture, animation: link.first === 'left' ? fromLeft : fromRight });
-      expect(drawn.lines.filter(Boolean)).toHaveLength(1);
-    }
-    expect(linePicture(leftRow, rightRow)).toBe(picture);
-  });
+  ] as const)(
+    'left row %i to right row %i: %s, %s from the left, %s from the right',
+    (leftRow, rightRow, picture, fromLeft, fromRight) => {
+      const links: Link[] = [
+        { leftRow, rightRow, first: 'left' },
+        { leftRow, rightRow, first: 'right' },
+      ];
+      for (const link of links) {
+        const drawn = drawLink(emptyLinks, 'small', link, 'green');
+        const slot = link.first === 'left' ? leftRow : 3 + rightRow;
+        expect(lineSlot(link)).toBe(slot);
+        expect(drawn.lines[slot]).toEqual({
+          picture,
+          animation: link.first === 'left' ? fromLeft : fromRight,
+        });
+        expect(drawn.lines.filter(Boolean)).toHaveLength(1);
+      }
+      expect(linePicture(leftRow, rightRow)).toBe(picture);
+    },
+  );
 
   it('grow from the box picked first and end spanning the band between the columns', () => {
     const rows: Row[] = [0, 1, 2];

@@ -28,9 +28,35 @@ export interface LinkState {
   lineLeft: number;
 }
 
-export const MARKS: Readonly<Record<MarkBoard, { width: number; height: number; left: number; right: number; leftTops: readonly number[]; rightTops: readonly number[] }>> = {
-  small: { width: 10.4, height: 15, left: 23.5, right: 65.5, leftTops: [17, 41, 65.4], rightTops: [17, 41, 65.4] },
-  large: { width: 13.2, height: 18.9, left: 20.5, right: 65.5, leftTops: [12, 39, 66], rightTops: [12, 39, 65.4] },
+export const MARKS: Readonly<
+  Record<
+    MarkBoard,
+    {
+      width: number;
+      height: number;
+      left: number;
+      right: number;
+      leftTops: readonly number[];
+      rightTops: readonly number[];
+    }
+  >
+> = {
+  small: {
+    width: 10.4,
+    height: 15,
+    left: 23.5,
+    right: 65.5,
+    leftTops: [17, 41, 65.4],
+    rightTops: [17, 41, 65.4],
+  },
+  large: {
+    width: 13.2,
+    height: 18.9,
+    left: 20.5,
+    right: 65.5,
+    leftTops: [12, 39, 66],
+    rightTops: [12, 39, 65.4],
+  },
 };
 
 /** The top of the line slots of each row. */
@@ -43,7 +69,13 @@ const LINE_PICTURES: readonly (readonly string[])[] = [
   ['line5.png', 'line6.png', 'line7.png'],
 ];
 
-export const emptyLinks: LinkState = { mark: null, leftTop: 0, rightTop: 0, lines: [null, null, null, null, null, null], lineLeft: 35 };
+export const emptyLinks: LinkState = {
+  mark: null,
+  leftTop: 0,
+  rightTop: 0,
+  lines: [null, null, null, null, null, null],
+  lineLeft: 35,
+};
 
 export function linePicture(leftRow: Row, rightRow: Row): string {
   return LINE_PICTURES[leftRow][rightRow];
@@ -59,10 +91,14 @@ export function lineSlot({ leftRow, rightRow, first }: Link): number {
   return first === 'left' ? leftRow : 3 + rightRow;
 }
 
-export function markTops(board: MarkBoard, { leftRow, rightRow, first }: Link): { left: number; right: number } {
+export function markTops(
+  board: MarkBoard,
+  { leftRow, rightRow, first }: Link,
+): { left: number; right: number } {
   const m = MARKS[board];
   // The falling line from the top left box starts a little lower on the small boxes.
-  const left = board === 'small' && leftRow === 0 && rightRow === 1 && first === 'left' ? 17.5 : m.leftTops[leftRow];
+  const left =
+    board === 'small' && leftRow === 0 && rightRow === 1 && first === 'left' ? 17.5 : m.leftTops[leftRow];
   return { left, right: m.rightTops[rightRow] };
 }
 
@@ -72,7 +108,10 @@ export function drawLink(state: LinkState, board: MarkBoard, link: Link, mark: M
   const next: LinkState = { ...state, mark, leftTop: tops.left, rightTop: tops.right };
   if (mark === 'red') return next;
   const lines = [...state.lines];
-  lines[lineSlot(link)] = { picture: linePicture(link.leftRow, link.rightRow), animation: lineAnimation(link) };
+  lines[lineSlot(link)] = {
+    picture: linePicture(link.leftRow, link.rightRow),
+    animation: lineAnimation(link),
+  };
   const lineLeft = link.first === 'left' ? (link.leftRow === link.rightRow ? 35 : 34.9) : state.lineLeft;
   return { ...next, lines, lineLeft };
 }

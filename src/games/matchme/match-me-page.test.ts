@@ -11,8 +11,12 @@ const twinOf = (page: MatchMePage, row: number) => {
   const name = label(boxes(page)[row]).replace('Left', 'Right');
   return boxes(page).findIndex((b) => label(b) === name);
 };
-const lines = (page: MatchMePage) => [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.line')].map((l) => l.dataset.animation);
-const marks = (page: MatchMePage) => [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.mark')].map((m) => m.getAttribute('src')!.split('/').pop());
+const lines = (page: MatchMePage) =>
+  [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.line')].map((l) => l.dataset.animation);
+const marks = (page: MatchMePage) =>
+  [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.mark')].map((m) =>
+    m.getAttribute('src')!.split('/').pop(),
+  );
 const tapBox = async (page: MatchMePage, box: number) => {
   boxes(page)[box].click();
   await page.updateComplete;
@@ -42,19 +46,25 @@ describe('MatchMe game', () => {
   it.each([
     ['left', [0, 1], 'Pick on right side.'],
     ['right', [3, 4], 'Please pick on left side.'],
-  ] as const)('a second pick on the %s side shows its alert and keeps the first pick', async (_, [first, second], message) => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
-    await tapBox(page, first);
-    await tapBox(page, first);
-    expect(t.dialogs.alerts).toHaveLength(0);
-    await tapBox(page, second);
-    expect(t.dialogs.alerts.map((a) => a.options.message)).toEqual([message]);
-    expect(boxes(page)[first].getAttribute('aria-pressed')).toBe('true');
-    const partner = first === 0 ? twinOf(page, 0) : boxes(page).findIndex((b) => label(b) === label(boxes(page)[first]).replace('Right', 'Left'));
-    await tapBox(page, partner);
-    expect(t.media.played).toEqual([SUCCESS_CLIP]);
-    expect(lines(page)).toHaveLength(1);
-  });
+  ] as const)(
+    'a second pick on the %s side shows its alert and keeps the first pick',
+    async (_, [first, second], message) => {
+      const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
+      await tapBox(page, first);
+      await tapBox(page, first);
+      expect(t.dialogs.alerts).toHaveLength(0);
+      await tapBox(page, second);
+      expect(t.dialogs.alerts.map((a) => a.options.message)).toEqual([message]);
+      expect(boxes(page)[first].getAttribute('aria-pressed')).toBe('true');
+      const partner =
+        first === 0
+          ? twinOf(page, 0)
+          : boxes(page).findIndex((b) => label(b) === label(boxes(page)[first]).replace('Right', 'Left'));
+      await tapBox(page, partner);
+      expect(t.media.played).toEqual([SUCCESS_CLIP]);
+      expect(lines(page)).toHaveLength(1);
+    },
+  );
 
   it('a wrong pair shows red marks for a second and the failure clip, and draws no line', async () => {
     const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'linesShapes', id: 3 });
@@ -90,43 +100,73 @@ describe('MatchMe game', () => {
   it.each([
     ['letters', { toDisplay: 'alphabets', toFind: 'J', count: 3 }, 'MatchMe'],
     ['the demo', { toDisplay: 'demo', id: 9 }, null],
-  ] as const)('%s: the third pair completes the level once, keeps its lines and clears the marks 1500 ms later', async (_, params, game) => {
-    const progress = vi.spyOn(t.app.service, 'gameProgression');
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
-    const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
-    await join(page, 0);
-    await join(page, 2, true);
-    expect(steps().every((b) => b.disabled)).toBe(true);
-    await join(page, 1);
-    expect(steps().every((b) => !b.disabled && b.style.opacity === '1')).toBe(true);
-    expect(boxes(page).every((b) => b.disabled)).toBe(true);
-    expect(lines(page)).toHaveLength(3);
-    expect(progress.mock.calls).toEqual(game ? [[game, params.toDisplay, params.count]] : []);
-    await t.advance(1450);
-    await page.updateComplete;
-    expect(marks(page)).toHaveLength(2);
-    await t.advance(50);
-    await page.updateComplete;
-    expect(marks(page)).toEqual([]);
-    expect(lines(page)).toHaveLength(3);
-  });
+  ] as const)(
+    '%s: the third pair completes the level once, keeps its lines and clears the marks 1500 ms later',
+    async (_, params, game) => {
+      const progress = vi.spyOn(t.app.service, 'gameProgression');
+      const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
+      const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+      await join(page, 0);
+      await join(page, 2, true);
+      expect(steps().every((b) => b.disabled)).toBe(true);
+      await join(page, 1);
+      expect(steps().every((b) => !b.disabled && b.style.opacity === '1')).toBe(true);
+      expect(boxes(page).every((b) => b.disabled)).toBe(true);
+      expect(lines(page)).toHaveLength(3);
+      expect(progress.mock.calls).toEqual(game ? [[game, params.toDisplay, params.count]] : []);
+      await t.advance(1450);
+      await page.updateComplete;
+      expect(marks(page)).toHaveLength(2);
+      await t.advance(50);
+      await page.updateComplete;
+      expect(marks(page)).toEqual([]);
+      expect(lines(page)).toHaveLength(3);
+    },
+  );
 
   it('with sound off plays no clip and plays the same otherwise', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
     const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 19 });
     await tapBox(page, 0);
-    await tapBox(page, [3, 4, 5].find((b) => b !== twinOf(page, 0))!);
+    await tapBox(
+      page,
+      [3, 4, 5].find((b) => b !== twinOf(page, 0))!,
+    );
     for (const row of [0, 1, 2]) await join(page, row);
     expect(t.media.played).toEqual([]);
     expect(lines(page)).toHaveLength(3);
   });
 
   it.each([
-    ['Next after Y Z A opens B C D', { toDisplay: 'alphabets', toFind: 'Y', count: 8 }, 'Next', 'MatchMePage', ['Left B', 'Left C', 'Left D']],
-    ['Replay of Y Z A shows Y Z A again', { toDisplay: 'alphabets', toFind: 'Y', count: 8 }, 'Replay', 'MatchMePage', ['Left Y', 'Left Z', 'Left A']],
-    ['Back from Y Z A returns to the chooser', { toDisplay: 'alphabets', toFind: 'Y', count: 8 }, 'Back', 'MatchMeIndexPage', null],
-    ['Back from the lines and shapes at 12 opens 9', { toDisplay: 'linesShapes', id: 12, count: 4 }, 'Back', 'MatchMePage', ['Left Cresent', 'Left Oval', 'Left Cone']],
+    [
+      'Next after Y Z A opens B C D',
+      { toDisplay: 'alphabets', toFind: 'Y', count: 8 },
+      'Next',
+      'MatchMePage',
+      ['Left B', 'Left C', 'Left D'],
+    ],
+    [
+      'Replay of Y Z A shows Y Z A again',
+      { toDisplay: 'alphabets', toFind: 'Y', count: 8 },
+      'Replay',
+      'MatchMePage',
+      ['Left Y', 'Left Z', 'Left A'],
+    ],
+    [
+      'Back from Y Z A returns to the chooser',
+      { toDisplay: 'alphabets', toFind: 'Y', count: 8 },
+      'Back',
+      'MatchMeIndexPage',
+      null,
+    ],
+    [
+      'Back from the lines and shapes at 12 opens 9',
+      { toDisplay: 'linesShapes', id: 12, count: 4 },
+      'Back',
+      'MatchMePage',
+      ['Left Cresent', 'Left Oval', 'Left Cone'],
+    ],
   ] as const)('%s', async (_, params, button, screen, left) => {
     const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
     for (const row of [0, 1, 2]) await join(page, row);

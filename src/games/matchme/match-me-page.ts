@@ -6,11 +6,29 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { lineKeyframes } from './link-animations';
-import { LINE_ROW_TOPS, MARKS, clearMarks, drawLink, emptyLinks, type LinkState, type MarkBoard, type Row, type Side } from './link-drawing';
+import {
+  LINE_ROW_TOPS,
+  MARKS,
+  clearMarks,
+  drawLink,
+  emptyLinks,
+  type LinkState,
+  type MarkBoard,
+  type Row,
+  type Side,
+} from './link-drawing';
 import { LAYOUTS } from './matchme-data';
 import {
-  arrangeRight, isMatchMeCategory, nextLevel, placeColumn, previousLevel, replayLevel, setupLevel,
-  type ItemPlace, type MatchMeLevel, type MatchMeParams,
+  arrangeRight,
+  isMatchMeCategory,
+  nextLevel,
+  placeColumn,
+  previousLevel,
+  replayLevel,
+  setupLevel,
+  type ItemPlace,
+  type MatchMeLevel,
+  type MatchMeParams,
 } from './matchme-rules';
 
 interface Pick {
@@ -152,7 +170,8 @@ export class MatchMePage extends ScreenElement {
   private completeLevel(): void {
     this.complete = true;
     this.timers.after(MARKS_AFTER_LAST_PAIR_MS, () => (this.links = clearMarks(this.links)));
-    if (this.level.category !== 'demo') this.service.gameProgression('MatchMe', this.level.category, this.level.count);
+    if (this.level.category !== 'demo')
+      this.service.gameProgression('MatchMe', this.level.category, this.level.count);
   }
 
   successAudioPlay(): void {
@@ -219,20 +238,51 @@ export class MatchMePage extends ScreenElement {
           <img src=${asset(`assets/imgs/matchMe/match${box + 1}.png`)} alt="" />
         </button>`;
       })}
-      ${[...this.leftItems, ...this.rightItems].map((p) => this.renderItem(p))} ${this.renderMarks()} ${this.renderLines()}
-      <button class="image" style="left:1%;top:3%;width:6%" aria-label="Home" ?disabled=${this.leaving} @click=${() => this.homePage()}>
+      ${[...this.leftItems, ...this.rightItems].map((p) => this.renderItem(p))} ${this.renderMarks()}
+      ${this.renderLines()}
+      <button
+        class="image"
+        style="left:1%;top:3%;width:6%"
+        aria-label="Home"
+        ?disabled=${this.leaving}
+        @click=${() => this.homePage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
       </button>
-      <button class="image" style="left:93%;top:3%;width:6%" aria-label="MatchMe levels" ?disabled=${this.leaving} @click=${() => this.RootPage()}>
+      <button
+        class="image"
+        style="left:93%;top:3%;width:6%"
+        aria-label="MatchMe levels"
+        ?disabled=${this.leaving}
+        @click=${() => this.RootPage()}
+      >
         <img src=${asset('assets/imgs/matchMe/matchMe.png')} alt="" />
       </button>
-      <button class="image step" style="left:1%;top:39%;width:6%;opacity:${stepShown}" aria-label="Back" ?disabled=${stepOff} @click=${() => this.previousPage()}>
+      <button
+        class="image step"
+        style="left:1%;top:39%;width:6%;opacity:${stepShown}"
+        aria-label="Back"
+        ?disabled=${stepOff}
+        @click=${() => this.previousPage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
-      <button class="image step" style="left:1%;top:75%;width:6%;opacity:${stepShown}" aria-label="Replay" ?disabled=${stepOff} @click=${() => this.replay()}>
+      <button
+        class="image step"
+        style="left:1%;top:75%;width:6%;opacity:${stepShown}"
+        aria-label="Replay"
+        ?disabled=${stepOff}
+        @click=${() => this.replay()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnReplay.png')} alt="" />
       </button>
-      <button class="image step" style="left:93%;top:39%;width:6%;opacity:${stepShown}" aria-label="Next" ?disabled=${stepOff} @click=${() => this.nextPage()}>
+      <button
+        class="image step"
+        style="left:93%;top:39%;width:6%;opacity:${stepShown}"
+        aria-label="Next"
+        ?disabled=${stepOff}
+        @click=${() => this.nextPage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnNext.png')} alt="" />
       </button>
     `;
@@ -241,9 +291,19 @@ export class MatchMePage extends ScreenElement {
   private renderItem(p: ItemPlace) {
     const at = `left:${p.left}vw;top:${p.top}vh;`;
     if (p.kind === 'picture') {
-      return html`<img class="item picture" src=${asset(`assets/imgs/${p.item}`)} alt="" style="${at}width:${p.width}vw;height:${p.height}vh" />`;
+      return html`<img
+        class="item picture"
+        src=${asset(`assets/imgs/${p.item}`)}
+        alt=""
+        style="${at}width:${p.width}vw;height:${p.height}vh"
+      />`;
     }
-    return html`<span class="item" aria-hidden="true" style="${at}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}">${p.label}</span>`;
+    return html`<span
+      class="item"
+      aria-hidden="true"
+      style="${at}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}"
+      >${p.label}</span
+    >`;
   }
 
   private renderMarks() {
@@ -252,7 +312,12 @@ export class MatchMePage extends ScreenElement {
     const m = MARKS[this.board];
     const src = asset(`assets/imgs/matchMe/${mark}.png`);
     const size = `width:${m.width}vw;height:${m.height}vh;`;
-    return html`<img class="mark ${mark}" src=${src} alt="" style="${size}left:${m.left}vw;top:${leftTop}vh" />
+    return html`<img
+        class="mark ${mark}"
+        src=${src}
+        alt=""
+        style="${size}left:${m.left}vw;top:${leftTop}vh"
+      />
       <img class="mark ${mark}" src=${src} alt="" style="${size}left:${m.right}vw;top:${rightTop}vh" />`;
   }
 

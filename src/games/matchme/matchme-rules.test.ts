@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../shared/shuffle';
-import { arrangeRight, nextLevel, placeColumn, previousLevel, replayLevel, setupLevel, type MatchMeParams } from './matchme-rules';
+import {
+  arrangeRight,
+  nextLevel,
+  placeColumn,
+  previousLevel,
+  replayLevel,
+  setupLevel,
+  type MatchMeParams,
+} from './matchme-rules';
 
 describe('MatchMe right column', () => {
   it('takes only the four arrangements, each about a quarter of the time', () => {
@@ -13,7 +21,8 @@ describe('MatchMe right column', () => {
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
     expect([...seen.keys()].sort()).toEqual(['102', '120', '201', '210']);
-    for (const n of seen.values()) expect(n / draws).toBeGreaterThan(0.22), expect(n / draws).toBeLessThan(0.28);
+    for (const n of seen.values())
+      (expect(n / draws).toBeGreaterThan(0.22), expect(n / draws).toBeLessThan(0.28));
   });
 });
 
@@ -33,15 +42,33 @@ describe('MatchMe levels', () => {
   it('walk every category through its levels and back to the start', () => {
     expect(walk({ toDisplay: 'alphabets' }, 18).join('')).toBe('ADGJMPSVYBEHKNQTWA');
     expect(walk({ toDisplay: 'numbers' }, 14)).toEqual([1, 4, 7, 10, 13, 16, 19, 2, 5, 8, 11, 14, 17, 1]);
-    expect(walk({ toDisplay: 'linesShapes' }, 6).map(String)).toEqual(['lineNshape/SleepingLine.png', 'lineNshape/CurvedLine1.png', 'lineNshape/Triangle1.png', 'lineNshape/Cresent.png', 'lineNshape/Star1.png', 'lineNshape/SleepingLine.png']);
-    expect(walk({ toDisplay: 'mixedAnimals' }, 22).slice(-2)).toEqual(['flowers/Orchid.png', 'animals/Bear.png']);
+    expect(walk({ toDisplay: 'linesShapes' }, 6).map(String)).toEqual([
+      'lineNshape/SleepingLine.png',
+      'lineNshape/CurvedLine1.png',
+      'lineNshape/Triangle1.png',
+      'lineNshape/Cresent.png',
+      'lineNshape/Star1.png',
+      'lineNshape/SleepingLine.png',
+    ]);
+    expect(walk({ toDisplay: 'mixedAnimals' }, 22).slice(-2)).toEqual([
+      'flowers/Orchid.png',
+      'animals/Bear.png',
+    ]);
   });
 
   it.each([
     ['the wrapping letters level', { toDisplay: 'alphabets', toFind: 'Y' }, ['Y', 'Z', 'A']],
     ['the wrapping numbers level', { toDisplay: 'numbers', toFind: 19 }, [19, 20, 1]],
-    ['the last lines and shapes level', { toDisplay: 'linesShapes', id: 12 }, ['lineNshape/Star1.png', 'lineNshape/Heart.png', 'lineNshape/SleepingLine.png']],
-    ['the last mixed level', { toDisplay: 'mixedAnimals', id: 60 }, ['flowers/Orchid.png', 'flowers/Rose.png', 'flowers/TigerLily.png']],
+    [
+      'the last lines and shapes level',
+      { toDisplay: 'linesShapes', id: 12 },
+      ['lineNshape/Star1.png', 'lineNshape/Heart.png', 'lineNshape/SleepingLine.png'],
+    ],
+    [
+      'the last mixed level',
+      { toDisplay: 'mixedAnimals', id: 60 },
+      ['flowers/Orchid.png', 'flowers/Rose.png', 'flowers/TigerLily.png'],
+    ],
     ['the demo numbers', { toDisplay: 'demo', id: 3 }, [1, 2, 3]],
   ] as const)('%s shows its three items', (_, params, left) => {
     expect(setupLevel(params).left).toEqual(left);
@@ -49,7 +76,8 @@ describe('MatchMe levels', () => {
 
   const step = (params: MatchMeParams, how: 'next' | 'previous' | 'replay') => {
     const level = setupLevel(params);
-    const p = how === 'next' ? nextLevel(level) : how === 'previous' ? previousLevel(level) : replayLevel(level);
+    const p =
+      how === 'next' ? nextLevel(level) : how === 'previous' ? previousLevel(level) : replayLevel(level);
     return p && { ...p, left: setupLevel(p).left };
   };
   it.each([
@@ -91,13 +119,62 @@ describe('MatchMe item places', () => {
     ['M on the right', { toDisplay: 'alphabets' }, 1, 'M', 2, { left: 66.6, top: 64.6 }],
     ['a two-digit number on the left', { toDisplay: 'numbers' }, 0, 10, 0, { left: 24.9, top: 16.5 }],
     ['a two-digit number on the right', { toDisplay: 'numbers' }, 1, 15, 2, { left: 66.2, top: 64.5 }],
-    ['the standing line on the right', { toDisplay: 'linesShapes' }, 1, 'lineNshape/StandingLine.png', 2, { left: 71, top: 68, width: 1, height: 14 }],
-    ['the circle keeps the right row tops', { toDisplay: 'linesShapes' }, 1, 'lineNshape/Circle1.png', 1, { left: 68, top: 42.5, width: 8, height: 12 }],
-    ['the demo sleeping line', { toDisplay: 'demo', id: 6 }, 0, 'lineNshape/SleepingLine.png', 0, { left: 22.2, top: 21, width: 10, height: 1.5 }],
-    ['a plain demo picture', { toDisplay: 'demo', id: 9 }, 1, 'animals/Bear.png', 1, { left: 67, top: 42, width: 10, height: 14 }],
-    ['the crocodile on the left', { toDisplay: 'mixedAnimals' }, 0, 'aquaticAnimals/Crocodile.png', 0, { left: 21.8, top: 18.5, width: 11, height: 9.2 }],
-    ['the whale keeps its column left', { toDisplay: 'mixedAnimals' }, 1, 'aquaticAnimals/Whale.png', 2, { left: 66.5, top: 65, width: 11, height: 22 }],
-    ['the giraffe keeps its row top', { toDisplay: 'mixedAnimals' }, 0, 'animals/Giraffe.png', 1, { left: 22, top: 40.5, width: 10, height: 16 }],
+    [
+      'the standing line on the right',
+      { toDisplay: 'linesShapes' },
+      1,
+      'lineNshape/StandingLine.png',
+      2,
+      { left: 71, top: 68, width: 1, height: 14 },
+    ],
+    [
+      'the circle keeps the right row tops',
+      { toDisplay: 'linesShapes' },
+      1,
+      'lineNshape/Circle1.png',
+      1,
+      { left: 68, top: 42.5, width: 8, height: 12 },
+    ],
+    [
+      'the demo sleeping line',
+      { toDisplay: 'demo', id: 6 },
+      0,
+      'lineNshape/SleepingLine.png',
+      0,
+      { left: 22.2, top: 21, width: 10, height: 1.5 },
+    ],
+    [
+      'a plain demo picture',
+      { toDisplay: 'demo', id: 9 },
+      1,
+      'animals/Bear.png',
+      1,
+      { left: 67, top: 42, width: 10, height: 14 },
+    ],
+    [
+      'the crocodile on the left',
+      { toDisplay: 'mixedAnimals' },
+      0,
+      'aquaticAnimals/Crocodile.png',
+      0,
+      { left: 21.8, top: 18.5, width: 11, height: 9.2 },
+    ],
+    [
+      'the whale keeps its column left',
+      { toDisplay: 'mixedAnimals' },
+      1,
+      'aquaticAnimals/Whale.png',
+      2,
+      { left: 66.5, top: 65, width: 11, height: 22 },
+    ],
+    [
+      'the giraffe keeps its row top',
+      { toDisplay: 'mixedAnimals' },
+      0,
+      'animals/Giraffe.png',
+      1,
+      { left: 22, top: 40.5, width: 10, height: 16 },
+    ],
   ] as const)('%s', (_, params, column, item, row, expected) => {
     expect(place(params, column, item, row)).toMatchObject(expected);
   });

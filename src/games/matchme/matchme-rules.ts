@@ -1,8 +1,19 @@
 /** The rules of a MatchMe level: its two columns, their places, and the way to other levels. */
 import { gameShuffle, type Random } from '../shared/shuffle';
 import {
-  DEMO_ITEMS, LAST_LEVEL_ID, LAYOUTS, LETTER_FIXES, LINE_SHAPE_FIXES, LINES_SHAPES, MIXED_ANIMALS, MIXED_FIXES,
-  TWO_DIGIT_SHIFT, type LayoutName, type MatchMeCategory, type MatchMeItem, type PictureFix,
+  DEMO_ITEMS,
+  LAST_LEVEL_ID,
+  LAYOUTS,
+  LETTER_FIXES,
+  LINE_SHAPE_FIXES,
+  LINES_SHAPES,
+  MIXED_ANIMALS,
+  MIXED_FIXES,
+  TWO_DIGIT_SHIFT,
+  type LayoutName,
+  type MatchMeCategory,
+  type MatchMeItem,
+  type PictureFix,
 } from './matchme-data';
 
 export interface MatchMeParams {
@@ -42,7 +53,13 @@ const letterAt = (i: number) => LETTERS[((i % 26) + 26) % 26];
 const numberAt = (n: number) => ((((n - 1) % 20) + 20) % 20) + 1;
 
 export function isMatchMeCategory(value: unknown): value is MatchMeCategory {
-  return value === 'alphabets' || value === 'numbers' || value === 'linesShapes' || value === 'mixedAnimals' || value === 'demo';
+  return (
+    value === 'alphabets' ||
+    value === 'numbers' ||
+    value === 'linesShapes' ||
+    value === 'mixedAnimals' ||
+    value === 'demo'
+  );
 }
 
 export function setupLevel(params: MatchMeParams): MatchMeLevel {
@@ -52,18 +69,43 @@ export function setupLevel(params: MatchMeParams): MatchMeLevel {
   switch (category) {
     case 'alphabets': {
       const start = LETTERS.indexOf(String(params.toFind ?? 'A'));
-      return { ...base, left: [0, 1, 2].map((r) => letterAt(start + r)), after: letterAt(start + 3), layout: 'letters' };
+      return {
+        ...base,
+        left: [0, 1, 2].map((r) => letterAt(start + r)),
+        after: letterAt(start + 3),
+        layout: 'letters',
+      };
     }
     case 'numbers': {
       const start = Number(params.toFind ?? 1);
-      return { ...base, left: [0, 1, 2].map((r) => numberAt(start + r)), after: numberAt(start + 3), layout: 'numbers' };
+      return {
+        ...base,
+        left: [0, 1, 2].map((r) => numberAt(start + r)),
+        after: numberAt(start + 3),
+        layout: 'numbers',
+      };
     }
     case 'linesShapes':
-      return { ...base, left: [0, 1, 2].map((r) => LINES_SHAPES[id + r] ?? LINES_SHAPES[0]), after: undefined, layout: 'linesShapes' };
+      return {
+        ...base,
+        left: [0, 1, 2].map((r) => LINES_SHAPES[id + r] ?? LINES_SHAPES[0]),
+        after: undefined,
+        layout: 'linesShapes',
+      };
     case 'mixedAnimals':
-      return { ...base, left: [0, 1, 2].map((r) => MIXED_ANIMALS[id + r]), after: undefined, layout: 'mixed' };
+      return {
+        ...base,
+        left: [0, 1, 2].map((r) => MIXED_ANIMALS[id + r]),
+        after: undefined,
+        layout: 'mixed',
+      };
     case 'demo':
-      return { ...base, left: [0, 1, 2].map((r) => DEMO_ITEMS[id + r]), after: undefined, layout: id < 6 ? 'demoText' : 'demoPictures' };
+      return {
+        ...base,
+        left: [0, 1, 2].map((r) => DEMO_ITEMS[id + r]),
+        after: undefined,
+        layout: id < 6 ? 'demoText' : 'demoPictures',
+      };
   }
 }
 
@@ -78,7 +120,10 @@ export function arrangeRight(left: readonly MatchMeItem[], random: Random): Matc
 /** Picture paths read as names: "lineNshape/SleepingLine.png" is "Sleeping Line". */
 export function itemLabel(item: MatchMeItem): string {
   if (typeof item === 'number' || !item.includes('/')) return String(item);
-  const name = item.split('/').pop()!.replace(/\d*\.png$/, '');
+  const name = item
+    .split('/')
+    .pop()!
+    .replace(/\d*\.png$/, '');
   return name.replace(/([a-z])([A-Z])/g, '$1 $2');
 }
 
@@ -121,16 +166,26 @@ function applyPictureFix(place: ItemPlace, fix: PictureFix | undefined, column: 
   place.top = fix.tops?.[column]?.[row] ?? place.top;
 }
 
-function levelParams(level: MatchMeLevel, change: { toFind?: string | number; id?: number; count: number }): MatchMeParams {
-  return { toDisplay: level.category, toFind: change.toFind ?? level.toFind, id: change.id ?? level.id, count: change.count };
+function levelParams(
+  level: MatchMeLevel,
+  change: { toFind?: string | number; id?: number; count: number },
+): MatchMeParams {
+  return {
+    toDisplay: level.category,
+    toFind: change.toFind ?? level.toFind,
+    id: change.id ?? level.id,
+    count: change.count,
+  };
 }
 
 const isList = (c: MatchMeCategory): c is keyof typeof LAST_LEVEL_ID => c in LAST_LEVEL_ID;
 
 export function nextLevel(level: MatchMeLevel): MatchMeParams {
   const count = level.count + 1;
-  if (level.category === 'alphabets') return levelParams(level, { toFind: level.after === 'Z' ? 'A' : level.after, count });
-  if (level.category === 'numbers') return levelParams(level, { toFind: level.after === 20 ? 1 : level.after, count });
+  if (level.category === 'alphabets')
+    return levelParams(level, { toFind: level.after === 'Z' ? 'A' : level.after, count });
+  if (level.category === 'numbers')
+    return levelParams(level, { toFind: level.after === 20 ? 1 : level.after, count });
   const id = isList(level.category) && level.id >= LAST_LEVEL_ID[level.category] ? 0 : level.id + 3;
   return levelParams(level, { id, count });
 }

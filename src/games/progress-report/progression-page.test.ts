@@ -14,7 +14,9 @@ async function openReport(t: TestApp): Promise<ProgressionPage> {
 }
 
 const bodyRows = (page: ProgressionPage) =>
-  [...page.shadowRoot!.querySelectorAll('tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent!.trim()));
+  [...page.shadowRoot!.querySelectorAll('tbody tr')].map((tr) =>
+    [...tr.children].map((c) => c.textContent!.trim()),
+  );
 
 describe('progress report', () => {
   let t: TestApp;
@@ -28,13 +30,19 @@ describe('progress report', () => {
     const page = await openReport(t);
     const headers = [...page.shadowRoot!.querySelectorAll('thead th')].map((th) => th.textContent);
     expect(headers).toEqual(['Topic', 'Contents', 'Completed', 'Remark']);
-    expect(bodyRows(page)).toEqual(PROGRESS_TOPICS.map(([topic, items]) => [topic, String(items), '0%', 'Yet to start!']));
+    expect(bodyRows(page)).toEqual(
+      PROGRESS_TOPICS.map(([topic, items]) => [topic, String(items), '0%', 'Yet to start!']),
+    );
     expect(t.app.service.getCurrentPageName()).toBe('ProgressionPage');
   });
 
   it('shows the stored values exactly, with "%" added', async () => {
-    await t.db.executeSql("UPDATE progress SET Completed = 100, Remark = 'Excellent! Keep practising Pal.' WHERE Topic = 'Pets'");
-    await t.db.executeSql("UPDATE progress SET Completed = '38', Remark = 'Good! Keep going.' WHERE Topic = 'Alphabets'");
+    await t.db.executeSql(
+      "UPDATE progress SET Completed = 100, Remark = 'Excellent! Keep practising Pal.' WHERE Topic = 'Pets'",
+    );
+    await t.db.executeSql(
+      "UPDATE progress SET Completed = '38', Remark = 'Good! Keep going.' WHERE Topic = 'Alphabets'",
+    );
     const page = await openReport(t);
     const rows = bodyRows(page);
     expect(rows[0]).toEqual(['Alphabets', '26', '38%', 'Good! Keep going.']);

@@ -14,7 +14,12 @@ export interface ReportRow {
 const text = (v: Row[string] | undefined) => (v === null || v === undefined ? '' : String(v));
 
 export function toReportRow(row: Row): ReportRow {
-  return { topic: text(row.Topic), items: text(row.Items), completed: text(row.Completed), remark: text(row.Remark) };
+  return {
+    topic: text(row.Topic),
+    items: text(row.Items),
+    completed: text(row.Completed),
+    remark: text(row.Remark),
+  };
 }
 
 /** How far the child has got in every topic, as the progress table holds it. */
@@ -114,18 +119,26 @@ export class ProgressionPage extends ScreenElement {
       </button>
       <div class="scroll" tabindex="0" role="region" aria-label="Progress report">
         <table>
-          <caption>Progress report</caption>
+          <caption>
+            Progress report
+          </caption>
           <thead>
-            <tr><th scope="col">Topic</th><th scope="col">Contents</th><th scope="col">Completed</th><th scope="col">Remark</th></tr>
+            <tr>
+              <th scope="col">Topic</th>
+              <th scope="col">Contents</th>
+              <th scope="col">Completed</th>
+              <th scope="col">Remark</th>
+            </tr>
           </thead>
           <tbody>
             ${this.store.map(
-              (r) => html`<tr>
-                <th scope="row" class="topic">${r.topic}</th>
-                <td>${r.items}</td>
-                <td><b>${r.completed}%</b></td>
-                <td>${r.remark}</td>
-              </tr>`,
+              (r) =>
+                html`<tr>
+                  <th scope="row" class="topic">${r.topic}</th>
+                  <td>${r.items}</td>
+                  <td><b>${r.completed}%</b></td>
+                  <td>${r.remark}</td>
+                </tr>`,
             )}
           </tbody>
         </table>

@@ -4,8 +4,24 @@ import type { GameChooserPage } from './game-chooser';
 import { buttons, openScreen, tap } from './screen-testing';
 
 const CHOOSERS = [
-  { id: 'FindMeIndexPage', channel: 'audio3', game: 'FindMePage', helpMs: 8500, gif: 'findMe.gif', shapes: 'linesAndShapes', mixed: 'mixed' },
-  { id: 'MatchMeIndexPage', channel: 'audio4', game: 'MatchMePage', helpMs: 12000, gif: 'matchMe.gif', shapes: 'linesShapes', mixed: 'mixedAnimals' },
+  {
+    id: 'FindMeIndexPage',
+    channel: 'audio3',
+    game: 'FindMePage',
+    helpMs: 8500,
+    gif: 'findMe.gif',
+    shapes: 'linesAndShapes',
+    mixed: 'mixed',
+  },
+  {
+    id: 'MatchMeIndexPage',
+    channel: 'audio4',
+    game: 'MatchMePage',
+    helpMs: 12000,
+    gif: 'matchMe.gif',
+    shapes: 'linesShapes',
+    mixed: 'mixedAnimals',
+  },
 ] as const;
 
 const helpShown = (page: GameChooserPage) => page.shadowRoot!.querySelector('.help-animation') !== null;
@@ -34,17 +50,27 @@ describe.each(CHOOSERS)('$id', (c) => {
     ['Lines and Shapes', c.shapes],
     ['Mixed Pictures', c.mixed],
     ['Demo', 'demo'],
-  ])('with the music off, %s still unloads the tune and opens the game in the chooser’s place', async (name, toDisplay) => {
-    t.app.service.sendBgMusic('off', 'on');
-    await t.settle();
-    const page = await openScreen<GameChooserPage>(t, c.id);
-    await t.settle();
-    await tap(page, name);
-    expect(buttons(page).filter((b) => b.classList.contains('category')).every((b) => b.disabled)).toBe(true);
-    await vi.waitFor(() => expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([c.game]));
-    expect(t.clips.log).toEqual([`preload ${c.channel}`, `unload ${c.channel}`]);
-    expect((t.top() as unknown as { level: { category: string; count: number } }).level).toMatchObject({ category: toDisplay, count: 0 });
-  });
+  ])(
+    'with the music off, %s still unloads the tune and opens the game in the chooser’s place',
+    async (name, toDisplay) => {
+      t.app.service.sendBgMusic('off', 'on');
+      await t.settle();
+      const page = await openScreen<GameChooserPage>(t, c.id);
+      await t.settle();
+      await tap(page, name);
+      expect(
+        buttons(page)
+          .filter((b) => b.classList.contains('category'))
+          .every((b) => b.disabled),
+      ).toBe(true);
+      await vi.waitFor(() => expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([c.game]));
+      expect(t.clips.log).toEqual([`preload ${c.channel}`, `unload ${c.channel}`]);
+      expect((t.top() as unknown as { level: { category: string; count: number } }).level).toMatchObject({
+        category: toDisplay,
+        count: 0,
+      });
+    },
+  );
 
   it('goes home with its tune still playing, so the home screen starts no second one', async () => {
     t.app.service.setEnter(1); // the app began on the home screen, as it always does
@@ -68,7 +94,9 @@ describe.each(CHOOSERS)('$id', (c) => {
   it('shows the help animation for its own time after each tap, none cancelling another', async () => {
     const page = await openScreen<GameChooserPage>(t, c.id);
     await tap(page, 'Help');
-    expect(page.shadowRoot!.querySelector<HTMLImageElement>('.help-animation')!.getAttribute('src')).toBe(`assets/media/demoGIF/${c.gif}`);
+    expect(page.shadowRoot!.querySelector<HTMLImageElement>('.help-animation')!.getAttribute('src')).toBe(
+      `assets/media/demoGIF/${c.gif}`,
+    );
     await t.advance(5000);
     await tap(page, 'Help');
     await t.advance(c.helpMs - 5000);

@@ -85,15 +85,26 @@ export abstract class GameChooserPage extends ScreenElement {
         animation: helpAppear 0.3s ease-out both;
       }
       @keyframes categoryPulse {
-        0%, 100% { transform: scale(1); }
-        50% { transform: scale(1.1); }
+        0%,
+        100% {
+          transform: scale(1);
+        }
+        50% {
+          transform: scale(1.1);
+        }
       }
       @keyframes helpAppear {
-        from { opacity: 0; }
-        to { opacity: 1; }
+        from {
+          opacity: 0;
+        }
+        to {
+          opacity: 1;
+        }
       }
       @media (prefers-reduced-motion: reduce) {
-        .category { animation: none; }
+        .category {
+          animation: none;
+        }
       }
     `,
   ];
@@ -166,17 +177,24 @@ export abstract class GameChooserPage extends ScreenElement {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg5.png')} alt="" />
       ${s.categories.map(
-        (c) => html`<button
-          class="category ${c.slow ? 'slow' : ''}"
-          aria-label=${c.label}
-          ?disabled=${this.leaving}
-          style=${categoryStyle(c)}
-          @click=${() => this.choose(c.toDisplay)}
-        >
-          ${c.picture ? html`<img src=${asset(c.picture.path)} alt="" />` : c.text?.value}
-        </button>`,
+        (c) =>
+          html`<button
+            class="category ${c.slow ? 'slow' : ''}"
+            aria-label=${c.label}
+            ?disabled=${this.leaving}
+            style=${categoryStyle(c)}
+            @click=${() => this.choose(c.toDisplay)}
+          >
+            ${c.picture ? html`<img src=${asset(c.picture.path)} alt="" />` : c.text?.value}
+          </button>`,
       )}
-      <button class="image side" style="top:5vh" aria-label="Home" ?disabled=${this.leaving} @click=${() => this.homePage()}>
+      <button
+        class="image side"
+        style="top:5vh"
+        aria-label="Home"
+        ?disabled=${this.leaving}
+        @click=${() => this.homePage()}
+      >
         <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
       </button>
       <button class="image side" style="top:23vh" aria-label="Help" @click=${() => this.help()}>

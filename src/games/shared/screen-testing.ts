@@ -2,7 +2,11 @@
 import type { TestApp } from '../../core/testing';
 import type { ScreenElement } from '../../core/screen';
 
-export async function openScreen<T extends ScreenElement>(t: TestApp, id: string, params: Record<string, unknown> = {}): Promise<T> {
+export async function openScreen<T extends ScreenElement>(
+  t: TestApp,
+  id: string,
+  params: Record<string, unknown> = {},
+): Promise<T> {
   await t.app.platform.nav.setRoot(id, params);
   const page = t.top<T>();
   await page.updateComplete;

@@ -13,7 +13,14 @@ afterEach(() => {
 });
 
 const CHOOSERS = [
-  { id: 'LettersIndexPage', channel: 'audio2', menu: 'Alphabets', first: 'A', last: 'Z', opens: 'LetterWordsPage' },
+  {
+    id: 'LettersIndexPage',
+    channel: 'audio2',
+    menu: 'Alphabets',
+    first: 'A',
+    last: 'Z',
+    opens: 'LetterWordsPage',
+  },
   { id: 'NumbersIndexPage', channel: 'audio5', menu: 'Numbers', first: '1', last: '20', opens: 'NumberPage' },
 ] as const;
 
@@ -36,7 +43,10 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
     expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([`preload ${channel}`]);
     (await control(index, last)).click();
     await t.settle();
-    expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([`preload ${channel}`, `unload ${channel}`]);
+    expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([
+      `preload ${channel}`,
+      `unload ${channel}`,
+    ]);
   });
 
   it(`a tap on ${last} opens its page and takes the index off the stack, once however fast the taps`, async () => {
@@ -63,7 +73,10 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
     await openOverHome(t, id);
     await t.settle();
     t.device.pressBack();
-    expect(t.dialogs.toasts.at(-1)).toMatchObject({ message: 'Please use Home or Back button in the App!', position: 'top' });
+    expect(t.dialogs.toasts.at(-1)).toMatchObject({
+      message: 'Please use Home or Back button in the App!',
+      position: 'top',
+    });
     expect(stackOf(t)).toEqual(['HomePage', id]);
     t.device.pause();
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
@@ -77,5 +90,9 @@ it('the letters index stops its tune when the app is paused, and does not start 
   t.device.resume();
   t.dialogs.blocking[0].ok();
   await t.advance(2000);
-  expect(t.clips.log.filter((l) => l.endsWith('audio2'))).toEqual(['preload audio2', 'loop audio2', 'stop audio2']);
+  expect(t.clips.log.filter((l) => l.endsWith('audio2'))).toEqual([
+    'preload audio2',
+    'loop audio2',
+    'stop audio2',
+  ]);
 });

@@ -47,7 +47,10 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   override created(): void {
     const { clips } = this.platform;
     const { channel, stopTuneOnPause } = this.setup;
-    this.detachPause = holdWhilePaused(this.platform, stopTuneOnPause ? () => clips.stop(channel) : undefined);
+    this.detachPause = holdWhilePaused(
+      this.platform,
+      stopTuneOnPause ? () => clips.stop(channel) : undefined,
+    );
     void clips
       .preload(channel, TUNE)
       .then(() => this.playAudio())
@@ -89,15 +92,16 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
         <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
       </button>
       ${items.map(
-        (item, i) => html`<button
-          class="text choice outlined"
-          id=${`btn${item}`}
-          style="left:${spots[i].left}vw;top:${spots[i].top}vh;color:${spots[i].colour}"
-          ?disabled=${this.leaving}
-          @click=${() => this.choose(item)}
-        >
-          ${item}
-        </button>`,
+        (item, i) =>
+          html`<button
+            class="text choice outlined"
+            id=${`btn${item}`}
+            style="left:${spots[i].left}vw;top:${spots[i].top}vh;color:${spots[i].colour}"
+            ?disabled=${this.leaving}
+            @click=${() => this.choose(item)}
+          >
+            ${item}
+          </button>`,
       )}
     `;
   }

@@ -44,10 +44,16 @@ export const lessonStyles = css`
     transform: scale(0.95);
   }
   @keyframes fadeIn {
-    from { opacity: 0; }
-    to { opacity: 1; }
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @media (prefers-reduced-motion: reduce) {
-    * { animation-duration: 1ms !important; }
+    * {
+      animation-duration: 1ms !important;
+    }
   }
 `;

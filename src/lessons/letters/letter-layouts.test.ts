@@ -3,7 +3,10 @@ import { LETTER_LAYOUTS, type Box } from './letter-layouts';
 import { ALPHABET } from './letters-data';
 
 const overlap = (a: Box, b: Box) =>
-  a.left < b.left + b.width && b.left < a.left + a.width && a.top < b.top + b.height && b.top < a.top + a.height;
+  a.left < b.left + b.width &&
+  b.left < a.left + a.width &&
+  a.top < b.top + b.height &&
+  b.top < a.top + a.height;
 
 // The boxes are in vw across and vh down, so whether two of them meet is the same on every screen.
 describe.each(ALPHABET)('the layout of %s', (letter) => {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cardSentence, letterIntro, letterTap, nextLetter, pictureFor, previousLetter, toLetter, wordPhrase } from './letter-rules';
+import {
+  cardSentence,
+  letterIntro,
+  letterTap,
+  nextLetter,
+  pictureFor,
+  previousLetter,
+  toLetter,
+  wordPhrase,
+} from './letter-rules';
 import { ALPHABET, LETTER_WORDS, type Letter } from './letters-data';
 
 describe('letter stepping', () => {
@@ -12,17 +21,42 @@ describe('letter stepping', () => {
     expect(previousLetter(letter)).toBe(previous);
   });
 
-  it.each([['K', 'K'], [undefined, 'A'], ['k', 'A'], [3, 'A']])('the page asked for %s shows %s', (given, shown) => {
+  it.each([
+    ['K', 'K'],
+    [undefined, 'A'],
+    ['k', 'A'],
+    [3, 'A'],
+  ])('the page asked for %s shows %s', (given, shown) => {
     expect(toLetter(given)).toBe(shown);
   });
 });
 
 describe('what the letter page says', () => {
   it.each<[Letter, string, string, readonly string[]]>([
-    ['A', 'letter, ,A.', 'letter,A', ['A ,for ,APPLE !!', 'A ,for ,ANT !!', 'A ,for ,ANCHOR !!', 'A ,for ,ARROW !!']],
-    ['U', 'letter, ,U.', 'letter,U', ['You, for You Turn.', 'U ,for ,UNZIP !!', 'U ,for ,UNIFORM !!', 'U ,for ,UMBRELLA !!']],
-    ['X', 'letter, ,X.', 'letter,X', ['X ,for ,X-RAY !!', 'X ,for ,XEROX !!', 'X ,for , christmas !!.', 'X ,for ,XYLOPHONE !!']],
-    ['Z', 'letter, ,Z.', 'letter,Z', ['Z, for Zeebra.', 'Z ,for ,ZOO !!', 'Z ,for ,ZIP !!', 'Z, for Zeebra-cross.']],
+    [
+      'A',
+      'letter, ,A.',
+      'letter,A',
+      ['A ,for ,APPLE !!', 'A ,for ,ANT !!', 'A ,for ,ANCHOR !!', 'A ,for ,ARROW !!'],
+    ],
+    [
+      'U',
+      'letter, ,U.',
+      'letter,U',
+      ['You, for You Turn.', 'U ,for ,UNZIP !!', 'U ,for ,UNIFORM !!', 'U ,for ,UMBRELLA !!'],
+    ],
+    [
+      'X',
+      'letter, ,X.',
+      'letter,X',
+      ['X ,for ,X-RAY !!', 'X ,for ,XEROX !!', 'X ,for , christmas !!.', 'X ,for ,XYLOPHONE !!'],
+    ],
+    [
+      'Z',
+      'letter, ,Z.',
+      'letter,Z',
+      ['Z, for Zeebra.', 'Z ,for ,ZOO !!', 'Z ,for ,ZIP !!', 'Z, for Zeebra-cross.'],
+    ],
   ])('%s', (letter, intro, tap, phrases) => {
     expect(letterIntro(letter)).toBe(intro);
     expect(letterTap(letter)).toBe(tap);

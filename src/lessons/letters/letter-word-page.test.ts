@@ -26,22 +26,25 @@ describe('what the word card says', () => {
     ['animals/Zebra.png', 'ZEBRA', 'Z', 'Z, for Zeebra.', 'Zeebra.'],
     ['LettersAV/Letters/X/Xmas.png', 'XMAS', 'X', 'X, for christmas.', 'christmas.'],
     ['LettersAV/Letters/U/Uturn.png', 'U-TURN', 'U', 'U ,for ,U-TURN.', 'U-TURN'],
-  ])('%s: opens with its sentence; a tap on the picture says its word, on the letter the letter', async (picture, word, letter, opening, tap) => {
-    // Speech stands still until finished by hand, so the card's own utterances are all there is.
-    t.speech.duration = null;
-    const card = await openCard(picture, word, letter);
-    expect(t.speech.spoken.at(-1)).toMatchObject({ text: opening, locale: 'en-in', rate: 0.5 });
-    const count = t.speech.spoken.length;
-    (await control(card, word)).click();
-    expect(t.speech.spoken).toHaveLength(count);
-    t.speech.finish();
-    await t.settle();
-    (await control(card, word)).click();
-    t.speech.finish();
-    await t.settle();
-    (await control(card, letter)).click();
-    expect(t.speech.texts.slice(count)).toEqual([tap, letter]);
-  });
+  ])(
+    '%s: opens with its sentence; a tap on the picture says its word, on the letter the letter',
+    async (picture, word, letter, opening, tap) => {
+      // Speech stands still until finished by hand, so the card's own utterances are all there is.
+      t.speech.duration = null;
+      const card = await openCard(picture, word, letter);
+      expect(t.speech.spoken.at(-1)).toMatchObject({ text: opening, locale: 'en-in', rate: 0.5 });
+      const count = t.speech.spoken.length;
+      (await control(card, word)).click();
+      expect(t.speech.spoken).toHaveLength(count);
+      t.speech.finish();
+      await t.settle();
+      (await control(card, word)).click();
+      t.speech.finish();
+      await t.settle();
+      (await control(card, letter)).click();
+      expect(t.speech.texts.slice(count)).toEqual([tap, letter]);
+    },
+  );
 
   it('with sound off says nothing and still closes after 10 s', async () => {
     t.app.service.sendBgMusic('on', 'off');

@@ -120,7 +120,9 @@ export class LetterWordPage extends ScreenElement {
       >
         <img src=${asset(`assets/imgs/${this.image}`)} alt="" />
       </button>
-      <p class="word outlined" aria-hidden="true"><span class="first red">${this.word.slice(0, 1)}</span>${this.word.slice(1)}</p>
+      <p class="word outlined" aria-hidden="true">
+        <span class="first red">${this.word.slice(0, 1)}</span>${this.word.slice(1)}
+      </p>
       <button
         class="image letter"
         style="width:${letterWidth}vw;height:${letterHeight}vh"

@@ -18,8 +18,20 @@ const rows = async (sql: string) => (await t.db.executeSql(sql)).rows;
 describe('the letter page timeline', () => {
   it.each([
     ['A', ['letter, ,A.', 'A ,for ,APPLE !!', 'A ,for ,ANT !!', 'A ,for ,ANCHOR !!', 'A ,for ,ARROW !!']],
-    ['U', ['letter, ,U.', 'You, for You Turn.', 'U ,for ,UNZIP !!', 'U ,for ,UNIFORM !!', 'U ,for ,UMBRELLA !!']],
-    ['X', ['letter, ,X.', 'X ,for ,X-RAY !!', 'X ,for ,XEROX !!', 'X ,for , christmas !!.', 'X ,for ,XYLOPHONE !!']],
+    [
+      'U',
+      ['letter, ,U.', 'You, for You Turn.', 'U ,for ,UNZIP !!', 'U ,for ,UNIFORM !!', 'U ,for ,UMBRELLA !!'],
+    ],
+    [
+      'X',
+      [
+        'letter, ,X.',
+        'X ,for ,X-RAY !!',
+        'X ,for ,XEROX !!',
+        'X ,for , christmas !!.',
+        'X ,for ,XYLOPHONE !!',
+      ],
+    ],
     ['Z', ['letter, ,Z.', 'Z, for Zeebra.', 'Z ,for ,ZOO !!', 'Z ,for ,ZIP !!', 'Z, for Zeebra-cross.']],
   ])('%s names its letter at 500 ms and a word every three seconds from 3 s', async (letter, texts) => {
     const start = Date.now();
@@ -168,7 +180,13 @@ describe('stepping through letters', () => {
     expect(t.host.querySelectorAll('letter-words-page')).toHaveLength(1);
     const start = Date.now();
     await t.advance(13000);
-    expect(spokenSince(t, start).map(([, text]) => text[0] === 'l' ? text : text.slice(0, 1))).toEqual(['letter, ,I.', 'I', 'I', 'I', 'I']);
+    expect(spokenSince(t, start).map(([, text]) => (text[0] === 'l' ? text : text.slice(0, 1)))).toEqual([
+      'letter, ,I.',
+      'I',
+      'I',
+      'I',
+      'I',
+    ]);
   });
 });
 
@@ -178,8 +196,12 @@ describe('progress of the letters', () => {
     await t.settle();
     await t.app.platform.nav.setRoot('LetterWordsPage', { letter: 'A' });
     await t.settle();
-    expect(await rows("SELECT Alphabets FROM alphanumeric WHERE Alphabets IS NOT NULL")).toEqual([{ Alphabets: 'A' }]);
-    expect(await rows("SELECT Completed FROM progress WHERE Topic = 'Alphabets'")).toEqual([{ Completed: '4' }]);
+    expect(await rows('SELECT Alphabets FROM alphanumeric WHERE Alphabets IS NOT NULL')).toEqual([
+      { Alphabets: 'A' },
+    ]);
+    expect(await rows("SELECT Completed FROM progress WHERE Topic = 'Alphabets'")).toEqual([
+      { Completed: '4' },
+    ]);
   });
 
   it('thirteen letters give 50 %', async () => {
@@ -191,7 +213,9 @@ describe('progress of the letters', () => {
       page = t.app.platform.nav.top as LetterWordsPage;
     }
     await t.settle();
-    expect(await rows("SELECT count(*) n FROM alphanumeric WHERE Alphabets IS NOT NULL")).toEqual([{ n: 13 }]);
+    expect(await rows('SELECT count(*) n FROM alphanumeric WHERE Alphabets IS NOT NULL')).toEqual([
+      { n: 13 },
+    ]);
     expect(await rows("SELECT Completed, Remark FROM progress WHERE Topic = 'Alphabets'")).toEqual([
       { Completed: '50', Remark: 'Very Good! You are halfway through.' },
     ]);
@@ -209,6 +233,9 @@ describe('the pause', () => {
     expect(spokenSince(t, start)).toHaveLength(1);
     t.dialogs.blocking[0].ok();
     await t.advance(1000);
-    expect(spokenSince(t, start).map(([at, text]) => [at, text])).toEqual([[500, 'letter, ,A.'], [8000, 'A ,for ,APPLE !!']]);
+    expect(spokenSince(t, start).map(([at, text]) => [at, text])).toEqual([
+      [500, 'letter, ,A.'],
+      [8000, 'A ,for ,APPLE !!'],
+    ]);
   });
 });

@@ -5,7 +5,16 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
-import { cardSentence, letterIntro, letterTap, nextLetter, pictureFor, previousLetter, toLetter, wordPhrase } from './letter-rules';
+import {
+  cardSentence,
+  letterIntro,
+  letterTap,
+  nextLetter,
+  pictureFor,
+  previousLetter,
+  toLetter,
+  wordPhrase,
+} from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
 import { holdWhilePaused } from '../../core/pause';
 
@@ -36,11 +45,26 @@ export class LetterWordsPage extends ScreenElement {
           width: 114%;
         }
       }
-      .home { left: 1%; top: 4%; }
-      .letters { left: 47%; top: 4%; }
-      .replay { left: 93%; top: 3.9%; }
-      .back { left: 1%; top: 44%; }
-      .next { left: 93%; top: 44%; }
+      .home {
+        left: 1%;
+        top: 4%;
+      }
+      .letters {
+        left: 47%;
+        top: 4%;
+      }
+      .replay {
+        left: 93%;
+        top: 3.9%;
+      }
+      .back {
+        left: 1%;
+        top: 44%;
+      }
+      .next {
+        left: 93%;
+        top: 44%;
+      }
       .picture {
         --dx: 0vw;
         --dy: 0vh;
@@ -72,24 +96,68 @@ export class LetterWordsPage extends ScreenElement {
         animation: bounceInRight 2s both;
       }
       @keyframes letterSlideIn {
-        from { transform: translate(var(--dx), var(--dy)); opacity: 0; }
-        to { transform: none; opacity: 1; }
+        from {
+          transform: translate(var(--dx), var(--dy));
+          opacity: 0;
+        }
+        to {
+          transform: none;
+          opacity: 1;
+        }
       }
       @keyframes bounceInLeft {
-        from, 60%, 75%, 90%, to { animation-timing-function: cubic-bezier(0.215, 0.61, 0.355, 1); }
-        from { opacity: 0; transform: translate3d(-3000px, 0, 0); }
-        60% { opacity: 1; transform: translate3d(25px, 0, 0); }
-        75% { transform: translate3d(-10px, 0, 0); }
-        90% { transform: translate3d(5px, 0, 0); }
-        to { opacity: 1; transform: none; }
+        from,
+        60%,
+        75%,
+        90%,
+        to {
+          animation-timing-function: cubic-bezier(0.215, 0.61, 0.355, 1);
+        }
+        from {
+          opacity: 0;
+          transform: translate3d(-3000px, 0, 0);
+        }
+        60% {
+          opacity: 1;
+          transform: translate3d(25px, 0, 0);
+        }
+        75% {
+          transform: translate3d(-10px, 0, 0);
+        }
+        90% {
+          transform: translate3d(5px, 0, 0);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
       }
       @keyframes bounceInRight {
-        from, 60%, 75%, 90%, to { animation-timing-function: cubic-bezier(0.215, 0.61, 0.355, 1); }
-        from { opacity: 0; transform: translate3d(3000px, 0, 0); }
-        60% { opacity: 1; transform: translate3d(-25px, 0, 0); }
-        75% { transform: translate3d(10px, 0, 0); }
-        90% { transform: translate3d(-5px, 0, 0); }
-        to { opacity: 1; transform: none; }
+        from,
+        60%,
+        75%,
+        90%,
+        to {
+          animation-timing-function: cubic-bezier(0.215, 0.61, 0.355, 1);
+        }
+        from {
+          opacity: 0;
+          transform: translate3d(3000px, 0, 0);
+        }
+        60% {
+          opacity: 1;
+          transform: translate3d(-25px, 0, 0);
+        }
+        75% {
+          transform: translate3d(10px, 0, 0);
+        }
+        90% {
+          transform: translate3d(-5px, 0, 0);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
       }
     `,
   ];
@@ -143,7 +211,9 @@ export class LetterWordsPage extends ScreenElement {
     this.timers.after(INTRO_AT, () => this.say(letterIntro(this.letter)));
     const words = LETTER_WORDS[this.letter];
     // Each phrase is asked for at its time, whether or not the one before has finished.
-    PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => this.say(wordPhrase(this.letter, words[i]))));
+    PICTURE_TIMES.forEach((ms, i) =>
+      this.timers.after(ms, () => this.say(wordPhrase(this.letter, words[i]))),
+    );
   }
 
   letterName(): void {
@@ -200,7 +270,12 @@ export class LetterWordsPage extends ScreenElement {
     const words = LETTER_WORDS[this.letter];
     const locked = this.buttonDisabled || this.navigating;
     const navButton = (cls: string, label: string, picture: string, action: () => void) =>
-      html`<button class="image nav ${cls} ${this.buttonDisabled ? 'hidden' : 'fade-in'}" aria-label=${label} ?disabled=${locked} @click=${action}>
+      html`<button
+        class="image nav ${cls} ${this.buttonDisabled ? 'hidden' : 'fade-in'}"
+        aria-label=${label}
+        ?disabled=${locked}
+        @click=${action}
+      >
         <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
       </button>`;
     return html`

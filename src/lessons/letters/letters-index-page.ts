@@ -6,7 +6,14 @@ import { ALPHABET, type Letter } from './letters-data';
 
 /** The chooser of the alphabet: A to Z as big coloured buttons, with the tune on "audio2". */
 export class LettersIndexPage extends LessonChooser<Letter> {
-  static override styles = [...LessonChooser.styles, css`.choice { min-width: 9vw; }`];
+  static override styles = [
+    ...LessonChooser.styles,
+    css`
+      .choice {
+        min-width: 9vw;
+      }
+    `,
+  ];
 
   protected readonly setup: ChooserSetup<Letter> = {
     id: 'LettersIndexPage',

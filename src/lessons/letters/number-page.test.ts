@@ -24,27 +24,33 @@ describe('what the number page says', () => {
     const start = Date.now();
     await open(n);
     await t.advance(6000);
-    expect(spokenSince(t, start)).toEqual([[1000, word], [2500, withObjects]]);
+    expect(spokenSince(t, start)).toEqual([
+      [1000, word],
+      [2500, withObjects],
+    ]);
     expect(t.speech.spoken.every((s) => s.locale === 'en-in' && s.rate === 0.5)).toBe(true);
   });
 
   it.each([
     [1, 'ONE', 'ONE.', 'ONE APPLE'],
     [13, 'THIRTEEN', 'THIRTEEN.', 'THIRTEEN ICE CREAMS'],
-  ])('%s: from 4 s a tap on the numeral or the picture says it again, one at a time', async (n, numeral, numeralTap, picture) => {
-    const page = await open(n);
-    await t.advance(3900);
-    (await control(page, String(n))).click();
-    (await control(page, picture)).click();
-    await t.advance(100);
-    const before = t.speech.spoken.length;
-    (await control(page, String(n))).click();
-    (await control(page, picture)).click();
-    await t.advance(600);
-    (await control(page, picture)).click();
-    expect(t.speech.texts.slice(before)).toEqual([numeralTap, `${picture}.`]);
-    expect(t.speech.texts).not.toContain(numeral);
-  });
+  ])(
+    '%s: from 4 s a tap on the numeral or the picture says it again, one at a time',
+    async (n, numeral, numeralTap, picture) => {
+      const page = await open(n);
+      await t.advance(3900);
+      (await control(page, String(n))).click();
+      (await control(page, picture)).click();
+      await t.advance(100);
+      const before = t.speech.spoken.length;
+      (await control(page, String(n))).click();
+      (await control(page, picture)).click();
+      await t.advance(600);
+      (await control(page, picture)).click();
+      expect(t.speech.texts.slice(before)).toEqual([numeralTap, `${picture}.`]);
+      expect(t.speech.texts).not.toContain(numeral);
+    },
+  );
 
   it('with sound off says nothing, taps stay silent, and the buttons still unlock at 3.5 s', async () => {
     t.app.service.sendBgMusic('on', 'off');
@@ -100,9 +106,16 @@ describe('stepping numbers', () => {
     const replayed = t.app.platform.nav.top as NumberPage;
     expect((await control(replayed, 'Next')).disabled).toBe(true);
     await t.advance(4000);
-    expect(spokenSince(t, again)).toEqual([[1000, 'THREE..'], [2500, 'THREE, CARS..']]);
-    expect(await rows('SELECT Numbers FROM alphanumeric WHERE Numbers IS NOT NULL')).toEqual([{ Numbers: '3' }]);
-    expect(await rows("SELECT Completed FROM progress WHERE Topic = 'Numbers'")).toEqual([{ Completed: '5' }]);
+    expect(spokenSince(t, again)).toEqual([
+      [1000, 'THREE..'],
+      [2500, 'THREE, CARS..'],
+    ]);
+    expect(await rows('SELECT Numbers FROM alphanumeric WHERE Numbers IS NOT NULL')).toEqual([
+      { Numbers: '3' },
+    ]);
+    expect(await rows("SELECT Completed FROM progress WHERE Topic = 'Numbers'")).toEqual([
+      { Completed: '5' },
+    ]);
   });
 
   it('sixty steps keep the stack at one page over home and leave no timer of a page behind', async () => {

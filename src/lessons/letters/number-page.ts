@@ -30,11 +30,26 @@ export class NumberPage extends ScreenElement {
         opacity: 0;
         animation: fadeIn 1s 3s both;
       }
-      .home { left: 1%; top: 4%; }
-      .numbers { left: 47%; top: 4%; }
-      .replay { left: 93%; top: 4%; }
-      .back { left: 1%; top: 44%; }
-      .next { left: 93%; top: 44%; }
+      .home {
+        left: 1%;
+        top: 4%;
+      }
+      .numbers {
+        left: 47%;
+        top: 4%;
+      }
+      .replay {
+        left: 93%;
+        top: 4%;
+      }
+      .back {
+        left: 1%;
+        top: 44%;
+      }
+      .next {
+        left: 93%;
+        top: 44%;
+      }
       .numeral {
         top: 6vh;
         font-size: 44vh;
@@ -90,23 +105,56 @@ export class NumberPage extends ScreenElement {
         }
       }
       @keyframes flipInX {
-        from { transform: perspective(400px) rotate3d(1, 0, 0, 90deg); animation-timing-function: ease-in; opacity: 0; }
-        40% { transform: perspective(400px) rotate3d(1, 0, 0, -20deg); animation-timing-function: ease-in; }
-        60% { transform: perspective(400px) rotate3d(1, 0, 0, 10deg); opacity: 1; }
-        80% { transform: perspective(400px) rotate3d(1, 0, 0, -5deg); }
-        to { transform: perspective(400px); opacity: 1; }
+        from {
+          transform: perspective(400px) rotate3d(1, 0, 0, 90deg);
+          animation-timing-function: ease-in;
+          opacity: 0;
+        }
+        40% {
+          transform: perspective(400px) rotate3d(1, 0, 0, -20deg);
+          animation-timing-function: ease-in;
+        }
+        60% {
+          transform: perspective(400px) rotate3d(1, 0, 0, 10deg);
+          opacity: 1;
+        }
+        80% {
+          transform: perspective(400px) rotate3d(1, 0, 0, -5deg);
+        }
+        to {
+          transform: perspective(400px);
+          opacity: 1;
+        }
       }
       @keyframes rollIn {
-        from { opacity: 0; transform: translate3d(-100%, 0, 0) rotate3d(0, 0, 1, -120deg); }
-        to { opacity: 1; transform: none; }
+        from {
+          opacity: 0;
+          transform: translate3d(-100%, 0, 0) rotate3d(0, 0, 1, -120deg);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
       }
       @keyframes slideInRight {
-        from { opacity: 0; transform: translate3d(100%, 0, 0); }
-        to { opacity: 1; transform: none; }
+        from {
+          opacity: 0;
+          transform: translate3d(100%, 0, 0);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
       }
       @keyframes rotateIn {
-        from { opacity: 0; transform: rotate3d(0, 0, 1, -200deg); }
-        to { opacity: 1; transform: none; }
+        from {
+          opacity: 0;
+          transform: rotate3d(0, 0, 1, -200deg);
+        }
+        to {
+          opacity: 1;
+          transform: none;
+        }
       }
     `,
   ];
@@ -239,8 +287,13 @@ export class NumberPage extends ScreenElement {
         ${n.number}
       </button>
       <p class="word red outlined" style="left:${n.wordLeft ?? NUMBER_DEFAULTS.wordLeft}vw">${n.word}</p>
-      <p class="caption red outlined" style="left:${n.numberWordLeft ?? NUMBER_DEFAULTS.numberWordLeft}vw" aria-hidden="true">
-        <span class="count">${n.number}</span><span class="things" style="left:max(${n.imgWordLeft}vw, calc(100% + 1.5vw))">${n.imgWord}</span>
+      <p
+        class="caption red outlined"
+        style="left:${n.numberWordLeft ?? NUMBER_DEFAULTS.numberWordLeft}vw"
+        aria-hidden="true"
+      >
+        <span class="count">${n.number}</span
+        ><span class="things" style="left:max(${n.imgWordLeft}vw, calc(100% + 1.5vw))">${n.imgWord}</span>
       </p>
       <button
         class="image picture ${n.height === undefined ? 'natural' : ''}"

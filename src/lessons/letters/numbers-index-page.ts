@@ -6,7 +6,14 @@ import { NUMBERS } from './numbers-data';
 
 /** The chooser of the numbers: 1 to 20 as big coloured buttons, with the tune on "audio5". */
 export class NumbersIndexPage extends LessonChooser<number> {
-  static override styles = [...LessonChooser.styles, css`.choice { min-width: 8vw; }`];
+  static override styles = [
+    ...LessonChooser.styles,
+    css`
+      .choice {
+        min-width: 8vw;
+      }
+    `,
+  ];
 
   protected readonly setup: ChooserSetup<number> = {
     id: 'NumbersIndexPage',

@@ -29,7 +29,9 @@ export async function control(screen: Screen, name: string): Promise<HTMLButtonE
 /** The identifiers of the stack, bottom first, with the letter or number each page shows. */
 export function stackOf(t: TestApp): string[] {
   return t.app.platform.nav.stack.map((s) => {
-    const shown = (s as unknown as { letter?: string; number?: number }).letter ?? (s as unknown as { number?: number }).number;
+    const shown =
+      (s as unknown as { letter?: string; number?: number }).letter ??
+      (s as unknown as { number?: number }).number;
     return shown === undefined ? s.screenId! : `${s.screenId} ${shown}`;
   });
 }

@@ -24,13 +24,19 @@ describe('word card sizes', () => {
     ['R', 'LettersAV/Letters/R/Rocket.png', 16, 55, 35, 17, 32],
     ['Z', 'LettersAV/Letters/Z/Zebracross.png', 42, 32, 42, 17, 32],
     ['Z', 'LettersAV/Letters/Z/Zip.png', 35, 48, 35, 17, 32],
-  ])('%s %s: %s x %s at top %s, letter %s x %s', (letter, image, imgWidth, imgHeight, top, letterWidth, letterHeight) => {
-    expect(cardLayout(letter, image)).toEqual({ imgWidth, imgHeight, top, letterWidth, letterHeight });
-  });
+  ])(
+    '%s %s: %s x %s at top %s, letter %s x %s',
+    (letter, image, imgWidth, imgHeight, top, letterWidth, letterHeight) => {
+      expect(cardLayout(letter, image)).toEqual({ imgWidth, imgHeight, top, letterWidth, letterHeight });
+    },
+  );
 
   it('names only pictures the letter page hands over', () => {
     for (const [letter, sizes] of Object.entries(CARD_SIZES)) {
-      const passed = LETTER_WORDS[letter as (typeof ALPHABET)[number]].flatMap((w) => [pictureFor(w, 'en-in'), pictureFor(w, 'en-us')]);
+      const passed = LETTER_WORDS[letter as (typeof ALPHABET)[number]].flatMap((w) => [
+        pictureFor(w, 'en-in'),
+        pictureFor(w, 'en-us'),
+      ]);
       for (const path of Object.keys(sizes.pictures ?? {})) expect(passed).toContain(path);
     }
   });

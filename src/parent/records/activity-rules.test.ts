@@ -13,7 +13,12 @@ describe('adding an activity text', () => {
     { name: 'one emoji is two units', text: '🐸🐸', listed: 6, outcome: 'insert' },
     { name: 'fifteen emoji are 30 units', text: '🐸'.repeat(15), listed: 6, outcome: 'insert' },
     { name: 'sixteen emoji are 32 units', text: '🐸'.repeat(16), listed: 6, outcome: 'bad-length' },
-    { name: 'SQL of 30 units is only text', text: `'); DROP TABLE setActivity3;--`, listed: 6, outcome: 'insert' },
+    {
+      name: 'SQL of 30 units is only text',
+      text: `'); DROP TABLE setActivity3;--`,
+      listed: 6,
+      outcome: 'insert',
+    },
     { name: 'quotes', text: `Say "hi" & 'bye'`, listed: 6, outcome: 'insert' },
     { name: 'fourteen listed', text: 'Skip', listed: 14, outcome: 'insert' },
     { name: 'fifteen listed', text: 'Skip', listed: 15, outcome: 'list-full' },

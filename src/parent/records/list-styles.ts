@@ -20,7 +20,9 @@ export const listScreenStyles = css`
     color: #fff;
     font-weight: bold;
     text-transform: uppercase;
-    text-shadow: 0 0.2vh 0 #1d3557, 0 0.4vh 1vh rgba(0, 0, 0, 0.45);
+    text-shadow:
+      0 0.2vh 0 #1d3557,
+      0 0.4vh 1vh rgba(0, 0, 0, 0.45);
     white-space: nowrap;
     letter-spacing: 0.06em;
   }
@@ -84,6 +86,14 @@ export const listScreenStyles = css`
 `;
 
 /** A trash can, drawn so that it needs no picture file. */
-export const trashIcon = html`<svg viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+export const trashIcon = html`<svg
+  viewBox="0 0 24 24"
+  aria-hidden="true"
+  fill="none"
+  stroke="currentColor"
+  stroke-width="2"
+  stroke-linecap="round"
+  stroke-linejoin="round"
+>
   ${svg`<path d="M3 6h18M8 6V4h8v2M6 6l1 14h10l1-14M10 10v6M14 10v6" />`}
 </svg>`;

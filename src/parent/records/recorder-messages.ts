@@ -9,4 +9,5 @@ export const RECORDER_FAILURE_TEXTS: Readonly<Record<RecorderFailure, string>> =
   failed: 'The microphone could not be started. It may be in use by another app. Please try again.',
 };
 
-export const SAVE_FAILED_TEXT = 'The recording could not be kept on this device, so it was not added. Please try again.';
+export const SAVE_FAILED_TEXT =
+  'The recording could not be kept on this device, so it was not added. Please try again.';

@@ -1,18 +1,61 @@
 import { describe, expect, it } from 'vitest';
 import type { Row } from '../../platform/database';
-import { choiceAfterDelete, clipList, isOverLimit, numberedFileName, recordingFileName, recordingPath, withChoice } from './recording-rules';
+import {
+  choiceAfterDelete,
+  clipList,
+  isOverLimit,
+  numberedFileName,
+  recordingFileName,
+  recordingPath,
+  withChoice,
+} from './recording-rules';
 
-const row = (id: number, message: string, toPlay: 'true' | 'false', recordPath = `p${id}`): Row => ({ id, message, recordPath, toPlay });
+const row = (id: number, message: string, toPlay: 'true' | 'false', recordPath = `p${id}`): Row => ({
+  id,
+  message,
+  recordPath,
+  toPlay,
+});
 const BUILT_INS = [row(1, 'Success Msg', 'true'), row(2, 'Failure Msg', 'true')];
 
 describe('the clip list', () => {
   it.each([
     { name: 'first use', rows: BUILT_INS, success: 2, failure: 2, lastId: 3 },
-    { name: 'two own success clips', rows: [...BUILT_INS, row(3, 'Success Msg', 'false'), row(4, 'Success Msg', 'false')], success: 4, failure: 2, lastId: 5 },
-    { name: 'the highest id deleted', rows: [...BUILT_INS, row(3, 'Success Msg', 'false')], success: 3, failure: 2, lastId: 4 },
-    { name: 'a middle id deleted', rows: [...BUILT_INS, row(4, 'Failure Msg', 'false')], success: 2, failure: 3, lastId: 5 },
-    { name: 'an unknown kind counts as failure', rows: [...BUILT_INS, row(3, 'Other', 'false')], success: 2, failure: 3, lastId: 4 },
-    { name: 'rows out of id order', rows: [...BUILT_INS, row(5, 'Success Msg', 'false'), row(3, 'Failure Msg', 'false')], success: 3, failure: 3, lastId: 6 },
+    {
+      name: 'two own success clips',
+      rows: [...BUILT_INS, row(3, 'Success Msg', 'false'), row(4, 'Success Msg', 'false')],
+      success: 4,
+      failure: 2,
+      lastId: 5,
+    },
+    {
+      name: 'the highest id deleted',
+      rows: [...BUILT_INS, row(3, 'Success Msg', 'false')],
+      success: 3,
+      failure: 2,
+      lastId: 4,
+    },
+    {
+      name: 'a middle id deleted',
+      rows: [...BUILT_INS, row(4, 'Failure Msg', 'false')],
+      success: 2,
+      failure: 3,
+      lastId: 5,
+    },
+    {
+      name: 'an unknown kind counts as failure',
+      rows: [...BUILT_INS, row(3, 'Other', 'false')],
+      success: 2,
+      failure: 3,
+      lastId: 4,
+    },
+    {
+      name: 'rows out of id order',
+      rows: [...BUILT_INS, row(5, 'Success Msg', 'false'), row(3, 'Failure Msg', 'false')],
+      success: 3,
+      failure: 3,
+      lastId: 6,
+    },
     { name: 'empty table', rows: [], success: 1, failure: 1, lastId: 1 },
   ])('$name', ({ rows, success, failure, lastId }) => {
     const list = clipList(rows);
@@ -21,12 +64,20 @@ describe('the clip list', () => {
   });
 
   it('a radio is on only for the text "true"', () => {
-    const list = clipList([row(1, 'Success Msg', 'true'), row(3, 'Success Msg', 'false'), { ...row(4, 'Success Msg', 'false'), toPlay: 1 }]);
+    const list = clipList([
+      row(1, 'Success Msg', 'true'),
+      row(3, 'Success Msg', 'false'),
+      { ...row(4, 'Success Msg', 'false'), toPlay: 1 },
+    ]);
     expect(list.entries.map((e) => e.chosen)).toEqual([true, false, false]);
   });
 
   it('choosing a clip turns off only the others of its kind', () => {
-    const { entries } = clipList([...BUILT_INS, row(3, 'Success Msg', 'false'), row(4, 'Failure Msg', 'false')]);
+    const { entries } = clipList([
+      ...BUILT_INS,
+      row(3, 'Success Msg', 'false'),
+      row(4, 'Failure Msg', 'false'),
+    ]);
     expect(withChoice(entries, entries[2]).map((e) => e.chosen)).toEqual([false, true, true, false]);
   });
 });

@@ -30,15 +30,13 @@ export interface ClipList {
 
 /** The list as the screen shows it, from the rows in the order the table returns them. */
 export function clipList(rows: readonly Row[]): ClipList {
-  const entries = rows.map(
-    (r, i): ClipEntry => ({
-      slNo: i + 1,
-      id: Number(r.id),
-      recordPath: String(r.recordPath ?? ''),
-      kind: r.message === SUCCESS_MSG ? SUCCESS_MSG : FAILURE_MSG,
-      chosen: r.toPlay === 'true',
-    }),
-  );
+  const entries = rows.map((r, i): ClipEntry => ({
+    slNo: i + 1,
+    id: Number(r.id),
+    recordPath: String(r.recordPath ?? ''),
+    kind: r.message === SUCCESS_MSG ? SUCCESS_MSG : FAILURE_MSG,
+    chosen: r.toPlay === 'true',
+  }));
   const count = (kind: ClipKind) => 1 + entries.filter((e) => e.kind === kind).length;
   // The highest id, not merely the last row's, so that a row stored out of order can never be reused.
   const lastId = entries.reduce((max, e) => (Number.isFinite(e.id) && e.id > max ? e.id : max), 0) + 1;
@@ -66,7 +64,14 @@ const NAME_END = 'file.mp3';
 
 /** "record", then day, month from 0, year, hour, minute, second, without leading zeros, then "file.mp3". */
 export function recordingFileName(at: Date): string {
-  const parts = [at.getDate(), at.getMonth(), at.getFullYear(), at.getHours(), at.getMinutes(), at.getSeconds()];
+  const parts = [
+    at.getDate(),
+    at.getMonth(),
+    at.getFullYear(),
+    at.getHours(),
+    at.getMinutes(),
+    at.getSeconds(),
+  ];
   return `record${parts.join('')}${NAME_END}`;
 }
 

@@ -30,25 +30,40 @@ async function rerender() {
 
 const root = () => page.shadowRoot!;
 function button(name: string): HTMLButtonElement {
-  const found = [...root().querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+  const found = [...root().querySelectorAll('button')].find(
+    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
+  );
   if (!found) throw new Error(`no button ${name}`);
   return found;
 }
-const hasButton = (name: string) => [...root().querySelectorAll('button')].some((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+const hasButton = (name: string) =>
+  [...root().querySelectorAll('button')].some(
+    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
+  );
 async function tap(name: string) {
   button(name).click();
   await rerender();
 }
-const rowsShown = () => [...root().querySelectorAll('tbody tr')].map((tr) => tr.querySelector('td')!.textContent!.trim() + ' ' + tr.children[2].textContent!.trim());
-const radios = () => [...root().querySelectorAll<HTMLInputElement>('input[type=radio]')].map((r) => r.checked);
+const rowsShown = () =>
+  [...root().querySelectorAll('tbody tr')].map(
+    (tr) => tr.querySelector('td')!.textContent!.trim() + ' ' + tr.children[2].textContent!.trim(),
+  );
+const radios = () =>
+  [...root().querySelectorAll<HTMLInputElement>('input[type=radio]')].map((r) => r.checked);
 const slider = () => root().querySelector<HTMLInputElement>('input[type=range]')?.value;
 const stored = async () =>
-  (await t.db.executeSql('SELECT * FROM Recordings')).rows.map((r) => [r.id, r.message, r.recordPath, r.toPlay]);
+  (await t.db.executeSql('SELECT * FROM Recordings')).rows.map((r) => [
+    r.id,
+    r.message,
+    r.recordPath,
+    r.toPlay,
+  ]);
 const toasts = () => t.dialogs.toasts.map((x) => x.message);
 const openAlerts = () => t.dialogs.open.map((a) => a.options.message);
 
 async function seed(...rows: [number, string, string, string][]) {
-  for (const r of rows) await t.db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', r);
+  for (const r of rows)
+    await t.db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', r);
   for (const r of rows) t.recorder.files.set(r[2], new Blob(['voice']));
 }
 
@@ -139,7 +154,13 @@ describe('recording', () => {
   ])('never overwrites $name of the same name', async ({ listed }) => {
     const old = new Blob(['older voice']);
     t.recorder.files.set(DIR + FIRST_NAME, old);
-    if (listed) await t.db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [3, 'Success Msg', DIR + FIRST_NAME, false]);
+    if (listed)
+      await t.db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [
+        3,
+        'Success Msg',
+        DIR + FIRST_NAME,
+        false,
+      ]);
     await open();
     await recordClip('Record Success Msg');
     expect((await stored()).at(-1)![2]).toBe(DIR + 'record522019973_2file.mp3');
@@ -184,7 +205,9 @@ describe('recording', () => {
       await open();
       await tap('Record Success Msg');
       await tap('Start recording');
-      expect(t.dialogs.open.map((a) => [a.options.message, a.options.cssClass])).toEqual([[RECORDER_FAILURE_TEXTS[failure], 'simpleAlert1']]);
+      expect(t.dialogs.open.map((a) => [a.options.message, a.options.cssClass])).toEqual([
+        [RECORDER_FAILURE_TEXTS[failure], 'simpleAlert1'],
+      ]);
       expect(hasButton('Start recording')).toBe(false);
       await t.advance(6000);
       expect(await stored()).toHaveLength(2);
@@ -208,10 +231,17 @@ describe('recording', () => {
   it('a row that cannot be stored shows the error and leaves no file behind', async () => {
     await open();
     // Another writer took the id this screen would give the clip.
-    await t.db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [3, 'Failure Msg', DIR + 'x.mp3', false]);
+    await t.db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [
+      3,
+      'Failure Msg',
+      DIR + 'x.mp3',
+      false,
+    ]);
     await recordClip('Record Success Msg');
     expect(t.dialogs.blocking).toHaveLength(1);
-    expect(JSON.parse(t.dialogs.blocking[0].message)).toMatchObject({ message: expect.stringContaining('UNIQUE') });
+    expect(JSON.parse(t.dialogs.blocking[0].message)).toMatchObject({
+      message: expect.stringContaining('UNIQUE'),
+    });
     expect(t.recorder.files.has(DIR + FIRST_NAME)).toBe(false);
     expect(hasButton('Start recording')).toBe(true);
   });
@@ -262,35 +292,46 @@ describe('choosing, playing and deleting', () => {
     { name: 'the chosen success clip', row: [3, 'Success Msg', 'true'] },
     { name: 'the chosen failure clip', row: [3, 'Failure Msg', 'true'] },
     { name: 'a clip not chosen', row: [3, 'Success Msg', 'false'] },
-  ] as const)('deleting $name removes its row, then its file, and moves the choice as needed', async ({ row }) => {
-    const [id, message, toPlay] = row;
-    const path = DIR + 'mine.mp3';
-    await t.db.executeSql('UPDATE Recordings SET toPlay=? WHERE message=?', [toPlay === 'true' ? false : true, message]);
-    await seed([id, message, path, toPlay]);
-    t.app.service.update();
-    await open();
-    let rowsWhenFileRemoved = -1;
-    const remove = t.recorder.remove.bind(t.recorder);
-    vi.spyOn(t.recorder, 'remove').mockImplementation(async (p) => {
-      rowsWhenFileRemoved = (await t.db.executeSql('SELECT * FROM Recordings WHERE recordPath=?', [p])).rows.length;
-      return remove(p);
-    });
-    await tap('Delete clip 3');
-    expect(t.dialogs.open[0].options).toMatchObject({ title: 'Delete', message: 'Do you really want to delete?', cssClass: 'delete' });
-    t.dialogs.open[0].press('YES');
-    await rerender();
-    expect(await stored()).toEqual([
-      [1, 'Success Msg', SUCCESS_CLIP, 'true'],
-      [2, 'Failure Msg', FAILURE_CLIP, 'true'],
-    ]);
-    expect(rowsShown()).toEqual(['1 Success Msg', '2 Failure Msg']);
-    expect(radios()).toEqual([true, true]);
-    expect(t.app.service.getRecordSuccess()).toBe(SUCCESS_CLIP);
-    expect(t.app.service.getRecordFailure()).toBe(FAILURE_CLIP);
-    expect(toasts()).toEqual(['Recording is Removed']);
-    expect(rowsWhenFileRemoved).toBe(0);
-    expect(t.recorder.files.has(path)).toBe(false);
-  });
+  ] as const)(
+    'deleting $name removes its row, then its file, and moves the choice as needed',
+    async ({ row }) => {
+      const [id, message, toPlay] = row;
+      const path = DIR + 'mine.mp3';
+      await t.db.executeSql('UPDATE Recordings SET toPlay=? WHERE message=?', [
+        toPlay === 'true' ? false : true,
+        message,
+      ]);
+      await seed([id, message, path, toPlay]);
+      t.app.service.update();
+      await open();
+      let rowsWhenFileRemoved = -1;
+      const remove = t.recorder.remove.bind(t.recorder);
+      vi.spyOn(t.recorder, 'remove').mockImplementation(async (p) => {
+        rowsWhenFileRemoved = (await t.db.executeSql('SELECT * FROM Recordings WHERE recordPath=?', [p])).rows
+          .length;
+        return remove(p);
+      });
+      await tap('Delete clip 3');
+      expect(t.dialogs.open[0].options).toMatchObject({
+        title: 'Delete',
+        message: 'Do you really want to delete?',
+        cssClass: 'delete',
+      });
+      t.dialogs.open[0].press('YES');
+      await rerender();
+      expect(await stored()).toEqual([
+        [1, 'Success Msg', SUCCESS_CLIP, 'true'],
+        [2, 'Failure Msg', FAILURE_CLIP, 'true'],
+      ]);
+      expect(rowsShown()).toEqual(['1 Success Msg', '2 Failure Msg']);
+      expect(radios()).toEqual([true, true]);
+      expect(t.app.service.getRecordSuccess()).toBe(SUCCESS_CLIP);
+      expect(t.app.service.getRecordFailure()).toBe(FAILURE_CLIP);
+      expect(toasts()).toEqual(['Recording is Removed']);
+      expect(rowsWhenFileRemoved).toBe(0);
+      expect(t.recorder.files.has(path)).toBe(false);
+    },
+  );
 
   it('NO keeps the clip and its file', async () => {
     await seed([3, 'Success Msg', DIR + 'mine.mp3', 'false']);

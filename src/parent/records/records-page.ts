@@ -242,7 +242,8 @@ export class RecordsPage extends ScreenElement {
         }
         this.take = take;
         // Timed from the moment the microphone is live, so a slow permission prompt cannot cut the clip short.
-        for (const step of RECORDING_TIMELINE) this.timers.after(step.at, () => this.timelineStep(step, armed, take, cycle));
+        for (const step of RECORDING_TIMELINE)
+          this.timers.after(step.at, () => this.timelineStep(step, armed, take, cycle));
       },
       (e) => {
         if (cycle === this.cycle) this.cannotRecord(e);
@@ -274,7 +275,12 @@ export class RecordsPage extends ScreenElement {
       this.service.alertDisplay1(SAVE_FAILED_TEXT);
       return;
     }
-    db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [this.list.lastId, armed.kind, path, false]).then(
+    db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [
+      this.list.lastId,
+      armed.kind,
+      path,
+      false,
+    ]).then(
       () => {
         if (cycle === this.cycle) this.startRecord = false;
         this.service.toast('Recording is Saved');
@@ -331,8 +337,14 @@ export class RecordsPage extends ScreenElement {
     const db = this.service.getDb();
     const refresh = () => this.service.update();
     const fail = (e: unknown) => this.service.showError(e);
-    db?.executeSql('UPDATE Recordings SET toPlay=? WHERE message=? and id != ?', [false, kind, id]).then(refresh, fail);
-    db?.executeSql('UPDATE Recordings SET toPlay=? WHERE message=? and id = ?', [true, kind, id]).then(refresh, fail);
+    db?.executeSql('UPDATE Recordings SET toPlay=? WHERE message=? and id != ?', [false, kind, id]).then(
+      refresh,
+      fail,
+    );
+    db?.executeSql('UPDATE Recordings SET toPlay=? WHERE message=? and id = ?', [true, kind, id]).then(
+      refresh,
+      fail,
+    );
   }
 
   delete(recordPath: string): void {
@@ -364,7 +376,9 @@ export class RecordsPage extends ScreenElement {
   private removeFile(recordPath: string): void {
     const { media, recorder } = this.platform;
     if (!recordPath.startsWith(recordingPath(media.dataDirectory, ''))) return;
-    recorder.remove(recordPath).catch((e) => console.warn('A deleted recording could not be removed from the device.', recordPath, e));
+    recorder
+      .remove(recordPath)
+      .catch((e) => console.warn('A deleted recording could not be removed from the device.', recordPath, e));
   }
 
   previousPage(): void {
@@ -404,8 +418,20 @@ export class RecordsPage extends ScreenElement {
           </table>
         </div>
         <div class="record-buttons">
-          <button class="action" ?disabled=${busy} @click=${() => this.record1(this.successMessage, this.list.successCount)}>Record Success Msg</button>
-          <button class="action" ?disabled=${busy} @click=${() => this.record1(this.failureMessage, this.list.failureCount)}>Record Failure Msg</button>
+          <button
+            class="action"
+            ?disabled=${busy}
+            @click=${() => this.record1(this.successMessage, this.list.successCount)}
+          >
+            Record Success Msg
+          </button>
+          <button
+            class="action"
+            ?disabled=${busy}
+            @click=${() => this.record1(this.failureMessage, this.list.failureCount)}
+          >
+            Record Failure Msg
+          </button>
         </div>
       </div>
       ${this.startRecord ? this.renderRecorder() : ''}
@@ -416,7 +442,11 @@ export class RecordsPage extends ScreenElement {
     const success = e.kind === SUCCESS_MSG;
     return html`<tr>
       <td class="no">${e.slNo}</td>
-      <td class="play"><button class="action" aria-label=${`Play clip ${e.slNo}`} @click=${() => this.play(e.recordPath)}>Play</button></td>
+      <td class="play">
+        <button class="action" aria-label=${`Play clip ${e.slNo}`} @click=${() => this.play(e.recordPath)}>
+          Play
+        </button>
+      </td>
       <td>${e.kind}</td>
       <td class="choice">
         <input
@@ -428,9 +458,17 @@ export class RecordsPage extends ScreenElement {
         />
       </td>
       <td class="tool">
-        ${e.slNo >= FIRST_DELETABLE_ROW
-          ? html`<button class="trash" aria-label=${`Delete clip ${e.slNo}`} @click=${() => this.delete(e.recordPath)}>${trashIcon}</button>`
-          : ''}
+        ${
+          e.slNo >= FIRST_DELETABLE_ROW
+            ? html`<button
+                class="trash"
+                aria-label=${`Delete clip ${e.slNo}`}
+                @click=${() => this.delete(e.recordPath)}
+              >
+                ${trashIcon}
+              </button>`
+            : ''
+        }
       </td>
     </tr>`;
   }
@@ -444,12 +482,24 @@ export class RecordsPage extends ScreenElement {
           : '';
     return html`
       <p class="caption" aria-live="polite">${caption}</p>
-      <button class="record-icon ${this.showPause ? 'on' : ''}" aria-label=${this.showPause ? 'Recording' : 'Start recording'} @click=${() => this.record2()}>
+      <button
+        class="record-icon ${this.showPause ? 'on' : ''}"
+        aria-label=${this.showPause ? 'Recording' : 'Start recording'}
+        @click=${() => this.record2()}
+      >
         <svg viewBox="0 0 24 24" aria-hidden="true">${this.showPause ? pauseSymbol : playSymbol}</svg>
       </button>
       <div class="slider">
         <span>0s</span>
-        <input type="range" min="0" max="4" step="1" disabled aria-label="Seconds recorded" .value=${live(String(this.rangeValue))} />
+        <input
+          type="range"
+          min="0"
+          max="4"
+          step="1"
+          disabled
+          aria-label="Seconds recorded"
+          .value=${live(String(this.rangeValue))}
+        />
         <span>4s</span>
       </div>
     `;

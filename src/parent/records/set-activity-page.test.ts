@@ -30,7 +30,9 @@ async function rerender() {
 
 const root = () => page.shadowRoot!;
 function button(name: string): HTMLButtonElement {
-  const found = [...root().querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+  const found = [...root().querySelectorAll('button')].find(
+    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
+  );
   if (!found) throw new Error(`no button ${name}`);
   return found;
 }
@@ -38,20 +40,33 @@ async function tap(name: string) {
   button(name).click();
   await rerender();
 }
-const rowsShown = () => [...root().querySelectorAll('tbody tr')].map((tr) => [tr.children[0].textContent!.trim(), tr.children[1].textContent]);
-const stored = async () => (await t.db.executeSql('SELECT * FROM setActivity3')).rows.map((r) => r.activityName);
-const messages = () => t.dialogs.alerts.filter((a) => a.options.cssClass !== 'addActivity').map((a) => [a.options.message, a.options.cssClass]);
+const rowsShown = () =>
+  [...root().querySelectorAll('tbody tr')].map((tr) => [
+    tr.children[0].textContent!.trim(),
+    tr.children[1].textContent,
+  ]);
+const stored = async () =>
+  (await t.db.executeSql('SELECT * FROM setActivity3')).rows.map((r) => r.activityName);
+const messages = () =>
+  t.dialogs.alerts
+    .filter((a) => a.options.cssClass !== 'addActivity')
+    .map((a) => [a.options.message, a.options.cssClass]);
 
 async function add(text: string) {
   await tap('Add Activity');
   const dialog = t.dialogs.open.at(-1)!;
-  expect(dialog.options).toMatchObject({ title: 'Add Activity', cssClass: 'addActivity', inputs: [{ type: 'text', name: 'ActivityName' }] });
+  expect(dialog.options).toMatchObject({
+    title: 'Add Activity',
+    cssClass: 'addActivity',
+    inputs: [{ type: 'text', name: 'ActivityName' }],
+  });
   dialog.press('Add', { ActivityName: text });
   await rerender();
 }
 
 async function seedActivities(count: number) {
-  for (let i = 0; i < count; i++) await t.db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [`Extra activity ${i + 1}`]);
+  for (let i = 0; i < count; i++)
+    await t.db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [`Extra activity ${i + 1}`]);
 }
 
 beforeEach(async () => {
@@ -138,7 +153,11 @@ describe('the activity list', () => {
     expect(await stored()).toHaveLength(9);
 
     await tap('Delete activity 7');
-    expect(t.dialogs.open[0].options).toMatchObject({ title: 'Delete', message: 'Do you really want to delete?', cssClass: 'delete' });
+    expect(t.dialogs.open[0].options).toMatchObject({
+      title: 'Delete',
+      message: 'Do you really want to delete?',
+      cssClass: 'delete',
+    });
     t.dialogs.open[0].press('YES');
     await rerender();
     expect(rowsShown().slice(6)).toEqual([
@@ -165,7 +184,9 @@ describe('the interval', () => {
     await t.settle();
     expect(t.app.service.getDuration()).toBe('30 minutes');
     expect(t.app.service.getActivityStatus()).toBe(0);
-    expect((await t.db.executeSql('SELECT duration, activityStatus FROM NimboliaConfig')).rows).toEqual([{ duration: '30 minutes', activityStatus: 0 }]);
+    expect((await t.db.executeSql('SELECT duration, activityStatus FROM NimboliaConfig')).rows).toEqual([
+      { duration: '30 minutes', activityStatus: 0 },
+    ]);
     expect(t.app.platform.scheduler.pending).toBe(0);
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['SettingsPage']);
   });

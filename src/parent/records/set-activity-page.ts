@@ -184,15 +184,24 @@ export class SetActivityPage extends ScreenElement {
         <table>
           <tbody>
             ${this.activities.map(
-              (text, i) => html`<tr>
-                <td class="no">${i + 1}</td>
-                <td class="text">${text}</td>
-                ${isDeletableActivity(i + 1)
-                  ? html`<td class="tool">
-                      <button class="trash" aria-label=${`Delete activity ${i + 1}`} @click=${() => this.delete(text)}>${trashIcon}</button>
-                    </td>`
-                  : html`<td class="tool"></td>`}
-              </tr>`,
+              (text, i) =>
+                html`<tr>
+                  <td class="no">${i + 1}</td>
+                  <td class="text">${text}</td>
+                  ${
+                    isDeletableActivity(i + 1)
+                      ? html`<td class="tool">
+                          <button
+                            class="trash"
+                            aria-label=${`Delete activity ${i + 1}`}
+                            @click=${() => this.delete(text)}
+                          >
+                            ${trashIcon}
+                          </button>
+                        </td>`
+                      : html`<td class="tool"></td>`
+                  }
+                </tr>`,
             )}
           </tbody>
         </table>

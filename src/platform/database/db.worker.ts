@@ -18,7 +18,8 @@ const POOL_OPTIONS = { name: 'nimbolia', preserveOnInitFailure: true, forceReini
 
 async function open(name: string): Promise<boolean> {
   const sqlite3 = await sqlite3InitModule();
-  const opfs = typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
+  const opfs =
+    typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
@@ -48,7 +49,8 @@ self.onmessage = (ev: MessageEvent<DbRequest>) => {
     try {
       if (req.kind === 'open') res = { id: req.id, ok: true, persistent: await open(req.name) };
       else if (!db) throw { code: 21, message: 'database is not open' };
-      else if (req.kind === 'exec') res = { id: req.id, ok: true, result: runStatement(db, req.sql, req.params) };
+      else if (req.kind === 'exec')
+        res = { id: req.id, ok: true, result: runStatement(db, req.sql, req.params) };
       else if (req.kind === 'batch') res = { id: req.id, ok: true, results: runBatch(db, req.statements) };
       else {
         runScript(db, req.sql);

@@ -26,7 +26,10 @@ describe('database engine', () => {
     order.push('issued');
     const [, , err] = await Promise.all([a, b, c, d]);
     expect(order).toEqual(['issued', 'create', 'insert', 'duplicate', 'count 1']);
-    expect(JSON.parse(JSON.stringify(err))).toEqual({ code: 1555, message: expect.stringContaining('UNIQUE') });
+    expect(JSON.parse(JSON.stringify(err))).toEqual({
+      code: 1555,
+      message: expect.stringContaining('UNIQUE'),
+    });
   });
 
   it('runs a script of several statements, and rejects double-quoted literals', async () => {
@@ -39,8 +42,13 @@ describe('database engine', () => {
   it('a batch is kept whole or not at all', async () => {
     const db = await MemoryDatabase.open();
     await db.executeSql('CREATE TABLE b(k PRIMARY KEY)');
-    await db.executeBatch([{ sql: 'INSERT INTO b VALUES(?)', params: [1] }, { sql: 'INSERT INTO b VALUES(?)', params: [2] }]);
-    await expect(db.executeBatch([{ sql: 'INSERT INTO b VALUES(3)' }, { sql: 'INSERT INTO b VALUES(1)' }])).rejects.toMatchObject({ code: 1555 });
+    await db.executeBatch([
+      { sql: 'INSERT INTO b VALUES(?)', params: [1] },
+      { sql: 'INSERT INTO b VALUES(?)', params: [2] },
+    ]);
+    await expect(
+      db.executeBatch([{ sql: 'INSERT INTO b VALUES(3)' }, { sql: 'INSERT INTO b VALUES(1)' }]),
+    ).rejects.toMatchObject({ code: 1555 });
     expect((await db.executeSql('SELECT k FROM b ORDER BY k')).rows.map((r) => r.k)).toEqual([1, 2]);
   });
 });

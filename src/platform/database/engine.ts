@@ -3,12 +3,7 @@ import { toSqlError } from './types';
 
 /** The part of the SQLite WASM `oo1.DB` that the app's statements need. */
 export interface OoDb {
-  exec(opts: {
-    sql: string;
-    bind?: SqlValue[];
-    rowMode?: 'object';
-    returnValue?: 'resultRows';
-  }): unknown;
+  exec(opts: { sql: string; bind?: SqlValue[]; rowMode?: 'object'; returnValue?: 'resultRows' }): unknown;
   changes(): number;
   selectValue(sql: string): unknown;
 }
@@ -28,10 +23,18 @@ const WRITES = /^\s*(insert|update|delete|replace)\b/i;
 /** Runs statements synchronously against an open database; both the worker and tests use it. */
 export function runStatement(db: OoDb, sql: string, params?: readonly SqlParam[]): ResultSet {
   try {
-    const rows = db.exec({ sql, bind: bindable(params), rowMode: 'object', returnValue: 'resultRows' }) as ResultSet['rows'];
+    const rows = db.exec({
+      sql,
+      bind: bindable(params),
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    }) as ResultSet['rows'];
     const write = WRITES.test(sql);
     const rowsAffected = write ? db.changes() : 0;
-    const insertId = write && /^\s*(insert|replace)/i.test(sql) ? Number(db.selectValue('SELECT last_insert_rowid()')) : null;
+    const insertId =
+      write && /^\s*(insert|replace)/i.test(sql)
+        ? Number(db.selectValue('SELECT last_insert_rowid()'))
+        : null;
     return { rows: rows.map((r) => ({ ...r })), rowsAffected, insertId };
   } catch (e) {
     throw toSqlError(e);

@@ -31,9 +31,10 @@ export async function openWorkerDatabase(name: string): Promise<Database> {
     executeSql: (sql: string, params?: readonly SqlParam[]) =>
       send({ kind: 'exec', sql, params: bindable(params) }).then((r) => r.result as ResultSet),
     executeBatch: (statements: readonly Statement[]) =>
-      send({ kind: 'batch', statements: statements.map((s) => ({ sql: s.sql, params: bindable(s.params) })) }).then(
-        (r) => r.results as ResultSet[],
-      ),
+      send({
+        kind: 'batch',
+        statements: statements.map((s) => ({ sql: s.sql, params: bindable(s.params) })),
+      }).then((r) => r.results as ResultSet[]),
     importSql: (sql: string) => send({ kind: 'script', sql }).then(() => undefined),
   };
 }

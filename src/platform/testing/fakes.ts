@@ -23,7 +23,11 @@ export class FakeSpeech implements Speech {
   failNext = false;
   /** False plays a device without any voice. */
   voice = true;
-  private current: { resolve: () => void; reject: (e: unknown) => void; timer?: ReturnType<typeof setTimeout> } | null = null;
+  private current: {
+    resolve: () => void;
+    reject: (e: unknown) => void;
+    timer?: ReturnType<typeof setTimeout>;
+  } | null = null;
 
   hasVoice(): Promise<boolean> {
     return Promise.resolve(this.voice);

@@ -1,4 +1,11 @@
-import { dataPathParts, type MicrophoneState, type Recorder, RecorderError, type RecorderFailure, type Take } from '../recorder';
+import {
+  dataPathParts,
+  type MicrophoneState,
+  type Recorder,
+  RecorderError,
+  type RecorderFailure,
+  type Take,
+} from '../recorder';
 
 /**
  * A microphone and file store for tests: recordings are small typed blobs, files live in a map,

@@ -17,11 +17,52 @@ export function freq(name) {
 
 // Instruments: partials (multiple of the pitch, gain), attack and decay in seconds.
 const INSTRUMENTS = {
-  marimba: { partials: [[1, 1], [4, 0.18], [10, 0.04]], attack: 0.004, decay: 0.38 },
-  bell: { partials: [[1, 1], [2, 0.35], [3, 0.12], [5.4, 0.05]], attack: 0.003, decay: 0.7 },
-  pluck: { partials: [[1, 1], [2, 0.3], [3, 0.1]], attack: 0.006, decay: 0.28 },
-  pad: { partials: [[1, 1], [2, 0.12]], attack: 0.12, decay: 1.6 },
-  flute: { partials: [[1, 1], [2, 0.08], [3, 0.04]], attack: 0.05, decay: 0.9, vibrato: 5 },
+  marimba: {
+    partials: [
+      [1, 1],
+      [4, 0.18],
+      [10, 0.04],
+    ],
+    attack: 0.004,
+    decay: 0.38,
+  },
+  bell: {
+    partials: [
+      [1, 1],
+      [2, 0.35],
+      [3, 0.12],
+      [5.4, 0.05],
+    ],
+    attack: 0.003,
+    decay: 0.7,
+  },
+  pluck: {
+    partials: [
+      [1, 1],
+      [2, 0.3],
+      [3, 0.1],
+    ],
+    attack: 0.006,
+    decay: 0.28,
+  },
+  pad: {
+    partials: [
+      [1, 1],
+      [2, 0.12],
+    ],
+    attack: 0.12,
+    decay: 1.6,
+  },
+  flute: {
+    partials: [
+      [1, 1],
+      [2, 0.08],
+      [3, 0.04],
+    ],
+    attack: 0.05,
+    decay: 0.9,
+    vibrato: 5,
+  },
 };
 
 /**
@@ -39,7 +80,9 @@ export function render(notes, seconds) {
     for (let i = 0; i < len; i += 1) {
       const t = i / RATE;
       const env =
-        Math.min(1, t / ins.attack) * Math.exp(-t / ins.decay) * (i > len - release ? (len - i) / release : 1);
+        Math.min(1, t / ins.attack) *
+        Math.exp(-t / ins.decay) *
+        (i > len - release ? (len - i) / release : 1);
       const vib = ins.vibrato ? 1 + 0.004 * Math.sin(2 * Math.PI * ins.vibrato * t) : 1;
       let v = 0;
       for (const [mult, g] of ins.partials) v += g * Math.sin(2 * Math.PI * f * mult * vib * t);
@@ -50,7 +93,13 @@ export function render(notes, seconds) {
 }
 
 /** A small room: two soft echoes, added in place. */
-export function room(buf, echoes = [[0.09, 0.22], [0.17, 0.1]]) {
+export function room(
+  buf,
+  echoes = [
+    [0.09, 0.22],
+    [0.17, 0.1],
+  ],
+) {
   const src = Float32Array.from(buf);
   for (const [delay, gain] of echoes) {
     const d = Math.round(delay * RATE);
@@ -75,10 +124,12 @@ export function finish(buf, peak = 0.8, fadeMs = 12) {
 export function encodeMp3(buf, kbps) {
   const enc = new Mp3Encoder(1, RATE, kbps);
   const pcm = new Int16Array(buf.length);
-  for (let i = 0; i < buf.length; i += 1) pcm[i] = Math.max(-32768, Math.min(32767, Math.round(buf[i] * 32767)));
+  for (let i = 0; i < buf.length; i += 1)
+    pcm[i] = Math.max(-32768, Math.min(32767, Math.round(buf[i] * 32767)));
   const chunks = [];
   const block = 1152 * 16;
-  for (let i = 0; i < pcm.length; i += block) chunks.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + block))));
+  for (let i = 0; i < pcm.length; i += block)
+    chunks.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + block))));
   chunks.push(Buffer.from(enc.flush()));
   return Buffer.concat(chunks);
 }

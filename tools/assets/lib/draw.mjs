@@ -54,7 +54,9 @@ export class Doc {
 
   blur(sd) {
     const id = this.id('bl');
-    this.defs.push(`<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`);
+    this.defs.push(
+      `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${sd}"/></filter>`,
+    );
     return `url(#${id})`;
   }
 
@@ -76,7 +78,10 @@ export class Doc {
 
 function stopTags(stops) {
   return stops
-    .map(([o, c, op]) => `<stop offset="${o}" stop-color="${c}"${op === undefined ? '' : ` stop-opacity="${op}"`}/>`)
+    .map(
+      ([o, c, op]) =>
+        `<stop offset="${o}" stop-color="${c}"${op === undefined ? '' : ` stop-opacity="${op}"`}/>`,
+    )
     .join('');
 }
 
@@ -95,7 +100,8 @@ export const rrect = (x, y, w, h, r, attrs = '') =>
 
 export const circle = (cx, cy, r, attrs = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" ${attrs}/>`;
 
-export const ellipse = (cx, cy, rx, ry, attrs = '') => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" ${attrs}/>`;
+export const ellipse = (cx, cy, rx, ry, attrs = '') =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" ${attrs}/>`;
 
 export const path = (d, attrs = '') => `<path d="${d}" ${attrs}/>`;
 
@@ -145,7 +151,10 @@ export function heartPath(cx, cy, w, h) {
 }
 
 /** Text drawn as outlines, centred on (cx, cy). */
-export function text(str, { cx, cy, size, fill = '#fff', weight = 600, maxWidth, stroke, strokeWidth = 0, attrs = '' }) {
+export function text(
+  str,
+  { cx, cy, size, fill = '#fff', weight = 600, maxWidth, stroke, strokeWidth = 0, attrs = '' },
+) {
   const t = textPath(str, { cx, cy, size, weight, maxWidth });
   const under = stroke
     ? `<path d="${t.d}" fill="${stroke}" stroke="${stroke}" stroke-width="${strokeWidth}" stroke-linejoin="round"/>`
@@ -160,8 +169,18 @@ export function text(str, { cx, cy, size, fill = '#fff', weight = 600, maxWidth,
 export function roundButton(doc, { size, colour, symbol }) {
   const c = size / 2;
   const r = size * 0.44;
-  const fill = doc.radial([[0, lighten(colour, 0.18)], [0.7, colour], [1, darken(colour, 0.12)]], { cx: 0.45, cy: 0.35, r: 0.7 });
-  const shine = doc.linear([[0, '#ffffff', 0.65], [1, '#ffffff', 0]]);
+  const fill = doc.radial(
+    [
+      [0, lighten(colour, 0.18)],
+      [0.7, colour],
+      [1, darken(colour, 0.12)],
+    ],
+    { cx: 0.45, cy: 0.35, r: 0.7 },
+  );
+  const shine = doc.linear([
+    [0, '#ffffff', 0.65],
+    [1, '#ffffff', 0],
+  ]);
   const sh = doc.shadow({ dy: size * 0.025, blur: size * 0.025, opacity: 0.35 });
   const s = (r * 1.25) / 100;
   return [
@@ -176,15 +195,35 @@ export function roundButton(doc, { size, colour, symbol }) {
 
 /** A rounded tile with a top-lit gradient and a white rim (menu tiles, boxes, panels). */
 export function tile(doc, { x, y, w, h, r, colour, rim = '#ffffff', rimWidth = 6, shadow = true }) {
-  const fill = doc.linear([[0, lighten(colour, 0.14)], [1, darken(colour, 0.08)]]);
-  const shine = doc.linear([[0, '#ffffff', 0.45], [1, '#ffffff', 0]]);
+  const fill = doc.linear([
+    [0, lighten(colour, 0.14)],
+    [1, darken(colour, 0.08)],
+  ]);
+  const shine = doc.linear([
+    [0, '#ffffff', 0.45],
+    [1, '#ffffff', 0],
+  ]);
   const sh = shadow ? doc.shadow({ dy: h * 0.03, blur: h * 0.025, opacity: 0.3 }) : null;
   return [
     sh ? `<g filter="${sh}">` : '<g>',
     rrect(x, y, w, h, r, `fill="${rim}"`),
-    rrect(x + rimWidth, y + rimWidth, w - 2 * rimWidth, h - 2 * rimWidth, Math.max(1, r - rimWidth), `fill="${fill}"`),
+    rrect(
+      x + rimWidth,
+      y + rimWidth,
+      w - 2 * rimWidth,
+      h - 2 * rimWidth,
+      Math.max(1, r - rimWidth),
+      `fill="${fill}"`,
+    ),
     '</g>',
-    rrect(x + rimWidth * 2, y + rimWidth * 2, w - 4 * rimWidth, (h - 4 * rimWidth) * 0.42, Math.max(1, r - rimWidth * 2), `fill="${shine}"`),
+    rrect(
+      x + rimWidth * 2,
+      y + rimWidth * 2,
+      w - 4 * rimWidth,
+      (h - 4 * rimWidth) * 0.42,
+      Math.max(1, r - rimWidth * 2),
+      `fill="${shine}"`,
+    ),
   ].join('');
 }
 
@@ -208,4 +247,13 @@ export const PALETTE = {
   brown: '#a16207',
 };
 
-export const RAINBOW = ['#ef4444', '#f97316', '#facc15', '#22c55e', '#0ea5e9', '#6366f1', '#a855f7', '#ec4899'];
+export const RAINBOW = [
+  '#ef4444',
+  '#f97316',
+  '#facc15',
+  '#22c55e',
+  '#0ea5e9',
+  '#6366f1',
+  '#a855f7',
+  '#ec4899',
+];

@@ -79,7 +79,7 @@ export function textPath(text, { cx, cy, size, weight = 600, maxWidth = Infinity
     s = (s * maxWidth) / w;
     w = maxWidth;
   }
-  const capHeight = ((f.tables.os2 && f.tables.os2.sCapHeight) || 700) / f.unitsPerEm * s;
+  const capHeight = (((f.tables.os2 && f.tables.os2.sCapHeight) || 700) / f.unitsPerEm) * s;
   return { d: pathOf(f, text, cx - w / 2, cy + capHeight / 2, s), width: w, height: capHeight, size: s };
 }
 

@@ -63,7 +63,8 @@ export function hasIcon(key, name) {
 function lookup(key, name) {
   const s = set(key);
   let icon = s.icons[name];
-  if (!icon && s.aliases && s.aliases[name]) icon = { ...s.icons[s.aliases[name].parent], ...s.aliases[name] };
+  if (!icon && s.aliases && s.aliases[name])
+    icon = { ...s.icons[s.aliases[name].parent], ...s.aliases[name] };
   if (!icon) throw new Error(`no icon ${name} in ${key}`);
   return {
     body: icon.body,
@@ -108,7 +109,14 @@ function contentBox(key, name) {
     const m = Math.max(ic.width, ic.height) * 0.02;
     boxes.set(
       k,
-      x1 < 0 ? [ic.left, ic.top, ic.width, ic.height] : [ic.left + x0 * sx - m, ic.top + y0 * sy - m, (x1 - x0 + 1) * sx + 2 * m, (y1 - y0 + 1) * sy + 2 * m],
+      x1 < 0
+        ? [ic.left, ic.top, ic.width, ic.height]
+        : [
+            ic.left + x0 * sx - m,
+            ic.top + y0 * sy - m,
+            (x1 - x0 + 1) * sx + 2 * m,
+            (y1 - y0 + 1) * sy + 2 * m,
+          ],
     );
   }
   return boxes.get(k);
@@ -130,7 +138,11 @@ function prefixIds(body, prefix) {
  */
 let variants = 0;
 
-export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = false, rotate = 0, scale = 1, note, crop, attrs, filter } = {}) {
+export function icon(
+  key,
+  name,
+  { x = 0, y = 0, w, h, recolor, fill, flip = false, rotate = 0, scale = 1, note, crop, attrs, filter } = {},
+) {
   const ic = lookup(key, name);
   usedIcons.push({ set: key, name, note });
   // A changed picture gets ids of its own, or its gradients would take the first copy's colours.
@@ -142,7 +154,7 @@ export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = fals
   if (recolor) body = recolorBody(body, recolor);
   if (filter) body = filter(body);
   if (attrs) body = `<g ${attrs}>${body}</g>`;
-  const vb = crop === 'auto' ? contentBox(key, name) : crop ?? [ic.left, ic.top, ic.width, ic.height];
+  const vb = crop === 'auto' ? contentBox(key, name) : (crop ?? [ic.left, ic.top, ic.width, ic.height]);
   const boxW = w ?? h;
   const boxH = h ?? w;
   const cx = x + boxW / 2;
@@ -167,8 +179,16 @@ export function icon(key, name, { x = 0, y = 0, w, h, recolor, fill, flip = fals
 export function twoTone(key, name, box, { fill, light, rim, hole = 26, rimWidth = 14, note, flip } = {}) {
   const base = { ...box, flip, note, crop: 'auto' };
   return [
-    icon(key, name, { ...base, fill: rim, attrs: `stroke="${rim}" stroke-width="${hole + rimWidth}" stroke-linejoin="round"` }),
-    icon(key, name, { ...base, fill: light, attrs: `stroke="${light}" stroke-width="${hole}" stroke-linejoin="round"` }),
+    icon(key, name, {
+      ...base,
+      fill: rim,
+      attrs: `stroke="${rim}" stroke-width="${hole + rimWidth}" stroke-linejoin="round"`,
+    }),
+    icon(key, name, {
+      ...base,
+      fill: light,
+      attrs: `stroke="${light}" stroke-width="${hole}" stroke-linejoin="round"`,
+    }),
     icon(key, name, { ...base, fill }),
   ].join('');
 }
@@ -220,8 +240,21 @@ export function hslToHex(h, s, l) {
   const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] =
-    hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
-  const to = (v) => Math.round(Math.min(1, Math.max(0, v + m)) * 255).toString(16).padStart(2, '0');
+    hue < 60
+      ? [c, x, 0]
+      : hue < 120
+        ? [x, c, 0]
+        : hue < 180
+          ? [0, c, x]
+          : hue < 240
+            ? [0, x, c]
+            : hue < 300
+              ? [x, 0, c]
+              : [c, 0, x];
+  const to = (v) =>
+    Math.round(Math.min(1, Math.max(0, v + m)) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${to(r)}${to(g)}${to(b)}`;
 }
 

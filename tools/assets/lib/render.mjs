@@ -11,7 +11,12 @@ export function svgDoc(w, h, body, defs = '') {
 }
 
 export function rasterise(svg, width) {
-  const r = new Resvg(svg, { fitTo: { mode: 'width', value: width }, shapeRendering: 2, textRendering: 1, font: { loadSystemFonts: false } });
+  const r = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    shapeRendering: 2,
+    textRendering: 1,
+    font: { loadSystemFonts: false },
+  });
   return r.render().asPng();
 }
 

@@ -3,25 +3,34 @@
 import { icon, iconAspect, twoTone } from '../lib/icons.mjs';
 
 /** One picture from a set, trimmed of its padding and fitted into the box. */
-export const emoji = (set, name, opts = {}) => (_doc, box) => icon(set, name, { crop: 'auto', ...box, ...opts });
+export const emoji =
+  (set, name, opts = {}) =>
+  (_doc, box) =>
+    icon(set, name, { crop: 'auto', ...box, ...opts });
 
 /** A game-icons silhouette coloured as a two-tone sticker; `fill` may be a function of the doc (for gradients). */
-export const sticker = (name, { fill, light, rim, hole, rimWidth, note, flip }) => (doc, box) =>
-  twoTone('gameicons', name, box, {
-    fill: typeof fill === 'function' ? fill(doc) : fill,
-    light,
-    rim,
-    hole,
-    rimWidth,
-    note,
-    flip,
-  });
+export const sticker =
+  (name, { fill, light, rim, hole, rimWidth, note, flip }) =>
+  (doc, box) =>
+    twoTone('gameicons', name, box, {
+      fill: typeof fill === 'function' ? fill(doc) : fill,
+      light,
+      rim,
+      hole,
+      rimWidth,
+      note,
+      flip,
+    });
 
 /** Several arts in one box; each part's place is given in shares of the box (u, v, w, h). */
-export const group = (...parts) => (doc, box) =>
-  parts
-    .map(([art, u, v, w, h]) => art(doc, { x: box.x + u * box.w, y: box.y + v * box.h, w: w * box.w, h: h * box.h }))
-    .join('');
+export const group =
+  (...parts) =>
+  (doc, box) =>
+    parts
+      .map(([art, u, v, w, h]) =>
+        art(doc, { x: box.x + u * box.w, y: box.y + v * box.h, w: w * box.w, h: h * box.h }),
+      )
+      .join('');
 
 /**
  * A drawing made in its own vw x vh coordinates, scaled to fit the box and centred.

@@ -6,12 +6,27 @@ import { circle, darken, ellipse, lighten, path, rrect, text } from '../lib/draw
 const outline = (c) => `stroke="${darken(c, 0.25)}" stroke-width="3" stroke-linejoin="round"`;
 
 export const pomegranate = drawing(220, 200, (doc) => {
-  const skin = doc.radial([[0, '#f43f5e'], [0.6, '#be123c'], [1, '#7f1d1d']], { cx: 0.4, cy: 0.35, r: 0.7 });
+  const skin = doc.radial(
+    [
+      [0, '#f43f5e'],
+      [0.6, '#be123c'],
+      [1, '#7f1d1d'],
+    ],
+    { cx: 0.4, cy: 0.35, r: 0.7 },
+  );
   const seeds = [];
   for (let i = 0; i < 26; i += 1) {
     const a = i * 2.399;
     const r = 8 + 28 * Math.sqrt(i / 26);
-    seeds.push(ellipse(165 + r * Math.cos(a) * 0.9, 128 + r * Math.sin(a), 5.5, 6.5, `fill="${i % 3 ? '#e11d48' : '#fb7185'}" stroke="#9f1239" stroke-width="1.2"`));
+    seeds.push(
+      ellipse(
+        165 + r * Math.cos(a) * 0.9,
+        128 + r * Math.sin(a),
+        5.5,
+        6.5,
+        `fill="${i % 3 ? '#e11d48' : '#fb7185'}" stroke="#9f1239" stroke-width="1.2"`,
+      ),
+    );
   }
   return [
     path('M70 42 L62 20 L74 30 L82 14 L88 30 L100 18 L96 42 Z', `fill="#9f1239" ${outline('#9f1239')}`),
@@ -23,7 +38,10 @@ export const pomegranate = drawing(220, 200, (doc) => {
 });
 
 export const muskmelonSlice = drawing(200, 120, (doc) => {
-  const flesh = doc.linear([[0, '#fdba74'], [1, '#f97316']]);
+  const flesh = doc.linear([
+    [0, '#fdba74'],
+    [1, '#f97316'],
+  ]);
   return [
     path('M10 20 Q100 150 190 20 Z', `fill="#d9c38a" ${outline('#a3894a')}`),
     path('M22 26 Q100 132 178 26 Z', `fill="${flesh}"`),
@@ -32,9 +50,25 @@ export const muskmelonSlice = drawing(200, 120, (doc) => {
 });
 
 export const cauliflower = drawing(220, 200, (doc) => {
-  const leaf = doc.linear([[0, '#4ade80'], [1, '#166534']]);
-  const curd = doc.radial([[0, '#fffef8'], [0.65, '#fbf1d3'], [1, '#e2cf98']], { cx: 0.45, cy: 0.3, r: 0.75 });
-  const bump = doc.radial([[0, '#fffef8'], [1, '#efdfb2']], { cx: 0.4, cy: 0.35, r: 0.7 });
+  const leaf = doc.linear([
+    [0, '#4ade80'],
+    [1, '#166534'],
+  ]);
+  const curd = doc.radial(
+    [
+      [0, '#fffef8'],
+      [0.65, '#fbf1d3'],
+      [1, '#e2cf98'],
+    ],
+    { cx: 0.45, cy: 0.3, r: 0.75 },
+  );
+  const bump = doc.radial(
+    [
+      [0, '#fffef8'],
+      [1, '#efdfb2'],
+    ],
+    { cx: 0.4, cy: 0.35, r: 0.7 },
+  );
   const bumps = [];
   for (let row = 0; row < 4; row += 1) {
     const count = 6 - Math.abs(row - 1);
@@ -52,13 +86,23 @@ export const cauliflower = drawing(220, 200, (doc) => {
     ellipse(110, 92, 78, 64, `fill="${curd}" stroke="#d6c28f" stroke-width="2.5"`),
     ...bumps,
     path('M20 132 Q60 108 110 150 Q70 196 30 178 Q10 160 20 132 Z', `fill="${leaf}" ${outline('#166534')}`),
-    path('M200 132 Q160 108 110 150 Q150 196 190 178 Q210 160 200 132 Z', `fill="${leaf}" ${outline('#166534')}`),
+    path(
+      'M200 132 Q160 108 110 150 Q150 196 190 178 Q210 160 200 132 Z',
+      `fill="${leaf}" ${outline('#166534')}`,
+    ),
     path('M30 150 Q70 150 104 156 M190 150 Q150 150 116 156', vein),
   ].join('');
 });
 
 export const ridgeGourd = drawing(240, 200, (doc) => {
-  const skin = doc.linear([[0, '#bef264'], [0.5, '#65a30d'], [1, '#365314']], [0, 0, 1, 1]);
+  const skin = doc.linear(
+    [
+      [0, '#bef264'],
+      [0.5, '#65a30d'],
+      [1, '#365314'],
+    ],
+    [0, 0, 1, 1],
+  );
   // A long, slightly curved gourd whose sharp ridges run from end to end.
   const top = [];
   const bottom = [];
@@ -82,7 +126,10 @@ export const ridgeGourd = drawing(240, 200, (doc) => {
       const r = 10 + 18 * Math.sin(Math.min(1, t * 1.2) * Math.PI * 0.85);
       pts.push(`${x.toFixed(1)} ${(mid + k * r).toFixed(1)}`);
     }
-    return path(`M${pts.join(' L')}`, 'fill="none" stroke="#1a2e05" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"');
+    return path(
+      `M${pts.join(' L')}`,
+      'fill="none" stroke="#1a2e05" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"',
+    );
   });
   return [
     path(d, `fill="${skin}" stroke="#1a2e05" stroke-width="4" stroke-linejoin="round"`),
@@ -93,7 +140,14 @@ export const ridgeGourd = drawing(240, 200, (doc) => {
 });
 
 export const greenBeans = drawing(200, 240, (doc) => {
-  const pod = doc.linear([[0, '#bef264'], [0.5, '#65a30d'], [1, '#3f6212']], [0, 0, 1, 0]);
+  const pod = doc.linear(
+    [
+      [0, '#bef264'],
+      [0.5, '#65a30d'],
+      [1, '#3f6212'],
+    ],
+    [0, 0, 1, 0],
+  );
   const beans = [
     [60, 24, -14],
     [100, 14, 0],
@@ -105,7 +159,9 @@ export const greenBeans = drawing(200, 240, (doc) => {
     .map(([x, y, rot]) => {
       const d = `M${x} ${y} Q${x + 30} ${y + 90} ${x + 8} ${y + 186} Q${x - 4} ${y + 196} ${x - 12} ${y + 182} Q${x + 6} ${y + 96} ${x - 16} ${y + 10} Q${x - 8} ${y - 8} ${x} ${y} Z`;
       const bumps = [0.25, 0.45, 0.65]
-        .map((t) => ellipse(x + 4 + Math.sin(t * Math.PI) * 8, y + t * 180, 4, 7, 'fill="#d9f99d" opacity="0.6"'))
+        .map((t) =>
+          ellipse(x + 4 + Math.sin(t * Math.PI) * 8, y + t * 180, 4, 7, 'fill="#d9f99d" opacity="0.6"'),
+        )
         .join('');
       return `<g transform="rotate(${rot} ${x} ${y + 100})">${path(d, `fill="${pod}" ${outline('#365314')}`)}${bumps}${path(`M${x - 6} ${y + 2} q-6 -12 -1 -20`, 'fill="none" stroke="#4d7c0f" stroke-width="5" stroke-linecap="round"')}</g>`;
     })
@@ -113,43 +169,110 @@ export const greenBeans = drawing(200, 240, (doc) => {
 });
 
 export const lavender = drawing(200, 240, (doc) => {
-  const stems = [[100, 235, 100, 40, 0], [70, 235, 40, 60, -14], [130, 235, 160, 60, 14], [85, 235, 62, 30, -6], [115, 235, 140, 30, 6]];
-  const bud = doc.radial([[0, '#c4b5fd'], [1, '#6d28d9']], { cx: 0.4, cy: 0.35, r: 0.7 });
+  const stems = [
+    [100, 235, 100, 40, 0],
+    [70, 235, 40, 60, -14],
+    [130, 235, 160, 60, 14],
+    [85, 235, 62, 30, -6],
+    [115, 235, 140, 30, 6],
+  ];
+  const bud = doc.radial(
+    [
+      [0, '#c4b5fd'],
+      [1, '#6d28d9'],
+    ],
+    { cx: 0.4, cy: 0.35, r: 0.7 },
+  );
   const parts = [];
-  stems.forEach(([x1, y1, x2, y2]) => parts.push(path(`M${x1} ${y1} Q${(x1 + x2) / 2} ${(y1 + y2) / 2 + 20} ${x2} ${y2}`, 'fill="none" stroke="#4d7c0f" stroke-width="5" stroke-linecap="round"')));
+  stems.forEach(([x1, y1, x2, y2]) =>
+    parts.push(
+      path(
+        `M${x1} ${y1} Q${(x1 + x2) / 2} ${(y1 + y2) / 2 + 20} ${x2} ${y2}`,
+        'fill="none" stroke="#4d7c0f" stroke-width="5" stroke-linecap="round"',
+      ),
+    ),
+  );
   stems.forEach(([x1, y1, x2, y2]) => {
     for (let i = 0; i < 9; i += 1) {
       const t = i / 9;
       const x = x2 + (x1 - x2) * t * 0.42;
       const y = y2 + (y1 - y2) * t * 0.42;
       const r = 7 - t * 2;
-      parts.push(ellipse(x - r * 0.8, y, r, r * 1.3, `fill="${bud}"`), ellipse(x + r * 0.8, y + 3, r, r * 1.3, `fill="${bud}"`));
+      parts.push(
+        ellipse(x - r * 0.8, y, r, r * 1.3, `fill="${bud}"`),
+        ellipse(x + r * 0.8, y + 3, r, r * 1.3, `fill="${bud}"`),
+      );
     }
   });
-  parts.push(path('M60 215 Q100 200 140 215 L132 238 Q100 226 68 238 Z', 'fill="#a78bfa" stroke="#6d28d9" stroke-width="2"'));
+  parts.push(
+    path(
+      'M60 215 Q100 200 140 215 L132 238 Q100 226 68 238 Z',
+      'fill="#a78bfa" stroke="#6d28d9" stroke-width="2"',
+    ),
+  );
   return parts.join('');
 });
 
 function orchidBloom(doc, cx, cy, s) {
-  const petal = doc.radial([[0, '#fdf4ff'], [0.6, '#f0abfc'], [1, '#c026d3']], { cx: 0.5, cy: 0.5, r: 0.6 });
+  const petal = doc.radial(
+    [
+      [0, '#fdf4ff'],
+      [0.6, '#f0abfc'],
+      [1, '#c026d3'],
+    ],
+    { cx: 0.5, cy: 0.5, r: 0.6 },
+  );
   const t = (d) => `<g transform="translate(${cx} ${cy}) scale(${s})">${d}</g>`;
   return t(
     [
       ellipse(0, -34, 16, 30, `fill="${petal}" stroke="#a21caf" stroke-width="2"`),
-      ellipse(-30, 16, 14, 28, `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(50 -30 16)"`),
-      ellipse(30, 16, 14, 28, `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(-50 30 16)"`),
-      ellipse(-30, -8, 26, 22, `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(-20 -30 -8)"`),
-      ellipse(30, -8, 26, 22, `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(20 30 -8)"`),
-      path('M-14 6 Q0 -6 14 6 Q18 30 0 36 Q-18 30 -14 6 Z', 'fill="#a21caf" stroke="#701a75" stroke-width="2"'),
+      ellipse(
+        -30,
+        16,
+        14,
+        28,
+        `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(50 -30 16)"`,
+      ),
+      ellipse(
+        30,
+        16,
+        14,
+        28,
+        `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(-50 30 16)"`,
+      ),
+      ellipse(
+        -30,
+        -8,
+        26,
+        22,
+        `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(-20 -30 -8)"`,
+      ),
+      ellipse(
+        30,
+        -8,
+        26,
+        22,
+        `fill="${petal}" stroke="#a21caf" stroke-width="2" transform="rotate(20 30 -8)"`,
+      ),
+      path(
+        'M-14 6 Q0 -6 14 6 Q18 30 0 36 Q-18 30 -14 6 Z',
+        'fill="#a21caf" stroke="#701a75" stroke-width="2"',
+      ),
       ellipse(0, 2, 6, 5, 'fill="#facc15"'),
     ].join(''),
   );
 }
 
 export const orchid = drawing(220, 240, (doc) => {
-  const leaf = doc.linear([[0, '#4ade80'], [1, '#166534']]);
+  const leaf = doc.linear([
+    [0, '#4ade80'],
+    [1, '#166534'],
+  ]);
   return [
-    path('M40 236 Q60 120 130 60 Q170 30 196 40', 'fill="none" stroke="#65a30d" stroke-width="6" stroke-linecap="round"'),
+    path(
+      'M40 236 Q60 120 130 60 Q170 30 196 40',
+      'fill="none" stroke="#65a30d" stroke-width="6" stroke-linecap="round"',
+    ),
     path('M100 238 Q40 220 20 190 Q70 196 108 230 Z', `fill="${leaf}"`),
     path('M100 238 Q170 226 200 196 Q140 200 96 230 Z', `fill="${leaf}"`),
     orchidBloom(doc, 70, 150, 0.9),
@@ -161,21 +284,42 @@ export const orchid = drawing(220, 240, (doc) => {
 export const arrow = drawing(260, 90, () =>
   [
     path('M30 45 L210 45', 'stroke="#92400e" stroke-width="10" stroke-linecap="round"'),
-    path('M196 20 L252 45 L196 70 L208 45 Z', 'fill="#94a3b8" stroke="#475569" stroke-width="3" stroke-linejoin="round"'),
-    path('M12 22 L44 45 L12 68 L30 45 Z', 'fill="#ef4444" stroke="#991b1b" stroke-width="3" stroke-linejoin="round"'),
-    path('M40 22 L70 45 L40 68 L56 45 Z', 'fill="#f87171" stroke="#991b1b" stroke-width="3" stroke-linejoin="round"'),
+    path(
+      'M196 20 L252 45 L196 70 L208 45 Z',
+      'fill="#94a3b8" stroke="#475569" stroke-width="3" stroke-linejoin="round"',
+    ),
+    path(
+      'M12 22 L44 45 L12 68 L30 45 Z',
+      'fill="#ef4444" stroke="#991b1b" stroke-width="3" stroke-linejoin="round"',
+    ),
+    path(
+      'M40 22 L70 45 L40 68 L56 45 Z',
+      'fill="#f87171" stroke="#991b1b" stroke-width="3" stroke-linejoin="round"',
+    ),
   ].join(''),
 );
 
 export const tableFan = drawing(200, 240, (doc) => {
-  const blade = doc.linear([[0, '#7dd3fc'], [1, '#0284c7']]);
-  const base = doc.linear([[0, '#60a5fa'], [1, '#1d4ed8']]);
+  const blade = doc.linear([
+    [0, '#7dd3fc'],
+    [1, '#0284c7'],
+  ]);
+  const base = doc.linear([
+    [0, '#60a5fa'],
+    [1, '#1d4ed8'],
+  ]);
   const blades = [0, 120, 240]
-    .map((a) => `<g transform="rotate(${a} 100 92)">${path('M100 92 Q70 40 100 22 Q130 40 100 92 Z', `fill="${blade}" stroke="#0369a1" stroke-width="2.5"`)}</g>`)
+    .map(
+      (a) =>
+        `<g transform="rotate(${a} 100 92)">${path('M100 92 Q70 40 100 22 Q130 40 100 92 Z', `fill="${blade}" stroke="#0369a1" stroke-width="2.5"`)}</g>`,
+    )
     .join('');
   const spokes = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
-    return path(`M${100 + 14 * Math.cos(a)} ${92 + 14 * Math.sin(a)} L${100 + 78 * Math.cos(a)} ${92 + 78 * Math.sin(a)}`, 'stroke="#94a3b8" stroke-width="2.5"');
+    return path(
+      `M${100 + 14 * Math.cos(a)} ${92 + 14 * Math.sin(a)} L${100 + 78 * Math.cos(a)} ${92 + 78 * Math.sin(a)}`,
+      'stroke="#94a3b8" stroke-width="2.5"',
+    );
   }).join('');
   return [
     rrect(90, 150, 20, 60, 8, `fill="${base}"`),
@@ -189,40 +333,94 @@ export const tableFan = drawing(200, 240, (doc) => {
 });
 
 export const ironBox = drawing(240, 150, (doc) => {
-  const body = doc.linear([[0, '#f87171'], [1, '#b91c1c']]);
-  const plate = doc.linear([[0, '#f1f5f9'], [1, '#94a3b8']]);
+  const body = doc.linear([
+    [0, '#f87171'],
+    [1, '#b91c1c'],
+  ]);
+  const plate = doc.linear([
+    [0, '#f1f5f9'],
+    [1, '#94a3b8'],
+  ]);
   return [
     path('M10 120 Q40 60 130 50 L210 50 Q232 50 232 74 L232 120 Z', `fill="${body}" ${outline('#991b1b')}`),
-    path('M4 120 L236 120 L236 136 Q236 142 228 142 L20 142 Q8 142 4 132 Z', `fill="${plate}" stroke="#475569" stroke-width="3"`),
-    path('M110 50 Q110 14 150 14 L196 14 Q214 14 214 34 L214 50 L196 50 L196 34 L150 34 Q130 34 130 50 Z', `fill="#1f2937" stroke="#111827" stroke-width="3"`),
+    path(
+      'M4 120 L236 120 L236 136 Q236 142 228 142 L20 142 Q8 142 4 132 Z',
+      `fill="${plate}" stroke="#475569" stroke-width="3"`,
+    ),
+    path(
+      'M110 50 Q110 14 150 14 L196 14 Q214 14 214 34 L214 50 L196 50 L196 34 L150 34 Q130 34 130 50 Z',
+      `fill="#1f2937" stroke="#111827" stroke-width="3"`,
+    ),
     circle(170, 88, 12, 'fill="#fde68a" stroke="#92400e" stroke-width="3"'),
     ellipse(90, 76, 36, 8, 'fill="#fff" opacity="0.35" transform="rotate(-14 90 76)"'),
   ].join('');
 });
 
 export const jug = drawing(200, 220, (doc) => {
-  const glass = doc.linear([[0, '#e0f2fe'], [1, '#7dd3fc']], [0, 0, 1, 0]);
-  const water = doc.linear([[0, '#38bdf8'], [1, '#0369a1']]);
+  const glass = doc.linear(
+    [
+      [0, '#e0f2fe'],
+      [1, '#7dd3fc'],
+    ],
+    [0, 0, 1, 0],
+  );
+  const water = doc.linear([
+    [0, '#38bdf8'],
+    [1, '#0369a1'],
+  ]);
   return [
-    path('M140 60 Q196 60 192 110 Q188 160 136 168', 'fill="none" stroke="#0ea5e9" stroke-width="16" stroke-linecap="round"'),
-    path('M40 20 L150 20 L140 40 Q160 120 150 200 Q148 212 136 212 L56 212 Q44 212 42 200 Q30 110 46 40 L24 30 Z', `fill="${glass}" stroke="#0284c7" stroke-width="4" stroke-linejoin="round"`),
-    path('M40 90 Q96 80 150 90 Q156 150 148 200 Q146 206 136 206 L56 206 Q46 206 45 198 Q36 140 40 90 Z', `fill="${water}" opacity="0.9"`),
+    path(
+      'M140 60 Q196 60 192 110 Q188 160 136 168',
+      'fill="none" stroke="#0ea5e9" stroke-width="16" stroke-linecap="round"',
+    ),
+    path(
+      'M40 20 L150 20 L140 40 Q160 120 150 200 Q148 212 136 212 L56 212 Q44 212 42 200 Q30 110 46 40 L24 30 Z',
+      `fill="${glass}" stroke="#0284c7" stroke-width="4" stroke-linejoin="round"`,
+    ),
+    path(
+      'M40 90 Q96 80 150 90 Q156 150 148 200 Q146 206 136 206 L56 206 Q46 206 45 198 Q36 140 40 90 Z',
+      `fill="${water}" opacity="0.9"`,
+    ),
     ellipse(70, 130, 8, 40, 'fill="#fff" opacity="0.45"'),
   ].join('');
 });
 
 export const petals = drawing(240, 180, (doc) => {
-  const pink = doc.radial([[0, '#fff1f2'], [0.6, '#fda4af'], [1, '#e11d48']], { cx: 0.5, cy: 0.8, r: 0.8 });
-  const spots = [[50, 50, -30, 1], [120, 36, 10, 1.1], [190, 60, 40, 0.9], [80, 120, -70, 1.05], [160, 130, 80, 1], [120, 92, 170, 0.8], [30, 140, 20, 0.8], [210, 150, -40, 0.85]];
+  const pink = doc.radial(
+    [
+      [0, '#fff1f2'],
+      [0.6, '#fda4af'],
+      [1, '#e11d48'],
+    ],
+    { cx: 0.5, cy: 0.8, r: 0.8 },
+  );
+  const spots = [
+    [50, 50, -30, 1],
+    [120, 36, 10, 1.1],
+    [190, 60, 40, 0.9],
+    [80, 120, -70, 1.05],
+    [160, 130, 80, 1],
+    [120, 92, 170, 0.8],
+    [30, 140, 20, 0.8],
+    [210, 150, -40, 0.85],
+  ];
   return spots
-    .map(([x, y, r, s]) =>
-      `<g transform="translate(${x} ${y}) rotate(${r}) scale(${s})">${path('M0 30 Q-30 0 -16 -22 Q-6 -32 0 -20 Q6 -32 16 -22 Q30 0 0 30 Z', `fill="${pink}" stroke="#be123c" stroke-width="2"`)}${path('M0 24 L0 -12', 'stroke="#fecdd3" stroke-width="2"')}</g>`,
+    .map(
+      ([x, y, r, s]) =>
+        `<g transform="translate(${x} ${y}) rotate(${r}) scale(${s})">${path('M0 30 Q-30 0 -16 -22 Q-6 -32 0 -20 Q6 -32 16 -22 Q30 0 0 30 Z', `fill="${pink}" stroke="#be123c" stroke-width="2"`)}${path('M0 24 L0 -12', 'stroke="#fecdd3" stroke-width="2"')}</g>`,
     )
     .join('');
 });
 
 export const quail = drawing(220, 200, (doc) => {
-  const body = doc.radial([[0, '#d6a76b'], [0.7, '#a16207'], [1, '#713f12']], { cx: 0.45, cy: 0.35, r: 0.7 });
+  const body = doc.radial(
+    [
+      [0, '#d6a76b'],
+      [0.7, '#a16207'],
+      [1, '#713f12'],
+    ],
+    { cx: 0.45, cy: 0.35, r: 0.7 },
+  );
   const spots = [];
   for (let i = 0; i < 14; i += 1) {
     const a = i * 2.4;
@@ -244,14 +442,29 @@ export const quail = drawing(220, 200, (doc) => {
 });
 
 export const uniform = drawing(220, 240, (doc) => {
-  const shirt = doc.linear([[0, '#ffffff'], [1, '#dbeafe']]);
-  const shorts = doc.linear([[0, '#3b82f6'], [1, '#1e3a8a']]);
+  const shirt = doc.linear([
+    [0, '#ffffff'],
+    [1, '#dbeafe'],
+  ]);
+  const shorts = doc.linear([
+    [0, '#3b82f6'],
+    [1, '#1e3a8a'],
+  ]);
   return [
-    path('M70 20 L40 30 L8 80 L40 100 L56 78 L56 150 L164 150 L164 78 L180 100 L212 80 L180 30 L150 20 Q110 44 70 20 Z', `fill="${shirt}" stroke="#64748b" stroke-width="3" stroke-linejoin="round"`),
+    path(
+      'M70 20 L40 30 L8 80 L40 100 L56 78 L56 150 L164 150 L164 78 L180 100 L212 80 L180 30 L150 20 Q110 44 70 20 Z',
+      `fill="${shirt}" stroke="#64748b" stroke-width="3" stroke-linejoin="round"`,
+    ),
     path('M70 20 Q110 44 150 20 L140 14 Q110 34 80 14 Z', 'fill="#e2e8f0" stroke="#64748b" stroke-width="2"'),
-    path('M104 36 L116 36 L120 48 L126 110 L110 126 L94 110 L100 48 Z', 'fill="#dc2626" stroke="#7f1d1d" stroke-width="2"'),
+    path(
+      'M104 36 L116 36 L120 48 L126 110 L110 126 L94 110 L100 48 Z',
+      'fill="#dc2626" stroke="#7f1d1d" stroke-width="2"',
+    ),
     rrect(134, 70, 20, 16, 3, 'fill="none" stroke="#64748b" stroke-width="2"'),
-    path('M56 156 L164 156 L172 232 L122 232 L110 184 L98 232 L48 232 Z', `fill="${shorts}" stroke="#1e3a8a" stroke-width="3" stroke-linejoin="round"`),
+    path(
+      'M56 156 L164 156 L172 232 L122 232 L110 184 L98 232 L48 232 Z',
+      `fill="${shorts}" stroke="#1e3a8a" stroke-width="3" stroke-linejoin="round"`,
+    ),
   ].join('');
 });
 
@@ -275,7 +488,13 @@ function zipperPull(x, y) {
 }
 
 export const zipClosed = drawing(160, 240, (doc) => {
-  const cloth = doc.linear([[0, '#f472b6'], [1, '#be185d']], [0, 0, 1, 0]);
+  const cloth = doc.linear(
+    [
+      [0, '#f472b6'],
+      [1, '#be185d'],
+    ],
+    [0, 0, 1, 0],
+  );
   return [
     rrect(20, 8, 120, 224, 18, `fill="${cloth}" stroke="#9d174d" stroke-width="3"`),
     zipperTeeth(80, 16, 224, () => -1),
@@ -284,12 +503,21 @@ export const zipClosed = drawing(160, 240, (doc) => {
 });
 
 export const unzip = drawing(180, 240, (doc) => {
-  const cloth = doc.linear([[0, '#60a5fa'], [1, '#1d4ed8']], [0, 0, 1, 0]);
+  const cloth = doc.linear(
+    [
+      [0, '#60a5fa'],
+      [1, '#1d4ed8'],
+    ],
+    [0, 0, 1, 0],
+  );
   const opening = (t) => (1 - t) * 44 - 1;
   return [
     path('M14 8 L90 8 L90 150 Q60 80 14 40 Z', `fill="${cloth}" opacity="0.35"`),
     path('M10 8 L48 8 Q60 90 88 150 L88 232 L10 232 Z', `fill="${cloth}" stroke="#1e3a8a" stroke-width="3"`),
-    path('M170 8 L132 8 Q120 90 92 150 L92 232 L170 232 Z', `fill="${cloth}" stroke="#1e3a8a" stroke-width="3"`),
+    path(
+      'M170 8 L132 8 Q120 90 92 150 L92 232 L170 232 Z',
+      `fill="${cloth}" stroke="#1e3a8a" stroke-width="3"`,
+    ),
     path('M48 8 Q60 90 90 150 Q120 90 132 8 Z', 'fill="#fde68a"'),
     zipperTeeth(90, 12, 228, (t) => (t < 0.6 ? opening(t / 0.6) : -1)),
     zipperPull(90, 140),
@@ -300,17 +528,31 @@ export const uTurn = drawing(200, 200, () =>
   [
     circle(100, 100, 94, 'fill="#ffffff" stroke="#dc2626" stroke-width="12"'),
     circle(100, 100, 80, 'fill="#1d4ed8"'),
-    path('M70 160 L70 80 Q70 46 104 46 Q138 46 138 80 L138 116', 'fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"'),
-    path('M112 108 L138 146 L164 108 Z', 'fill="#ffffff" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"'),
+    path(
+      'M70 160 L70 80 Q70 46 104 46 Q138 46 138 80 L138 116',
+      'fill="none" stroke="#ffffff" stroke-width="20" stroke-linecap="round" stroke-linejoin="round"',
+    ),
+    path(
+      'M112 108 L138 146 L164 108 Z',
+      'fill="#ffffff" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"',
+    ),
   ].join(''),
 );
 
 export const zebraCrossing = drawing(260, 160, (doc) => {
-  const road = doc.linear([[0, '#6b7280'], [1, '#374151']]);
+  const road = doc.linear([
+    [0, '#6b7280'],
+    [1, '#374151'],
+  ]);
   const stripes = [];
   for (let i = 0; i < 6; i += 1) {
     const x0 = 60 + i * 26;
-    stripes.push(path(`M${x0} 30 L${x0 + 14} 30 L${x0 + 14 + (i - 2.5) * 8} 130 L${x0 + (i - 2.5) * 8 - 4} 130 Z`, 'fill="#ffffff"'));
+    stripes.push(
+      path(
+        `M${x0} 30 L${x0 + 14} 30 L${x0 + 14 + (i - 2.5) * 8} 130 L${x0 + (i - 2.5) * 8 - 4} 130 Z`,
+        'fill="#ffffff"',
+      ),
+    );
   }
   return [
     path('M0 30 L260 30 L260 130 L0 130 Z', `fill="${road}"`),
@@ -323,8 +565,17 @@ export const zebraCrossing = drawing(260, 160, (doc) => {
 });
 
 export const zooGate = drawing(260, 200, (doc) => {
-  const wood = doc.linear([[0, '#d97706'], [1, '#92400e']], [0, 0, 1, 0]);
-  const sign = doc.linear([[0, '#4ade80'], [1, '#15803d']]);
+  const wood = doc.linear(
+    [
+      [0, '#d97706'],
+      [1, '#92400e'],
+    ],
+    [0, 0, 1, 0],
+  );
+  const sign = doc.linear([
+    [0, '#4ade80'],
+    [1, '#15803d'],
+  ]);
   const bars = [];
   for (let x = 62; x <= 198; x += 17) bars.push(rrect(x, 84, 7, 110, 3, 'fill="#1f2937"'));
   return [
@@ -333,7 +584,15 @@ export const zooGate = drawing(260, 200, (doc) => {
     path('M10 60 Q130 -6 250 60 L250 84 Q130 24 10 84 Z', `fill="${sign}" stroke="#14532d" stroke-width="3"`),
     ...bars,
     rrect(50, 130, 160, 7, 3, 'fill="#1f2937"'),
-    text('ZOO', { cx: 130, cy: 50, size: 34, weight: 700, fill: '#ffffff', stroke: '#14532d', strokeWidth: 5 }),
+    text('ZOO', {
+      cx: 130,
+      cy: 50,
+      size: 34,
+      weight: 700,
+      fill: '#ffffff',
+      stroke: '#14532d',
+      strokeWidth: 5,
+    }),
   ].join('');
 });
 
@@ -344,8 +603,18 @@ export const xylophoneBars = drawing(260, 180, (doc) => {
       const h = 130 - i * 12;
       const x = 22 + i * 32;
       const y = 24 + i * 6;
-      const g = doc.linear([[0, lighten(c, 0.15)], [1, darken(c, 0.12)]], [0, 0, 1, 0]);
-      return [rrect(x, y, 26, h, 6, `fill="${g}" stroke="${darken(c, 0.25)}" stroke-width="2.5"`), circle(x + 13, y + 12, 3.5, 'fill="#e5e7eb"'), circle(x + 13, y + h - 12, 3.5, 'fill="#e5e7eb"')].join('');
+      const g = doc.linear(
+        [
+          [0, lighten(c, 0.15)],
+          [1, darken(c, 0.12)],
+        ],
+        [0, 0, 1, 0],
+      );
+      return [
+        rrect(x, y, 26, h, 6, `fill="${g}" stroke="${darken(c, 0.25)}" stroke-width="2.5"`),
+        circle(x + 13, y + 12, 3.5, 'fill="#e5e7eb"'),
+        circle(x + 13, y + h - 12, 3.5, 'fill="#e5e7eb"'),
+      ].join('');
     })
     .join('');
   return [
@@ -358,22 +627,43 @@ export const xylophoneBars = drawing(260, 180, (doc) => {
 });
 
 export const cricketBat = drawing(70, 240, (doc) => {
-  const blade = doc.linear([[0, '#fde68a'], [0.5, '#f5d08a'], [1, '#d4a054']], [0, 0, 1, 0]);
+  const blade = doc.linear(
+    [
+      [0, '#fde68a'],
+      [0.5, '#f5d08a'],
+      [1, '#d4a054'],
+    ],
+    [0, 0, 1, 0],
+  );
   const grip = [];
-  for (let y = 12; y < 80; y += 10) grip.push(path(`M22 ${y} L48 ${y + 6}`, 'stroke="#991b1b" stroke-width="3"'));
+  for (let y = 12; y < 80; y += 10)
+    grip.push(path(`M22 ${y} L48 ${y + 6}`, 'stroke="#991b1b" stroke-width="3"'));
   return [
     rrect(23, 4, 24, 84, 8, 'fill="#ef4444" stroke="#7f1d1d" stroke-width="2.5"'),
     ...grip,
-    path('M14 86 L56 86 L60 220 Q60 236 35 236 Q10 236 10 220 Z', `fill="${blade}" stroke="#92400e" stroke-width="3" stroke-linejoin="round"`),
+    path(
+      'M14 86 L56 86 L60 220 Q60 236 35 236 Q10 236 10 220 Z',
+      `fill="${blade}" stroke="#92400e" stroke-width="3" stroke-linejoin="round"`,
+    ),
     path('M35 96 L35 222', 'stroke="#d4a054" stroke-width="3"'),
   ].join('');
 });
 
 export const waterBottle = drawing(90, 240, (doc) => {
-  const body = doc.linear([[0, '#bae6fd'], [0.5, '#38bdf8'], [1, '#0369a1']], [0, 0, 1, 0]);
+  const body = doc.linear(
+    [
+      [0, '#bae6fd'],
+      [0.5, '#38bdf8'],
+      [1, '#0369a1'],
+    ],
+    [0, 0, 1, 0],
+  );
   return [
     rrect(30, 4, 30, 26, 6, 'fill="#22c55e" stroke="#166534" stroke-width="3"'),
-    path('M28 32 L62 32 L62 52 Q84 64 84 92 L84 222 Q84 236 70 236 L20 236 Q6 236 6 222 L6 92 Q6 64 28 52 Z', `fill="${body}" stroke="#075985" stroke-width="3" stroke-linejoin="round"`),
+    path(
+      'M28 32 L62 32 L62 52 Q84 64 84 92 L84 222 Q84 236 70 236 L20 236 Q6 236 6 222 L6 92 Q6 64 28 52 Z',
+      `fill="${body}" stroke="#075985" stroke-width="3" stroke-linejoin="round"`,
+    ),
     rrect(6, 120, 78, 46, 0, 'fill="#ffffff" opacity="0.85"'),
     circle(45, 143, 12, 'fill="#38bdf8"'),
     rrect(16, 70, 8, 40, 4, 'fill="#ffffff" opacity="0.5"'),
@@ -386,10 +676,14 @@ export const postStamp = (colour, inner = '') =>
     for (let i = 0; i <= 10; i += 1) {
       holes.push(circle(i * 20, 0, 8, 'fill="#000"'), circle(i * 20, 240, 8, 'fill="#000"'));
     }
-    for (let i = 0; i <= 12; i += 1) holes.push(circle(0, i * 20, 8, 'fill="#000"'), circle(200, i * 20, 8, 'fill="#000"'));
+    for (let i = 0; i <= 12; i += 1)
+      holes.push(circle(0, i * 20, 8, 'fill="#000"'), circle(200, i * 20, 8, 'fill="#000"'));
     const mask = doc.id('mk');
     doc.defs.push(`<mask id="${mask}"><rect width="200" height="240" fill="#fff"/>${holes.join('')}</mask>`);
-    const face = doc.linear([[0, lighten(colour, 0.25)], [1, colour]]);
+    const face = doc.linear([
+      [0, lighten(colour, 0.25)],
+      [1, colour],
+    ]);
     return [
       `<g mask="url(#${mask})">${rrect(0, 0, 200, 240, 0, 'fill="#fffdf7" stroke="#d6d3d1" stroke-width="3"')}</g>`,
       rrect(22, 22, 156, 196, 6, `fill="${face}" stroke="${darken(colour, 0.25)}" stroke-width="3"`),
@@ -399,41 +693,83 @@ export const postStamp = (colour, inner = '') =>
 
 export const eraserDrawn = (colour) =>
   drawing(220, 130, (doc) => {
-    const top = doc.linear([[0, lighten(colour, 0.15)], [1, colour]]);
+    const top = doc.linear([
+      [0, lighten(colour, 0.15)],
+      [1, colour],
+    ]);
     return [
-      path('M20 60 L150 20 L206 46 L76 90 Z', `fill="${top}" stroke="${darken(colour, 0.3)}" stroke-width="3" stroke-linejoin="round"`),
-      path('M20 60 L76 90 L76 124 L20 94 Z', `fill="${darken(colour, 0.12)}" stroke="${darken(colour, 0.3)}" stroke-width="3" stroke-linejoin="round"`),
-      path('M76 90 L206 46 L206 80 L76 124 Z', `fill="${darken(colour, 0.05)}" stroke="${darken(colour, 0.3)}" stroke-width="3" stroke-linejoin="round"`),
+      path(
+        'M20 60 L150 20 L206 46 L76 90 Z',
+        `fill="${top}" stroke="${darken(colour, 0.3)}" stroke-width="3" stroke-linejoin="round"`,
+      ),
+      path(
+        'M20 60 L76 90 L76 124 L20 94 Z',
+        `fill="${darken(colour, 0.12)}" stroke="${darken(colour, 0.3)}" stroke-width="3" stroke-linejoin="round"`,
+      ),
+      path(
+        'M76 90 L206 46 L206 80 L76 124 Z',
+        `fill="${darken(colour, 0.05)}" stroke="${darken(colour, 0.3)}" stroke-width="3" stroke-linejoin="round"`,
+      ),
       path('M110 79 L180 55 L180 89 L110 113 Z', 'fill="#1d4ed8" opacity="0.85"'),
     ].join('');
   });
 
 export const sharpener = (colour) =>
   drawing(240, 170, (doc) => {
-    const body = doc.linear([[0, lighten(colour, 0.2)], [1, darken(colour, 0.12)]]);
-    const wood = doc.linear([[0, '#fde68a'], [1, '#d97706']]);
+    const body = doc.linear([
+      [0, lighten(colour, 0.2)],
+      [1, darken(colour, 0.12)],
+    ]);
+    const wood = doc.linear([
+      [0, '#fde68a'],
+      [1, '#d97706'],
+    ]);
     // A pencil going into the hole, its tip already sharp, and a curl of shaving below.
     const angle = 24;
     return [
-      path('M112 50 L206 50 Q214 50 216 58 L230 142 Q232 152 222 152 L92 152 Q82 152 84 142 L102 58 Q104 50 112 50 Z', `fill="${body}" stroke="${darken(colour, 0.3)}" stroke-width="4" stroke-linejoin="round"`),
-      path('M112 58 L200 58 L196 76 L116 76 Z', 'fill="#cbd5e1" stroke="#64748b" stroke-width="2.5" stroke-linejoin="round"'),
+      path(
+        'M112 50 L206 50 Q214 50 216 58 L230 142 Q232 152 222 152 L92 152 Q82 152 84 142 L102 58 Q104 50 112 50 Z',
+        `fill="${body}" stroke="${darken(colour, 0.3)}" stroke-width="4" stroke-linejoin="round"`,
+      ),
+      path(
+        'M112 58 L200 58 L196 76 L116 76 Z',
+        'fill="#cbd5e1" stroke="#64748b" stroke-width="2.5" stroke-linejoin="round"',
+      ),
       circle(186, 67, 4, 'fill="#475569"'),
       ellipse(140, 108, 20, 24, 'fill="#1f2937" stroke="#111827" stroke-width="2"'),
       rrect(100, 134, 116, 9, 4, 'fill="#ffffff" opacity="0.3"'),
       `<g transform="translate(4 4) rotate(${angle} 136 104)">`,
-      path('M0 92 L96 92 L96 116 L0 116 Z', 'fill="#facc15" stroke="#a16207" stroke-width="3" stroke-linejoin="round"'),
+      path(
+        'M0 92 L96 92 L96 116 L0 116 Z',
+        'fill="#facc15" stroke="#a16207" stroke-width="3" stroke-linejoin="round"',
+      ),
       path('M0 92 L22 92 L22 116 L0 116 Z', 'fill="#f472b6" stroke="#a16207" stroke-width="3"'),
-      path('M96 92 L132 104 L96 116 Z', `fill="${wood}" stroke="#a16207" stroke-width="2.5" stroke-linejoin="round"`),
+      path(
+        'M96 92 L132 104 L96 116 Z',
+        `fill="${wood}" stroke="#a16207" stroke-width="2.5" stroke-linejoin="round"`,
+      ),
       path('M120 100 L134 104 L120 108 Z', 'fill="#1f2937"'),
       '</g>',
-      path('M20 160 Q30 128 52 140 Q68 150 56 162 Q44 170 40 158', 'fill="#fde68a" stroke="#d97706" stroke-width="4" stroke-linejoin="round"'),
+      path(
+        'M20 160 Q30 128 52 140 Q68 150 56 162 Q44 170 40 158',
+        'fill="#fde68a" stroke="#d97706" stroke-width="4" stroke-linejoin="round"',
+      ),
       path('M20 160 Q30 128 52 140', 'fill="none" stroke="#f472b6" stroke-width="4" stroke-linecap="round"'),
     ].join('');
   });
 
 export const wristWatch = drawing(320, 120, (doc) => {
-  const strap = doc.linear([[0, '#60a5fa'], [1, '#1d4ed8']]);
-  const face = doc.radial([[0, '#ffffff'], [1, '#e0e7ff']], { cx: 0.4, cy: 0.35, r: 0.7 });
+  const strap = doc.linear([
+    [0, '#60a5fa'],
+    [1, '#1d4ed8'],
+  ]);
+  const face = doc.radial(
+    [
+      [0, '#ffffff'],
+      [1, '#e0e7ff'],
+    ],
+    { cx: 0.4, cy: 0.35, r: 0.7 },
+  );
   const ticks = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
     return circle(160 + 38 * Math.cos(a), 60 + 38 * Math.sin(a), i % 3 ? 2.5 : 4.5, 'fill="#4338ca"');
@@ -453,15 +789,37 @@ export const wristWatch = drawing(320, 120, (doc) => {
 });
 
 export const toucan = drawing(240, 220, (doc) => {
-  const beak = doc.linear([[0, '#facc15'], [0.7, '#f97316'], [1, '#dc2626']], [0, 0, 1, 0]);
-  const body = doc.radial([[0, '#374151'], [1, '#0b0f19']], { cx: 0.4, cy: 0.3, r: 0.8 });
+  const beak = doc.linear(
+    [
+      [0, '#facc15'],
+      [0.7, '#f97316'],
+      [1, '#dc2626'],
+    ],
+    [0, 0, 1, 0],
+  );
+  const body = doc.radial(
+    [
+      [0, '#374151'],
+      [1, '#0b0f19'],
+    ],
+    { cx: 0.4, cy: 0.3, r: 0.8 },
+  );
   return [
     path('M20 200 L230 188', 'stroke="#92400e" stroke-width="12" stroke-linecap="round"'),
     path('M70 186 L64 202 M96 186 L98 202', 'stroke="#3b82f6" stroke-width="6" stroke-linecap="round"'),
-    path('M40 190 Q20 150 34 110 Q44 60 80 48 Q112 40 124 70 Q138 120 110 170 Q92 196 62 206 Z', `fill="${body}" stroke="#000" stroke-width="3"`),
+    path(
+      'M40 190 Q20 150 34 110 Q44 60 80 48 Q112 40 124 70 Q138 120 110 170 Q92 196 62 206 Z',
+      `fill="${body}" stroke="#000" stroke-width="3"`,
+    ),
     path('M30 186 Q8 214 2 218 Q30 212 52 196 Z', 'fill="#111827"'),
-    path('M88 62 Q120 60 124 92 Q116 120 96 126 Q82 110 84 84 Z', 'fill="#fef3c7" stroke="#eab308" stroke-width="2"'),
-    path('M112 58 Q176 26 234 60 Q222 80 180 84 Q140 88 116 90 Z', `fill="${beak}" stroke="#9a3412" stroke-width="3" stroke-linejoin="round"`),
+    path(
+      'M88 62 Q120 60 124 92 Q116 120 96 126 Q82 110 84 84 Z',
+      'fill="#fef3c7" stroke="#eab308" stroke-width="2"',
+    ),
+    path(
+      'M112 58 Q176 26 234 60 Q222 80 180 84 Q140 88 116 90 Z',
+      `fill="${beak}" stroke="#9a3412" stroke-width="3" stroke-linejoin="round"`,
+    ),
     path('M116 74 Q170 70 228 62', 'fill="none" stroke="#9a3412" stroke-width="2.5"'),
     circle(98, 66, 13, 'fill="#60a5fa" stroke="#1d4ed8" stroke-width="2"'),
     circle(98, 66, 6, 'fill="#0b0f19"'),
@@ -473,26 +831,54 @@ export const toucan = drawing(240, 220, (doc) => {
 export const paintSplash = (colour, { outlineColour, metallic = false } = {}) =>
   drawing(260, 200, (doc) => {
     const fill = metallic
-      ? doc.linear([[0, '#fff7c2'], [0.35, '#facc15'], [0.6, '#d4a017'], [1, '#fde68a']], [0, 0, 1, 1])
-      : doc.radial([[0, lighten(colour, 0.12)], [1, colour]], { cx: 0.4, cy: 0.35, r: 0.8 });
+      ? doc.linear(
+          [
+            [0, '#fff7c2'],
+            [0.35, '#facc15'],
+            [0.6, '#d4a017'],
+            [1, '#fde68a'],
+          ],
+          [0, 0, 1, 1],
+        )
+      : doc.radial(
+          [
+            [0, lighten(colour, 0.12)],
+            [1, colour],
+          ],
+          { cx: 0.4, cy: 0.35, r: 0.8 },
+        );
     const edge = outlineColour ?? darken(colour, 0.2);
     const blob =
       'M130 22 Q160 8 176 34 Q200 20 214 44 Q246 48 234 82 Q256 110 230 130 Q240 166 204 168 Q188 196 156 180 Q130 198 106 180 Q72 196 58 168 Q20 170 26 136 Q2 112 28 92 Q14 58 48 52 Q58 20 92 32 Q108 12 130 22 Z';
-    const drops = [[30, 30, 10], [240, 24, 8], [250, 176, 11], [16, 180, 8], [130, 196, 6]];
+    const drops = [
+      [30, 30, 10],
+      [240, 24, 8],
+      [250, 176, 11],
+      [16, 180, 8],
+      [130, 196, 6],
+    ];
     const parts = [
       path(blob, `fill="${fill}" stroke="${edge}" stroke-width="4" stroke-linejoin="round"`),
       ...drops.map(([x, y, r]) => circle(x, y, r, `fill="${fill}" stroke="${edge}" stroke-width="3"`)),
       ellipse(96, 70, 34, 16, 'fill="#ffffff" opacity="0.35" transform="rotate(-20 96 70)"'),
     ];
     if (metallic) {
-      for (const [x, y, s] of [[200, 60, 1], [70, 150, 0.8], [170, 150, 0.6]]) {
-        parts.push(`<g transform="translate(${x} ${y}) scale(${s})">${path('M0 -22 Q4 -4 22 0 Q4 4 0 22 Q-4 4 -22 0 Q-4 -4 0 -22 Z', 'fill="#ffffff"')}</g>`);
+      for (const [x, y, s] of [
+        [200, 60, 1],
+        [70, 150, 0.8],
+        [170, 150, 0.6],
+      ]) {
+        parts.push(
+          `<g transform="translate(${x} ${y}) scale(${s})">${path('M0 -22 Q4 -4 22 0 Q4 4 0 22 Q-4 4 -22 0 Q-4 -4 0 -22 Z', 'fill="#ffffff"')}</g>`,
+        );
       }
     }
     return parts.join('');
   });
 
 export const puddle = drawing(240, 60, () =>
-  [ellipse(120, 30, 116, 24, 'fill="#7dd3fc" stroke="#0284c7" stroke-width="3"'), ellipse(90, 24, 40, 6, 'fill="#e0f2fe"')].join(''),
+  [
+    ellipse(120, 30, 116, 24, 'fill="#7dd3fc" stroke="#0284c7" stroke-width="3"'),
+    ellipse(90, 24, 40, 6, 'fill="#e0f2fe"'),
+  ].join(''),
 );
-

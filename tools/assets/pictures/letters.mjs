@@ -3,7 +3,17 @@
 import { glyphInBox } from '../lib/font.mjs';
 import { darken, lighten } from '../lib/draw.mjs';
 
-const COLOURS = ['#ef4444', '#f97316', '#eab308', '#22c55e', '#14b8a6', '#0ea5e9', '#6366f1', '#a855f7', '#ec4899'];
+const COLOURS = [
+  '#ef4444',
+  '#f97316',
+  '#eab308',
+  '#22c55e',
+  '#14b8a6',
+  '#0ea5e9',
+  '#6366f1',
+  '#a855f7',
+  '#ec4899',
+];
 
 export const LETTER_W = 480;
 export const LETTER_H = 600;
@@ -15,8 +25,15 @@ export function letterPicture(letter, index) {
     h: LETTER_H,
     draw: (doc) => {
       const g = glyphInBox(letter, { x: 48, y: 44, w: LETTER_W - 96, h: LETTER_H - 100, weight: 700 });
-      const fill = doc.linear([[0, lighten(colour, 0.14)], [0.55, colour], [1, darken(colour, 0.12)]]);
-      const shine = doc.linear([[0, '#ffffff', 0.55], [1, '#ffffff', 0]]);
+      const fill = doc.linear([
+        [0, lighten(colour, 0.14)],
+        [0.55, colour],
+        [1, darken(colour, 0.12)],
+      ]);
+      const shine = doc.linear([
+        [0, '#ffffff', 0.55],
+        [1, '#ffffff', 0],
+      ]);
       const clip = doc.clip(`<path d="${g.d}"/>`);
       const sh = doc.shadow({ dy: 10, blur: 8, opacity: 0.35 });
       return [

@@ -32,22 +32,41 @@ export const NUMBERS = {
   6: { box: [38, 45], objectAspect: 0.34, object: () => d.cricketBat },
   7: { box: [28], aspect: 1.25, objectAspect: 0.4, object: () => d.waterBottle },
   8: { box: [30, 40], object: () => F('billed-cap') },
-  9: { box: [35, 45], objectAspect: 0.8, object: (i) => tinted('balloon', [330, 30], cycle(RAINBOW)(i), 'recoloured in many colours') },
+  9: {
+    box: [35, 45],
+    objectAspect: 0.8,
+    object: (i) => tinted('balloon', [330, 30], cycle(RAINBOW)(i), 'recoloured in many colours'),
+  },
   10: { box: [28, 32], objectAspect: 0.8, object: () => F('light-bulb') },
   11: {
     box: [33, 33],
     objectAspect: 0.83,
-    object: (i) => d.postStamp(cycle(['#ef4444', '#3b82f6', '#22c55e', '#f59e0b', '#a855f7'])(i), STAMP_PICTURES[i % STAMP_PICTURES.length]),
+    object: (i) =>
+      d.postStamp(
+        cycle(['#ef4444', '#3b82f6', '#22c55e', '#f59e0b', '#a855f7'])(i),
+        STAMP_PICTURES[i % STAMP_PICTURES.length],
+      ),
   },
   12: { box: [34, 38], object: () => F('pencil') },
   13: { box: [28, 46], objectAspect: 0.6, object: () => F('soft-ice-cream') },
   14: { box: [32, 41], object: () => F('cupcake') },
   15: { box: [34, 34], object: () => F('coin') },
-  16: { box: [33, 33], objectAspect: 1.6, object: (i) => d.eraserDrawn(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)) },
-  17: { box: [34, 31], objectAspect: 1.6, object: (i) => d.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)) },
+  16: {
+    box: [33, 33],
+    objectAspect: 1.6,
+    object: (i) => d.eraserDrawn(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
+  },
+  17: {
+    box: [34, 31],
+    objectAspect: 1.6,
+    object: (i) => d.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)),
+  },
   18: { box: [34, 34], object: () => F('lollipop') },
   19: { box: [30, 44], object: () => F('star') },
-  20: { box: [34, 40], object: (i) => tinted('crayon', [60, 160], cycle(RAINBOW)(i), 'recoloured in many colours') },
+  20: {
+    box: [34, 40],
+    object: (i) => tinted('crayon', [60, 160], cycle(RAINBOW)(i), 'recoloured in many colours'),
+  },
 };
 
 /**
@@ -80,7 +99,12 @@ export function countingBoxes(n, aspect, objectAspect = 1) {
   rows.forEach((count, ri) => {
     const offset = (c - count) / 2;
     for (let k = 0; k < count; k += 1) {
-      boxes.push({ u: (offset + k) * cellW + cellW * 0.06, v: ri * cellH + cellH * 0.06, w: cellW * 0.88, h: cellH * 0.88 });
+      boxes.push({
+        u: (offset + k) * cellW + cellW * 0.06,
+        v: ri * cellH + cellH * 0.06,
+        w: cellW * 0.88,
+        h: cellH * 0.88,
+      });
     }
   });
   return boxes;

@@ -1,7 +1,20 @@
 // Backgrounds, game boards, the week, year and season pictures with their arrows, and the frames
 // of the parent area's pop-ups.
 import { hueShift, icon } from '../lib/icons.mjs';
-import { circle, darken, ellipse, lighten, path, polygonPoints, RAINBOW, rrect, smoothPolygon, starPoints, text, tile } from '../lib/draw.mjs';
+import {
+  circle,
+  darken,
+  ellipse,
+  lighten,
+  path,
+  polygonPoints,
+  RAINBOW,
+  rrect,
+  smoothPolygon,
+  starPoints,
+  text,
+  tile,
+} from '../lib/draw.mjs';
 import { glyphInBox } from '../lib/font.mjs';
 
 const F = (name, box) => icon('fluent', name, box);
@@ -15,16 +28,24 @@ function cloud(cx, cy, s, opacity = 0.95) {
     circle(cx - 70 * s, cy - 20 * s, 55 * s),
     circle(cx + 10 * s, cy - 50 * s, 75 * s),
     circle(cx + 80 * s, cy - 15 * s, 50 * s),
-  ].join('').replace(/\/>/g, ' fill="#ffffff"/>')}</g>`;
+  ]
+    .join('')
+    .replace(/\/>/g, ' fill="#ffffff"/>')}</g>`;
 }
 
 function hills(doc, colours, baseY) {
   return colours
     .map((c, i) => {
       const y = baseY + i * 90;
-      const g = doc.linear([[0, lighten(c, 0.06)], [1, darken(c, 0.06)]]);
+      const g = doc.linear([
+        [0, lighten(c, 0.06)],
+        [1, darken(c, 0.06)],
+      ]);
       const a = 120 + i * 40;
-      return path(`M0 ${y} Q${640 - i * 200} ${y - a} ${1280} ${y - 20} T${BG_W} ${y - 30} L${BG_W} ${BG_H} L0 ${BG_H} Z`, `fill="${g}"`);
+      return path(
+        `M0 ${y} Q${640 - i * 200} ${y - a} ${1280} ${y - 20} T${BG_W} ${y - 30} L${BG_W} ${BG_H} L0 ${BG_H} Z`,
+        `fill="${g}"`,
+      );
     })
     .join('');
 }
@@ -45,20 +66,43 @@ function flowersRow(y, count, seed) {
   return parts.join('');
 }
 
-const sky = (doc, top, bottom) => rrect(0, 0, BG_W, BG_H, 0, `fill="${doc.linear([[0, top], [1, bottom]])}"`);
+const sky = (doc, top, bottom) =>
+  rrect(
+    0,
+    0,
+    BG_W,
+    BG_H,
+    0,
+    `fill="${doc.linear([
+      [0, top],
+      [1, bottom],
+    ])}"`,
+  );
 
 const sun = (doc, cx, cy, r) => {
-  const g = doc.radial([[0, '#fef9c3'], [0.6, '#fde047'], [1, '#facc15']]);
+  const g = doc.radial([
+    [0, '#fef9c3'],
+    [0.6, '#fde047'],
+    [1, '#facc15'],
+  ]);
   const rays = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
-    return path(`M${cx + r * 1.2 * Math.cos(a)} ${cy + r * 1.2 * Math.sin(a)} L${cx + r * 1.55 * Math.cos(a)} ${cy + r * 1.55 * Math.sin(a)}`, 'stroke="#fcd34d" stroke-width="22" stroke-linecap="round"');
+    return path(
+      `M${cx + r * 1.2 * Math.cos(a)} ${cy + r * 1.2 * Math.sin(a)} L${cx + r * 1.55 * Math.cos(a)} ${cy + r * 1.55 * Math.sin(a)}`,
+      'stroke="#fcd34d" stroke-width="22" stroke-linecap="round"',
+    );
   }).join('');
   return rays + circle(cx, cy, r, `fill="${g}"`);
 };
 
 function rainbowArc(cx, cy, r, width, opacity) {
   return RAINBOW.slice(0, 7)
-    .map((c, i) => path(`M${cx - r + i * width} ${cy} A${r - i * width} ${r - i * width} 0 0 1 ${cx + r - i * width} ${cy}`, `fill="none" stroke="${c}" stroke-width="${width}" opacity="${opacity}"`))
+    .map((c, i) =>
+      path(
+        `M${cx - r + i * width} ${cy} A${r - i * width} ${r - i * width} 0 0 1 ${cx + r - i * width} ${cy}`,
+        `fill="none" stroke="${c}" stroke-width="${width}" opacity="${opacity}"`,
+      ),
+    )
     .join('');
 }
 
@@ -72,10 +116,19 @@ function colourfulTitle(str, cx, cy, size) {
   let x = cx - total / 2;
   return letters
     .map((ch, i) => {
-      const g = glyphInBox(ch, { x, y: cy - size / 2 + (i % 2 ? -size * 0.04 : size * 0.04), w: widths[i], h: size, weight: 700 });
+      const g = glyphInBox(ch, {
+        x,
+        y: cy - size / 2 + (i % 2 ? -size * 0.04 : size * 0.04),
+        w: widths[i],
+        h: size,
+        weight: 700,
+      });
       x += widths[i] + gap;
       const c = RAINBOW[i % RAINBOW.length];
-      return `<path d="${g.d}" fill="${c}" stroke="#ffffff" stroke-width="${size * 0.12}" stroke-linejoin="round" paint-order="stroke"/>` + `<path d="${g.d}" fill="none" stroke="${darken(c, 0.25)}" stroke-width="${size * 0.02}"/>`;
+      return (
+        `<path d="${g.d}" fill="${c}" stroke="#ffffff" stroke-width="${size * 0.12}" stroke-linejoin="round" paint-order="stroke"/>` +
+        `<path d="${g.d}" fill="none" stroke="${darken(c, 0.25)}" stroke-width="${size * 0.02}"/>`
+      );
     })
     .join('');
 }
@@ -110,12 +163,22 @@ export const BACKGROUNDS = {
       const x = (i * 997) % BG_W;
       const y = (i * 613) % 1250;
       const r = 6 + (i % 4) * 4;
-      stars.push(`<polygon points="${polygonPoints(starPoints(x, y, r * 1.6, r * 0.7))}" fill="${['#fde68a', '#f9a8d4', '#a5f3fc', '#ffffff'][i % 4]}" opacity="0.75"/>`);
+      stars.push(
+        `<polygon points="${polygonPoints(starPoints(x, y, r * 1.6, r * 0.7))}" fill="${['#fde68a', '#f9a8d4', '#a5f3fc', '#ffffff'][i % 4]}" opacity="0.75"/>`,
+      );
     }
     return [
       sky(doc, '#1e1b4b', '#4c1d95'),
       ...stars,
-      circle(2260, 230, 120, `fill="${doc.radial([[0, '#fef3c7'], [1, '#fcd34d']])}" opacity="0.9"`),
+      circle(
+        2260,
+        230,
+        120,
+        `fill="${doc.radial([
+          [0, '#fef3c7'],
+          [1, '#fcd34d'],
+        ])}" opacity="0.9"`,
+      ),
       circle(2310, 200, 110, 'fill="#281f63"'),
       circle(280, 1180, 90, 'fill="#f472b6" opacity="0.35"'),
       circle(2300, 1250, 140, 'fill="#60a5fa" opacity="0.3"'),
@@ -125,7 +188,14 @@ export const BACKGROUNDS = {
   'bgimages/bg3.png': full((doc) => {
     const dots = [];
     for (let i = 0; i < 90; i += 1) {
-      dots.push(circle((i * 733) % BG_W, (i * 421) % BG_H, 10 + (i % 5) * 5, `fill="${RAINBOW[i % RAINBOW.length]}" opacity="0.25"`));
+      dots.push(
+        circle(
+          (i * 733) % BG_W,
+          (i * 421) % BG_H,
+          10 + (i % 5) * 5,
+          `fill="${RAINBOW[i % RAINBOW.length]}" opacity="0.25"`,
+        ),
+      );
     }
     return [sky(doc, '#fde2e4', '#e0e7ff'), ...dots, hills(doc, ['#ddd6fe', '#c4b5fd'], 1480)].join('');
   }),
@@ -147,22 +217,49 @@ export const BACKGROUNDS = {
       [64.5, 14.5, '#bfdbfe'],
     ];
     const knot = [48 * 25.6, 46 * 16];
-    const parts = [sky(doc, '#bae6fd', '#f0f9ff'), cloud(300, 260, 0.9), cloud(2200, 200, 1), cloud(1900, 800, 0.7, 0.8), hills(doc, ['#bbf7d0', '#86efac'], 1350)];
+    const parts = [
+      sky(doc, '#bae6fd', '#f0f9ff'),
+      cloud(300, 260, 0.9),
+      cloud(2200, 200, 1),
+      cloud(1900, 800, 0.7, 0.8),
+      hills(doc, ['#bbf7d0', '#86efac'], 1350),
+    ];
     for (const [x, y, c] of balloons) {
       const cx = x * 25.6;
       const cy = y * 16;
-      parts.push(path(`M${cx} ${cy + 150} Q${(cx + knot[0]) / 2 + 30} ${(cy + knot[1]) / 2} ${knot[0]} ${knot[1]}`, 'fill="none" stroke="#64748b" stroke-width="4"'));
+      parts.push(
+        path(
+          `M${cx} ${cy + 150} Q${(cx + knot[0]) / 2 + 30} ${(cy + knot[1]) / 2} ${knot[0]} ${knot[1]}`,
+          'fill="none" stroke="#64748b" stroke-width="4"',
+        ),
+      );
     }
     for (const [x, y, c] of balloons) {
       const cx = x * 25.6;
       const cy = y * 16;
-      const g = doc.radial([[0, lighten(c, 0.08)], [1, darken(c, 0.04)]], { cx: 0.4, cy: 0.35, r: 0.7 });
-      parts.push(ellipse(cx, cy, 112, 142, `fill="${g}" stroke="#ffffff" stroke-width="6"`), path(`M${cx - 14} ${cy + 150} L${cx + 14} ${cy + 150} L${cx} ${cy + 138} Z`, `fill="${darken(c, 0.1)}"`), ellipse(cx - 40, cy - 60, 22, 36, 'fill="#ffffff" opacity="0.5"'));
+      const g = doc.radial(
+        [
+          [0, lighten(c, 0.08)],
+          [1, darken(c, 0.04)],
+        ],
+        { cx: 0.4, cy: 0.35, r: 0.7 },
+      );
+      parts.push(
+        ellipse(cx, cy, 112, 142, `fill="${g}" stroke="#ffffff" stroke-width="6"`),
+        path(
+          `M${cx - 14} ${cy + 150} L${cx + 14} ${cy + 150} L${cx} ${cy + 138} Z`,
+          `fill="${darken(c, 0.1)}"`,
+        ),
+        ellipse(cx - 40, cy - 60, 22, 36, 'fill="#ffffff" opacity="0.5"'),
+      );
     }
     parts.push(F('teddy-bear', { x: knot[0] - 130, y: knot[1] - 40, w: 260, h: 260 }));
     const sx = 27.2 * 25.6;
     const sy = 28.4 * 16;
-    parts.push(rrect(sx + 100, sy + 60, 24, 230, 6, 'fill="#92400e"'), rrect(sx - 10, sy - 10, 250, 96, 24, 'fill="#fef3c7" stroke="#b45309" stroke-width="8"'));
+    parts.push(
+      rrect(sx + 100, sy + 60, 24, 230, 6, 'fill="#92400e"'),
+      rrect(sx - 10, sy - 10, 250, 96, 24, 'fill="#fef3c7" stroke="#b45309" stroke-width="8"'),
+    );
     return parts.join('');
   }),
 };
@@ -173,26 +270,64 @@ function board(w, h, shape, colour) {
     w,
     h,
     draw: (doc) => {
-      const inner = doc.linear([[0, '#fffdf5'], [1, '#fdf2d8']]);
-      const frame = doc.linear([[0, lighten(colour, 0.12)], [1, darken(colour, 0.12)]]);
+      const inner = doc.linear([
+        [0, '#fffdf5'],
+        [1, '#fdf2d8'],
+      ]);
+      const frame = doc.linear([
+        [0, lighten(colour, 0.12)],
+        [1, darken(colour, 0.12)],
+      ]);
       const sh = doc.shadow({ dy: 10, blur: 10, opacity: 0.3 });
       return `<g filter="${sh}">${shape(`fill="${frame}"`, 0)}</g>${shape(`fill="${inner}"`, Math.min(w, h) * 0.045)}${shape(`fill="none" stroke="#ffffff" stroke-width="6" opacity="0.8"`, Math.min(w, h) * 0.03)}`;
     },
   };
 }
 
-const inset = (pts, cx, cy, d) => pts.map(([x, y]) => {
-  const dx = x - cx;
-  const dy = y - cy;
-  const len = Math.hypot(dx, dy);
-  return [x - (dx / len) * d * 1.6, y - (dy / len) * d * 1.6];
-});
+const inset = (pts, cx, cy, d) =>
+  pts.map(([x, y]) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    const len = Math.hypot(dx, dy);
+    return [x - (dx / len) * d * 1.6, y - (dy / len) * d * 1.6];
+  });
 
 export const BOARDS = {
-  'findMe/Square.png': board(820, 770, (a, d) => rrect(10 + d, 10 + d, 800 - 2 * d, 750 - 2 * d, 70 - d / 2, a), '#f97316'),
-  'findMe/Rectangle.png': board(1100, 676, (a, d) => rrect(10 + d, 10 + d, 1080 - 2 * d, 656 - 2 * d, 70 - d / 2, a), '#8b5cf6'),
+  'findMe/Square.png': board(
+    820,
+    770,
+    (a, d) => rrect(10 + d, 10 + d, 800 - 2 * d, 750 - 2 * d, 70 - d / 2, a),
+    '#f97316',
+  ),
+  'findMe/Rectangle.png': board(
+    1100,
+    676,
+    (a, d) => rrect(10 + d, 10 + d, 1080 - 2 * d, 656 - 2 * d, 70 - d / 2, a),
+    '#8b5cf6',
+  ),
   'findMe/Circle.png': board(800, 800, (a, d) => circle(400, 400, 390 - d, a), '#22c55e'),
-  'findMe/Triangle.png': board(1000, 788, (a, d) => path(smoothPolygon(inset([[500, 12], [988, 776], [12, 776]], 500, 520, d), 0.12), a), '#3b82f6'),
+  'findMe/Triangle.png': board(
+    1000,
+    788,
+    (a, d) =>
+      path(
+        smoothPolygon(
+          inset(
+            [
+              [500, 12],
+              [988, 776],
+              [12, 776],
+            ],
+            500,
+            520,
+            d,
+          ),
+          0.12,
+        ),
+        a,
+      ),
+    '#3b82f6',
+  ),
 };
 
 // The week: seven slots across the top where the day names land, each with a column below.
@@ -213,9 +348,26 @@ export const CALENDAR = {
         const sw = 0.118 * W;
         // Each slot is light behind a dark name and dark behind Monday's white one.
         const slot = SLOT_FOR_DAY[i];
-        parts.push(rrect(cx - sw / 2, 0.03 * H, sw, 0.1 * H, 22, `fill="${slot}" stroke="#ffffff" stroke-width="5"`));
-        parts.push(rrect(cx - sw / 2, 0.17 * H, sw, 0.78 * H, 26, `fill="${DAY_COLOURS[i]}" stroke="#ffffff" stroke-width="6"`));
-        const g = glyphInBox(String(i + 1), { x: cx - sw * 0.3, y: 0.4 * H, w: sw * 0.6, h: 0.3 * H, weight: 700 });
+        parts.push(
+          rrect(cx - sw / 2, 0.03 * H, sw, 0.1 * H, 22, `fill="${slot}" stroke="#ffffff" stroke-width="5"`),
+        );
+        parts.push(
+          rrect(
+            cx - sw / 2,
+            0.17 * H,
+            sw,
+            0.78 * H,
+            26,
+            `fill="${DAY_COLOURS[i]}" stroke="#ffffff" stroke-width="6"`,
+          ),
+        );
+        const g = glyphInBox(String(i + 1), {
+          x: cx - sw * 0.3,
+          y: 0.4 * H,
+          w: sw * 0.6,
+          h: 0.3 * H,
+          weight: 700,
+        });
         parts.push(`<path d="${g.d}" fill="${darken(DAY_COLOURS[i], 0.35)}" opacity="0.55"/>`);
       }
       return parts.join('');
@@ -228,7 +380,20 @@ export const CALENDAR = {
       const W = 1600;
       const H = 706;
       const parts = [];
-      const colours = ['#93c5fd', '#f9a8d4', '#86efac', '#fde047', '#fdba74', '#fca5a5', '#67e8f9', '#c4b5fd', '#fcd34d', '#fb923c', '#a3e635', '#7dd3fc'];
+      const colours = [
+        '#93c5fd',
+        '#f9a8d4',
+        '#86efac',
+        '#fde047',
+        '#fdba74',
+        '#fca5a5',
+        '#67e8f9',
+        '#c4b5fd',
+        '#fcd34d',
+        '#fb923c',
+        '#a3e635',
+        '#7dd3fc',
+      ];
       for (let i = 0; i < 12; i += 1) {
         const row = Math.floor(i / 6);
         const col = i % 6;
@@ -237,10 +402,27 @@ export const CALENDAR = {
         const cw = 0.145 * W;
         const chh = 0.32 * H;
         const c = colours[i];
-        parts.push(tile(doc, { x: cx - cw / 2, y: cy - chh / 2, w: cw, h: chh, r: 26, colour: c, rimWidth: 6 }));
-        parts.push(rrect(cx - cw * 0.45, cy - chh * 0.14, cw * 0.9, chh * 0.28, 14, 'fill="#ffffff" fill-opacity="0.92"'));
-        parts.push(circle(cx - cw * 0.25, cy - chh / 2 + 2, 9, `fill="${darken(c, 0.35)}"`), circle(cx + cw * 0.25, cy - chh / 2 + 2, 9, `fill="${darken(c, 0.35)}"`));
-        for (let k = 0; k < 5; k += 1) parts.push(circle(cx - cw * 0.32 + k * cw * 0.16, cy + chh * 0.3, 7, 'fill="#ffffff" opacity="0.7"'));
+        parts.push(
+          tile(doc, { x: cx - cw / 2, y: cy - chh / 2, w: cw, h: chh, r: 26, colour: c, rimWidth: 6 }),
+        );
+        parts.push(
+          rrect(
+            cx - cw * 0.45,
+            cy - chh * 0.14,
+            cw * 0.9,
+            chh * 0.28,
+            14,
+            'fill="#ffffff" fill-opacity="0.92"',
+          ),
+        );
+        parts.push(
+          circle(cx - cw * 0.25, cy - chh / 2 + 2, 9, `fill="${darken(c, 0.35)}"`),
+          circle(cx + cw * 0.25, cy - chh / 2 + 2, 9, `fill="${darken(c, 0.35)}"`),
+        );
+        for (let k = 0; k < 5; k += 1)
+          parts.push(
+            circle(cx - cw * 0.32 + k * cw * 0.16, cy + chh * 0.3, 7, 'fill="#ffffff" opacity="0.7"'),
+          );
       }
       return parts.join('');
     },
@@ -257,7 +439,17 @@ function seasonCard(skyTop, skyBottom, ground, items) {
       return [
         `<g filter="${doc.shadow({ dy: 8, blur: 8, opacity: 0.3 })}">${rrect(6, 6, 468, 468, 66, 'fill="#ffffff"')}</g>`,
         `<g clip-path="${clip}">`,
-        rrect(14, 14, 452, 452, 0, `fill="${doc.linear([[0, skyTop], [1, skyBottom]])}"`),
+        rrect(
+          14,
+          14,
+          452,
+          452,
+          0,
+          `fill="${doc.linear([
+            [0, skyTop],
+            [1, skyBottom],
+          ])}"`,
+        ),
         path('M14 340 Q200 300 466 330 L466 466 L14 466 Z', `fill="${ground}"`),
         items(doc),
         '</g>',
@@ -268,19 +460,55 @@ function seasonCard(skyTop, skyBottom, ground, items) {
 
 export const SEASON_PICTURES = {
   'seasons/Spring.png': seasonCard('#bae6fd', '#ecfccb', '#86efac', () =>
-    [F('cherry-blossom', { x: 30, y: 40, w: 130, h: 130 }), F('butterfly', { x: 300, y: 50, w: 140, h: 140 }), F('tulip', { x: 60, y: 260, w: 130, h: 170 }), F('blossom', { x: 190, y: 280, w: 120, h: 150 }), F('sunflower', { x: 310, y: 260, w: 130, h: 170 })].join(''),
+    [
+      F('cherry-blossom', { x: 30, y: 40, w: 130, h: 130 }),
+      F('butterfly', { x: 300, y: 50, w: 140, h: 140 }),
+      F('tulip', { x: 60, y: 260, w: 130, h: 170 }),
+      F('blossom', { x: 190, y: 280, w: 120, h: 150 }),
+      F('sunflower', { x: 310, y: 260, w: 130, h: 170 }),
+    ].join(''),
   ),
   'seasons/Summer.png': seasonCard('#7dd3fc', '#fef9c3', '#fde68a', () =>
-    [F('sun', { x: 150, y: 30, w: 180, h: 180 }), path('M14 300 Q240 270 466 300 L466 350 L14 350 Z', 'fill="#38bdf8"'), F('beach-with-umbrella', { x: 40, y: 250, w: 200, h: 200 }), F('soft-ice-cream', { x: 300, y: 300, w: 120, h: 150 })].join(''),
+    [
+      F('sun', { x: 150, y: 30, w: 180, h: 180 }),
+      path('M14 300 Q240 270 466 300 L466 350 L14 350 Z', 'fill="#38bdf8"'),
+      F('beach-with-umbrella', { x: 40, y: 250, w: 200, h: 200 }),
+      F('soft-ice-cream', { x: 300, y: 300, w: 120, h: 150 }),
+    ].join(''),
   ),
   'seasons/Monsoon.png': seasonCard('#64748b', '#cbd5e1', '#4ade80', () =>
-    [F('cloud-with-rain', { x: 40, y: 30, w: 220, h: 200 }), F('cloud-with-lightning-and-rain', { x: 260, y: 40, w: 180, h: 170 }), F('umbrella-with-rain-drops', { x: 150, y: 220, w: 200, h: 220 }), F('droplet', { x: 40, y: 300, w: 70, h: 90 }), F('droplet', { x: 380, y: 320, w: 60, h: 80 })].join(''),
+    [
+      F('cloud-with-rain', { x: 40, y: 30, w: 220, h: 200 }),
+      F('cloud-with-lightning-and-rain', { x: 260, y: 40, w: 180, h: 170 }),
+      F('umbrella-with-rain-drops', { x: 150, y: 220, w: 200, h: 220 }),
+      F('droplet', { x: 40, y: 300, w: 70, h: 90 }),
+      F('droplet', { x: 380, y: 320, w: 60, h: 80 }),
+    ].join(''),
   ),
   'seasons/Autumn.png': seasonCard('#fde68a', '#fed7aa', '#d97706', () =>
-    [icon('fluent', 'deciduous-tree', { x: 120, y: 40, w: 240, h: 320, recolor: hueShift({ from: [60, 170], to: 28, sat: 1.1 }), note: 'leaves recoloured orange for autumn' }), F('maple-leaf', { x: 30, y: 60, w: 100, h: 100 }), F('fallen-leaf', { x: 360, y: 120, w: 90, h: 90 }), F('maple-leaf', { x: 60, y: 340, w: 90, h: 90 }), F('fallen-leaf', { x: 330, y: 350, w: 100, h: 100 })].join(''),
+    [
+      icon('fluent', 'deciduous-tree', {
+        x: 120,
+        y: 40,
+        w: 240,
+        h: 320,
+        recolor: hueShift({ from: [60, 170], to: 28, sat: 1.1 }),
+        note: 'leaves recoloured orange for autumn',
+      }),
+      F('maple-leaf', { x: 30, y: 60, w: 100, h: 100 }),
+      F('fallen-leaf', { x: 360, y: 120, w: 90, h: 90 }),
+      F('maple-leaf', { x: 60, y: 340, w: 90, h: 90 }),
+      F('fallen-leaf', { x: 330, y: 350, w: 100, h: 100 }),
+    ].join(''),
   ),
   'seasons/Winter.png': seasonCard('#bfdbfe', '#f8fafc', '#ffffff', () =>
-    [F('snowman', { x: 140, y: 150, w: 220, h: 290 }), F('snowflake', { x: 40, y: 40, w: 100, h: 100 }), F('snowflake', { x: 340, y: 60, w: 90, h: 90 }), F('snowflake', { x: 50, y: 260, w: 70, h: 70 }), F('snowflake', { x: 380, y: 250, w: 60, h: 60 })].join(''),
+    [
+      F('snowman', { x: 140, y: 150, w: 220, h: 290 }),
+      F('snowflake', { x: 40, y: 40, w: 100, h: 100 }),
+      F('snowflake', { x: 340, y: 60, w: 90, h: 90 }),
+      F('snowflake', { x: 50, y: 260, w: 70, h: 70 }),
+      F('snowflake', { x: 380, y: 250, w: 60, h: 60 }),
+    ].join(''),
   ),
 };
 
@@ -289,7 +517,13 @@ export const SEASON_PICTURES = {
 function arrowAlong(d, end, dir, colourA, colourB, width) {
   return {
     draw: (doc) => {
-      const g = doc.linear([[0, colourA], [1, colourB]], [0, 0, 1, 1]);
+      const g = doc.linear(
+        [
+          [0, colourA],
+          [1, colourB],
+        ],
+        [0, 0, 1, 1],
+      );
       const head = width * 1.25;
       const [x, y] = end;
       const tip = [x + Math.cos(dir) * head * 0.9, y + Math.sin(dir) * head * 0.9];
@@ -309,19 +543,55 @@ const withSize = (w, h, a) => ({ w, h, draw: a.draw });
 
 export const ARROWS = {
   // Spring to Summer: across to the right.
-  'seasons/Arrow1.png': withSize(614, 101, arrowAlong('M16 60 Q300 30 560 52', [560, 52], 0.05, '#22c55e', '#ef4444', 24)),
+  'seasons/Arrow1.png': withSize(
+    614,
+    101,
+    arrowAlong('M16 60 Q300 30 560 52', [560, 52], 0.05, '#22c55e', '#ef4444', 24),
+  ),
   // Summer down to Monsoon, bowing outwards.
-  'seasons/Arrow2.png': withSize(448, 568, arrowAlong('M30 40 Q420 100 300 500', [300, 500], 1.95, '#ef4444', '#0ea5e9', 30)),
+  'seasons/Arrow2.png': withSize(
+    448,
+    568,
+    arrowAlong('M30 40 Q420 100 300 500', [300, 500], 1.95, '#ef4444', '#0ea5e9', 30),
+  ),
   // Monsoon to Autumn, leftwards and a little down.
-  'seasons/Arrow3.png': withSize(407, 114, arrowAlong('M390 30 Q200 40 50 74', [50, 74], Math.PI - 0.2, '#0ea5e9', '#d97706', 24)),
+  'seasons/Arrow3.png': withSize(
+    407,
+    114,
+    arrowAlong('M390 30 Q200 40 50 74', [50, 74], Math.PI - 0.2, '#0ea5e9', '#d97706', 24),
+  ),
   // Autumn to Winter, leftwards and a little up.
-  'seasons/Arrow4.png': withSize(397, 114, arrowAlong('M380 84 Q200 76 50 40', [50, 40], Math.PI + 0.24, '#d97706', '#60a5fa', 24)),
+  'seasons/Arrow4.png': withSize(
+    397,
+    114,
+    arrowAlong('M380 84 Q200 76 50 40', [50, 40], Math.PI + 0.24, '#d97706', '#60a5fa', 24),
+  ),
   // Winter up to Spring, bowing outwards.
-  'seasons/Arrow5.png': withSize(410, 528, arrowAlong('M200 510 Q10 300 330 50', [330, 50], -0.7, '#60a5fa', '#22c55e', 30)),
-  'seasons/ArrowLTR.png': withSize(960, 240, arrowAlong('M30 130 Q480 60 880 120', [880, 120], 0.08, '#22c55e', '#ef4444', 42)),
-  'seasons/ArrowRTL.png': withSize(960, 240, arrowAlong('M930 110 Q480 180 80 120', [80, 120], Math.PI + 0.08, '#d97706', '#60a5fa', 42)),
-  'seasons/ArrowTTB.png': withSize(128, 416, arrowAlong('M64 20 Q80 200 64 350', [64, 350], Math.PI / 2, '#ef4444', '#d97706', 34)),
-  'seasons/ArrowBTT.png': withSize(128, 416, arrowAlong('M64 396 Q48 220 64 66', [64, 66], -Math.PI / 2, '#60a5fa', '#22c55e', 34)),
+  'seasons/Arrow5.png': withSize(
+    410,
+    528,
+    arrowAlong('M200 510 Q10 300 330 50', [330, 50], -0.7, '#60a5fa', '#22c55e', 30),
+  ),
+  'seasons/ArrowLTR.png': withSize(
+    960,
+    240,
+    arrowAlong('M30 130 Q480 60 880 120', [880, 120], 0.08, '#22c55e', '#ef4444', 42),
+  ),
+  'seasons/ArrowRTL.png': withSize(
+    960,
+    240,
+    arrowAlong('M930 110 Q480 180 80 120', [80, 120], Math.PI + 0.08, '#d97706', '#60a5fa', 42),
+  ),
+  'seasons/ArrowTTB.png': withSize(
+    128,
+    416,
+    arrowAlong('M64 20 Q80 200 64 350', [64, 350], Math.PI / 2, '#ef4444', '#d97706', 34),
+  ),
+  'seasons/ArrowBTT.png': withSize(
+    128,
+    416,
+    arrowAlong('M64 396 Q48 220 64 66', [64, 66], -Math.PI / 2, '#60a5fa', '#22c55e', 34),
+  ),
 };
 
 // Pop-up frames and the parent area's pictures.
@@ -330,13 +600,23 @@ function panel(w, h, colour, extra = () => '') {
     w,
     h,
     draw: (doc) => {
-      const fill = doc.linear([[0, '#fffdf7'], [1, '#fff7e6']]);
+      const fill = doc.linear([
+        [0, '#fffdf7'],
+        [1, '#fff7e6'],
+      ]);
       const sh = doc.shadow({ dy: 10, blur: 12, opacity: 0.35 });
       const r = Math.min(w, h) * 0.08;
       return [
         `<g filter="${sh}">${rrect(12, 12, w - 24, h - 36, r, `fill="${colour}"`)}</g>`,
         rrect(30, 30, w - 60, h - 72, r * 0.8, `fill="${fill}"`),
-        rrect(44, 44, w - 88, h - 100, r * 0.7, `fill="none" stroke="${lighten(colour, 0.2)}" stroke-width="5" stroke-dasharray="18 14"`),
+        rrect(
+          44,
+          44,
+          w - 88,
+          h - 100,
+          r * 0.7,
+          `fill="none" stroke="${lighten(colour, 0.2)}" stroke-width="5" stroke-dasharray="18 14"`,
+        ),
         extra(doc),
       ].join('');
     },
@@ -347,8 +627,22 @@ export const FRAMES = {
   'settings/modalBg.png': panel(1400, 771, '#8b5cf6'),
   'settings/feedback_bg.png': panel(1300, 775, '#f59e0b', () =>
     [
-      text('Do you like Nimbolia?', { cx: 650, cy: 150, size: 78, weight: 700, fill: '#ea580c', maxWidth: 1050 }),
-      text('Tap a button to tell us!', { cx: 650, cy: 250, size: 52, weight: 500, fill: '#9a3412', maxWidth: 1000 }),
+      text('Do you like Nimbolia?', {
+        cx: 650,
+        cy: 150,
+        size: 78,
+        weight: 700,
+        fill: '#ea580c',
+        maxWidth: 1050,
+      }),
+      text('Tap a button to tell us!', {
+        cx: 650,
+        cy: 250,
+        size: 52,
+        weight: 500,
+        fill: '#9a3412',
+        maxWidth: 1000,
+      }),
       F('smiling-face-with-heart-eyes', { x: 120, y: 90, w: 130, h: 130 }),
       F('glowing-star', { x: 1060, y: 90, w: 120, h: 120 }),
     ].join(''),
@@ -357,12 +651,22 @@ export const FRAMES = {
     w: 1600,
     h: 1000,
     draw: (doc) => {
-      const fill = doc.linear([[0, '#fffdf7'], [1, '#eef6ff']]);
+      const fill = doc.linear([
+        [0, '#fffdf7'],
+        [1, '#eef6ff'],
+      ]);
       const sh = doc.shadow({ dy: 12, blur: 14, opacity: 0.4 });
       return [
         `<g filter="${sh}">${rrect(240, 30, 1120, 930, 70, 'fill="#3b82f6"')}</g>`,
         rrect(262, 52, 1076, 886, 56, `fill="${fill}"`),
-        rrect(280, 70, 1040, 850, 48, 'fill="none" stroke="#93c5fd" stroke-width="5" stroke-dasharray="20 14"'),
+        rrect(
+          280,
+          70,
+          1040,
+          850,
+          48,
+          'fill="none" stroke="#93c5fd" stroke-width="5" stroke-dasharray="20 14"',
+        ),
       ].join('');
     },
   },
@@ -370,7 +674,13 @@ export const FRAMES = {
     w: 256,
     h: 256,
     draw: (doc) => {
-      const g = doc.linear([[0, '#a855f7'], [1, '#ec4899']], [0, 0, 1, 1]);
+      const g = doc.linear(
+        [
+          [0, '#a855f7'],
+          [1, '#ec4899'],
+        ],
+        [0, 0, 1, 1],
+      );
       const n = glyphInBox('N', { x: 50, y: 46, w: 156, h: 164, weight: 700 });
       return [
         rrect(8, 8, 240, 240, 56, `fill="${g}" stroke="#ffffff" stroke-width="8"`),
@@ -396,6 +706,10 @@ function appTile(colour, emojiName) {
   return {
     w: 384,
     h: 384,
-    draw: (doc) => [tile(doc, { x: 10, y: 10, w: 364, h: 364, r: 80, colour, rimWidth: 10 }), F(emojiName, { x: 72, y: 72, w: 240, h: 240 })].join(''),
+    draw: (doc) =>
+      [
+        tile(doc, { x: 10, y: 10, w: 364, h: 364, r: 80, colour, rimWidth: 10 }),
+        F(emojiName, { x: 72, y: 72, w: 240, h: 240 }),
+      ].join(''),
   };
 }

@@ -1,5 +1,16 @@
 // Lines and shapes of the lesson and the games, and the MatchMe boxes, marks and link lines.
-import { circle, darken, ellipse, heartPath, lighten, path, polygonPoints, rrect, starPoints, tile } from '../lib/draw.mjs';
+import {
+  circle,
+  darken,
+  ellipse,
+  heartPath,
+  lighten,
+  path,
+  polygonPoints,
+  rrect,
+  starPoints,
+  tile,
+} from '../lib/draw.mjs';
 
 const PX_W = 25.6; // px per vw on a 2560 x 1600 screen
 const PX_H = 16; // px per vh
@@ -12,7 +23,11 @@ export function canvasFor(wvw, hvh, cap = 800) {
   return { w: Math.max(8, Math.round(W * k)), h: Math.max(8, Math.round(H * k)) };
 }
 
-const shade = (doc, colour) => doc.linear([[0, lighten(colour, 0.16)], [1, darken(colour, 0.08)]]);
+const shade = (doc, colour) =>
+  doc.linear([
+    [0, lighten(colour, 0.16)],
+    [1, darken(colour, 0.08)],
+  ]);
 
 // A line picture fills its whole canvas: the screens stretch it into a thin strip as they draw it.
 function lineStrip(colour, vertical) {
@@ -20,7 +35,13 @@ function lineStrip(colour, vertical) {
     w,
     h,
     draw: (doc) => {
-      const g = doc.linear([[0, lighten(colour, 0.12)], [1, darken(colour, 0.1)]], vertical ? [0, 0, 1, 0] : [0, 0, 0, 1]);
+      const g = doc.linear(
+        [
+          [0, lighten(colour, 0.12)],
+          [1, darken(colour, 0.1)],
+        ],
+        vertical ? [0, 0, 1, 0] : [0, 0, 0, 1],
+      );
       const r = Math.min(w, h) / 2;
       return rrect(0, 0, w, h, r, `fill="${g}"`);
     },
@@ -36,7 +57,10 @@ function diagonal(colour, rising, widthShare = 0.06) {
       const sw = Math.max(6, Math.min(w, h) * widthShare);
       const m = sw / 2 + 1;
       const [y1, y2] = rising ? [h - m, m] : [m, h - m];
-      return path(`M${m} ${y1} L${w - m} ${y2}`, `stroke="${colour}" stroke-width="${sw}" stroke-linecap="round"`);
+      return path(
+        `M${m} ${y1} L${w - m} ${y2}`,
+        `stroke="${colour}" stroke-width="${sw}" stroke-linecap="round"`,
+      );
     },
   });
 }
@@ -82,9 +106,15 @@ function solid(colour, shape, { aspect = 1 } = {}) {
 const SHAPES = {
   square: (_d, b, a) => rrect(b.x, b.y, b.w, b.h, b.w * 0.04, a),
   rectangle: (_d, b, a) => rrect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.05, a),
-  triangle: (_d, b, a) => `<polygon points="${polygonPoints([[b.x + b.w / 2, b.y], [b.x + b.w, b.y + b.h], [b.x, b.y + b.h]])}" ${a}/>`,
+  triangle: (_d, b, a) =>
+    `<polygon points="${polygonPoints([
+      [b.x + b.w / 2, b.y],
+      [b.x + b.w, b.y + b.h],
+      [b.x, b.y + b.h],
+    ])}" ${a}/>`,
   circle: (_d, b, a) => circle(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, a),
-  semicircle: (_d, b, a) => path(`M${b.x} ${b.y + b.h} A${b.w / 2} ${b.h} 0 0 1 ${b.x + b.w} ${b.y + b.h} Z`, a),
+  semicircle: (_d, b, a) =>
+    path(`M${b.x} ${b.y + b.h} A${b.w / 2} ${b.h} 0 0 1 ${b.x + b.w} ${b.y + b.h} Z`, a),
   oval: (_d, b, a) => ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, a),
   crescent: (doc, b, a) => {
     // A disc with a smaller disc taken out of its right side.
@@ -92,18 +122,24 @@ const SHAPES = {
     const cx = b.x + b.w / 2;
     const cy = b.y + b.h / 2;
     const mask = doc.id('mk');
-    doc.defs.push(`<mask id="${mask}"><rect x="${b.x - r}" y="${b.y - r}" width="${b.w + 4 * r}" height="${b.h + 4 * r}" fill="#fff"/>${circle(cx + r * 0.5, cy - r * 0.18, r * 0.82, 'fill="#000"')}</mask>`);
+    doc.defs.push(
+      `<mask id="${mask}"><rect x="${b.x - r}" y="${b.y - r}" width="${b.w + 4 * r}" height="${b.h + 4 * r}" fill="#fff"/>${circle(cx + r * 0.5, cy - r * 0.18, r * 0.82, 'fill="#000"')}</mask>`,
+    );
     return `<g mask="url(#${mask})">${circle(cx, cy, r, a)}</g>`;
   },
   cone: (doc, b, a) => {
     const base = b.h * 0.1;
     const apex = [b.x + b.w / 2, b.y];
     return [
-      path(`M${apex[0]} ${apex[1]} L${b.x + b.w} ${b.y + b.h - base} A${b.w / 2} ${base} 0 0 1 ${b.x} ${b.y + b.h - base} Z`, a),
+      path(
+        `M${apex[0]} ${apex[1]} L${b.x + b.w} ${b.y + b.h - base} A${b.w / 2} ${base} 0 0 1 ${b.x} ${b.y + b.h - base} Z`,
+        a,
+      ),
       ellipse(b.x + b.w / 2, b.y + b.h - base, b.w / 2, base, `${a} fill-opacity="0.55"`),
     ].join('');
   },
-  star: (_d, b, a) => `<polygon points="${polygonPoints(starPoints(b.x + b.w / 2, b.y + b.h * 0.53, b.w / 2, b.w * 0.21))}" ${a}/>`,
+  star: (_d, b, a) =>
+    `<polygon points="${polygonPoints(starPoints(b.x + b.w / 2, b.y + b.h * 0.53, b.w / 2, b.w * 0.21))}" ${a}/>`,
   heart: (_d, b, a) => path(heartPath(b.x + b.w / 2, b.y + b.h / 2, b.w, b.h), a),
 };
 
@@ -162,7 +198,10 @@ export const MATCH_PICTURES = {
 // A mark is a ring around the item with a small badge, so the item under it stays visible.
 function mark(colour, right) {
   const badgeSymbol = right
-    ? path('M282 62 L298 78 L326 44', 'fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"')
+    ? path(
+        'M282 62 L298 78 L326 44',
+        'fill="none" stroke="#ffffff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"',
+      )
     : path('M288 46 L320 78 M320 46 L288 78', 'stroke="#ffffff" stroke-width="10" stroke-linecap="round"');
   return [
     ellipse(169, 151, 150, 132, `fill="none" stroke="${darken(colour, 0.15)}" stroke-width="26"`),

@@ -10,11 +10,15 @@ const F = (name, opts) => emoji('fluent', name, opts);
 const N = (name, opts) => emoji('noto', name, opts);
 const O = (name, opts) => emoji('openmoji', name, opts);
 
-const grad = (stops, dir = [0, 0, 0, 1]) => (doc) => doc.linear(stops, dir);
+const grad =
+  (stops, dir = [0, 0, 0, 1]) =>
+  (doc) =>
+    doc.linear(stops, dir);
 
 /** The olive branch is the dove's only green; without it and in greys the dove is a pigeon. */
 const pigeon = N('dove', {
-  filter: (body) => body.replace(/<path[^>]*fill="#([0-9a-f]{6})"[^>]*\/>/gi, (m, hex) => (isGreen(hex) ? '' : m)),
+  filter: (body) =>
+    body.replace(/<path[^>]*fill="#([0-9a-f]{6})"[^>]*\/>/gi, (m, hex) => (isGreen(hex) ? '' : m)),
   recolor: (hex) => (isLight(hex) ? shade(hex) : hex),
   note: 'olive branch removed, recoloured grey-blue',
 });
@@ -40,7 +44,15 @@ function shade(hex) {
 }
 
 const tigerSpots = drawing(100, 100, () =>
-  [[38, 40], [60, 36], [44, 62], [64, 58], [30, 54], [54, 48], [70, 46]]
+  [
+    [38, 40],
+    [60, 36],
+    [44, 62],
+    [64, 58],
+    [30, 54],
+    [54, 48],
+    [70, 46],
+  ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.4" ry="1.8" fill="#7c2d12"/>`)
     .join(''),
 );
@@ -78,7 +90,16 @@ export const THINGS = {
   'fruits/Muskmelon.png': {
     box: [36, 58],
     art: group(
-      [F('melon', { recolor: hueShift({ from: [60, 110], to: 40, sat: 0.8, lightScale: 0.95 }), note: 'recoloured to a muskmelon' }), 0, 0, 0.85, 0.8],
+      [
+        F('melon', {
+          recolor: hueShift({ from: [60, 110], to: 40, sat: 0.8, lightScale: 0.95 }),
+          note: 'recoloured to a muskmelon',
+        }),
+        0,
+        0,
+        0.85,
+        0.8,
+      ],
       [d.muskmelonSlice, 0.38, 0.62, 0.62, 0.36],
     ),
   },
@@ -86,20 +107,31 @@ export const THINGS = {
   'fruits/Pomegranate.png': { box: [38, 57], art: d.pomegranate },
   'fruits/Strawberries.png': {
     box: [46, 66],
-    art: group([F('strawberry', { rotate: -18 }), 0.02, 0.05, 0.55, 0.55], [F('strawberry', { rotate: 16 }), 0.43, 0.05, 0.55, 0.55], [F('strawberry'), 0.22, 0.42, 0.56, 0.56]),
+    art: group(
+      [F('strawberry', { rotate: -18 }), 0.02, 0.05, 0.55, 0.55],
+      [F('strawberry', { rotate: 16 }), 0.43, 0.05, 0.55, 0.55],
+      [F('strawberry'), 0.22, 0.42, 0.56, 0.56],
+    ),
   },
   'fruits/Watermelon.png': { box: [34, 58], art: F('watermelon') },
 
   // Vegetables
   'vegetables/Beans.png': { box: [35, 60], art: d.greenBeans },
   'vegetables/Brinjal.png': { box: [35, 50], art: F('eggplant') },
-  'vegetables/Cabbage.png': { box: [35, 50], art: sticker('cabbage', { fill: '#65a30d', light: '#d9f99d', rim: '#365314' }) },
+  'vegetables/Cabbage.png': {
+    box: [35, 50],
+    art: sticker('cabbage', { fill: '#65a30d', light: '#d9f99d', rim: '#365314' }),
+  },
   'vegetables/Cauliflower.png': { box: [35, 50], art: d.cauliflower },
   'vegetables/Cucumber.png': { box: [35, 50], art: F('cucumber') },
   'vegetables/Greenpeas.png': { box: [35, 56], art: F('pea-pod') },
   'vegetables/Potato.png': {
     box: [35, 50],
-    art: group([F('potato', { rotate: -20 }), 0.0, 0.05, 0.55, 0.55], [F('potato', { rotate: 25 }), 0.45, 0.08, 0.55, 0.55], [F('potato'), 0.2, 0.42, 0.58, 0.58]),
+    art: group(
+      [F('potato', { rotate: -20 }), 0.0, 0.05, 0.55, 0.55],
+      [F('potato', { rotate: 25 }), 0.45, 0.08, 0.55, 0.55],
+      [F('potato'), 0.2, 0.42, 0.58, 0.58],
+    ),
   },
   'vegetables/RidgeGourd.png': { box: [35, 50], art: d.ridgeGourd },
   'vegetables/Spinach.png': { box: [35, 53], art: F('leafy-green') },
@@ -140,27 +172,60 @@ export const THINGS = {
   'birds/Toucan.png': { box: [33, 50], art: d.toucan },
   'birds/Vulture.png': {
     box: [35, 54],
-    art: sticker('vulture', { fill: grad([[0, '#e7a98f'], [0.3, '#c98b6f'], [0.36, '#4a3222'], [1, '#2b1d13']]), light: '#f5e1d3', rim: '#1c120b' }),
+    art: sticker('vulture', {
+      fill: grad([
+        [0, '#e7a98f'],
+        [0.3, '#c98b6f'],
+        [0.36, '#4a3222'],
+        [1, '#2b1d13'],
+      ]),
+      light: '#f5e1d3',
+      rim: '#1c120b',
+    }),
   },
 
   // Aquatic animals
-  'aquaticAnimals/Crocodile.png': { box: [52, 30], art: emoji('twemoji', 'crocodile', { note: 'seen from the side' }) },
+  'aquaticAnimals/Crocodile.png': {
+    box: [52, 30],
+    art: emoji('twemoji', 'crocodile', { note: 'seen from the side' }),
+  },
   'aquaticAnimals/Dolphin.png': { box: [29, 50], art: F('dolphin') },
   'aquaticAnimals/Fish.png': { box: [43, 60], art: F('fish') },
   'aquaticAnimals/Lobster.png': { box: [36, 55], art: F('lobster') },
   'aquaticAnimals/Octopus.png': { box: [38, 59], art: N('octopus') },
   'aquaticAnimals/Seahorse.png': {
     box: [36, 52],
-    art: sticker('seahorse', { fill: grad([[0, '#fbbf24'], [1, '#ea580c']]), light: '#fef3c7', rim: '#7c2d12' }),
+    art: sticker('seahorse', {
+      fill: grad([
+        [0, '#fbbf24'],
+        [1, '#ea580c'],
+      ]),
+      light: '#fef3c7',
+      rim: '#7c2d12',
+    }),
   },
   'aquaticAnimals/Shark.png': { box: [50, 60], art: F('shark') },
   'aquaticAnimals/Stingray.png': {
     box: [38, 48],
-    art: sticker('manta-ray', { fill: grad([[0, '#64748b'], [1, '#334155']]), light: '#e2e8f0', rim: '#0f172a' }),
+    art: sticker('manta-ray', {
+      fill: grad([
+        [0, '#64748b'],
+        [1, '#334155'],
+      ]),
+      light: '#e2e8f0',
+      rim: '#0f172a',
+    }),
   },
   'aquaticAnimals/Turtle.png': {
     box: [36, 57],
-    art: sticker('sea-turtle', { fill: grad([[0, '#65a30d'], [1, '#3f6212']]), light: '#d9f99d', rim: '#1a2e05' }),
+    art: sticker('sea-turtle', {
+      fill: grad([
+        [0, '#65a30d'],
+        [1, '#3f6212'],
+      ]),
+      light: '#d9f99d',
+      rim: '#1a2e05',
+    }),
   },
   'aquaticAnimals/Whale.png': { box: [43, 90], art: F('spouting-whale') },
 
@@ -185,7 +250,10 @@ export const THINGS = {
   'vehicles/Helicopter.png': { box: [40, 60], art: F('helicopter') },
   'vehicles/Plane.png': { box: [50, 80], art: F('airplane') },
   'vehicles/Ship.png': { box: [45, 100], art: F('ship') },
-  'vehicles/Train.png': { box: [50, 70], art: group([F('railway-car'), 0.5, 0.2, 0.5, 0.6], [F('locomotive'), 0, 0.15, 0.58, 0.7]) },
+  'vehicles/Train.png': {
+    box: [50, 70],
+    art: group([F('railway-car'), 0.5, 0.2, 0.5, 0.6], [F('locomotive'), 0, 0.15, 0.58, 0.7]),
+  },
   'vehicles/Truck.png': { box: [42, 65], art: F('delivery-truck') },
 
   // Flowers
@@ -199,7 +267,10 @@ export const THINGS = {
   'flowers/Daisy.png': {
     box: [40, 52],
     art: F('blossom', {
-      recolor: (hex) => hueShift({ from: [200, 330], to: 60, sat: 0.08, light: 0.18 })(hueShift({ from: [10, 45], to: 50, sat: 1.2 })(hex)),
+      recolor: (hex) =>
+        hueShift({ from: [200, 330], to: 60, sat: 0.08, light: 0.18 })(
+          hueShift({ from: [10, 45], to: 50, sat: 1.2 })(hex),
+        ),
       note: 'petals recoloured white, heart yellow: a daisy',
     }),
   },
@@ -211,13 +282,26 @@ export const THINGS = {
   'flowers/TigerLily.png': {
     box: [40, 52],
     art: group(
-      [F('hibiscus', { recolor: hueShift({ from: [290, 359], to: 22, sat: 1.1, lightScale: 1.02 }), note: 'recoloured orange with dark spots: a tiger lily' }), 0, 0, 1, 1],
+      [
+        F('hibiscus', {
+          recolor: hueShift({ from: [290, 359], to: 22, sat: 1.1, lightScale: 1.02 }),
+          note: 'recoloured orange with dark spots: a tiger lily',
+        }),
+        0,
+        0,
+        1,
+        1,
+      ],
       [tigerSpots, 0, 0, 1, 1],
     ),
   },
   'flowers/Tulips.png': {
     box: [40, 55],
-    art: group([F('tulip', { rotate: -16 }), 0.0, 0.08, 0.5, 0.8], [F('tulip', { rotate: 14 }), 0.5, 0.08, 0.5, 0.8], [F('tulip'), 0.22, 0.0, 0.56, 0.9]),
+    art: group(
+      [F('tulip', { rotate: -16 }), 0.0, 0.08, 0.5, 0.8],
+      [F('tulip', { rotate: 14 }), 0.5, 0.08, 0.5, 0.8],
+      [F('tulip'), 0.22, 0.0, 0.56, 0.9],
+    ),
   },
 
   // The letters' words
@@ -243,20 +327,32 @@ export const THINGS = {
     art: F('glass-of-milk', { recolor: waterTint, note: 'milk recoloured to water' }),
   },
   'LettersAV/Letters/G/Guitar.png': { box: [40, 50], art: F('guitar') },
-  'LettersAV/Letters/H/Hanger.png': { box: [32, 44], art: sticker('hanger', { fill: '#b45309', light: '#fde68a', rim: '#451a03' }) },
+  'LettersAV/Letters/H/Hanger.png': {
+    box: [32, 44],
+    art: sticker('hanger', { fill: '#b45309', light: '#fde68a', rim: '#451a03' }),
+  },
   'LettersAV/Letters/H/Hat.png': { box: [40, 55], art: F('top-hat') },
   'LettersAV/Letters/H/Home.png': { box: [35, 48], art: F('house') },
   'LettersAV/Letters/I/Icecream.png': { box: [20, 52], art: F('soft-ice-cream') },
-  'LettersAV/Letters/I/Ink.png': { box: [35, 48], art: sticker('quill-ink', { fill: '#1e3a8a', light: '#bfdbfe', rim: '#0b1a45' }) },
+  'LettersAV/Letters/I/Ink.png': {
+    box: [35, 48],
+    art: sticker('quill-ink', { fill: '#1e3a8a', light: '#bfdbfe', rim: '#0b1a45' }),
+  },
   'LettersAV/Letters/I/Ironbox.png': { box: [35, 40], art: d.ironBox },
   'LettersAV/Letters/I/Island.png': { box: [28, 48], art: F('desert-island') },
   'LettersAV/Letters/J/Jeep.png': {
     box: [35, 48],
-    art: F('sport-utility-vehicle', { recolor: hueShift({ from: [190, 260], to: 80, sat: 0.55, lightScale: 0.85 }), note: 'recoloured olive green: a jeep' }),
+    art: F('sport-utility-vehicle', {
+      recolor: hueShift({ from: [190, 260], to: 80, sat: 0.55, lightScale: 0.85 }),
+      note: 'recoloured olive green: a jeep',
+    }),
   },
   'LettersAV/Letters/J/Jelly.png': {
     box: [30, 43],
-    art: F('custard', { recolor: hueShift({ from: [15, 65], to: 350, sat: 1.2 }), note: 'recoloured red: a jelly' }),
+    art: F('custard', {
+      recolor: hueShift({ from: [15, 65], to: 350, sat: 1.2 }),
+      note: 'recoloured red: a jelly',
+    }),
   },
   'LettersAV/Letters/J/Jug.png': { box: [30, 45], art: d.jug },
   'LettersAV/Letters/J/Juice.png': { box: [32, 44], art: F('beverage-box') },
@@ -269,7 +365,14 @@ export const THINGS = {
   'LettersAV/Letters/L/Lotus.png': { box: [35, 48], art: F('lotus') },
   'LettersAV/Letters/M/Mask.png': {
     box: [35, 48],
-    art: sticker('carnival-mask', { fill: grad([[0, '#a855f7'], [1, '#6b21a8']]), light: '#fde047', rim: '#3b0764' }),
+    art: sticker('carnival-mask', {
+      fill: grad([
+        [0, '#a855f7'],
+        [1, '#6b21a8'],
+      ]),
+      light: '#fde047',
+      rim: '#3b0764',
+    }),
   },
   'LettersAV/Letters/M/Milk.png': { box: [35, 48], art: F('glass-of-milk') },
   'LettersAV/Letters/M/Monkey.png': { box: [35, 48], art: F('monkey') },
@@ -279,19 +382,42 @@ export const THINGS = {
   'LettersAV/Letters/N/Notebook.png': { box: [34, 45], art: F('notebook-with-decorative-cover') },
   'LettersAV/Letters/O/Ostrich.png': {
     box: [30, 48],
-    art: sticker('ostrich', { fill: grad([[0, '#f0b4a0'], [0.36, '#e9a38c'], [0.42, '#27272a'], [0.66, '#27272a'], [0.72, '#f0b4a0'], [1, '#f0b4a0']]), light: '#fafafa', rim: '#18181b' }),
+    art: sticker('ostrich', {
+      fill: grad([
+        [0, '#f0b4a0'],
+        [0.36, '#e9a38c'],
+        [0.42, '#27272a'],
+        [0.66, '#27272a'],
+        [0.72, '#f0b4a0'],
+        [1, '#f0b4a0'],
+      ]),
+      light: '#fafafa',
+      rim: '#18181b',
+    }),
   },
   'LettersAV/Letters/P/Pencil.png': { box: [35, 48], art: F('pencil') },
   'LettersAV/Letters/P/Petals.png': { box: [35, 48], art: d.petals },
   'LettersAV/Letters/P/Plate.png': { box: [35, 48], art: F('fork-and-knife-with-plate') },
   'LettersAV/Letters/Q/Quail.png': { box: [25, 48], art: d.quail },
-  'LettersAV/Letters/Q/Queen.png': { box: [25, 48], art: F('princess', { note: 'a crowned woman: the queen' }) },
+  'LettersAV/Letters/Q/Queen.png': {
+    box: [25, 48],
+    art: F('princess', { note: 'a crowned woman: the queen' }),
+  },
   'LettersAV/Letters/Q/Question.png': { box: [25, 48], art: F('red-question-mark') },
-  'LettersAV/Letters/Q/Quite.png': { box: [25, 48], art: F('shushing-face', { note: 'a finger on the lips: quiet' }) },
+  'LettersAV/Letters/Q/Quite.png': {
+    box: [25, 48],
+    art: F('shushing-face', { note: 'a finger on the lips: quiet' }),
+  },
   'LettersAV/Letters/R/Ring.png': { box: [35, 48], art: F('ring') },
-  'LettersAV/Letters/R/Rocket.png': { box: [16, 55], art: F('rocket', { rotate: -45, scale: 1.38, note: 'turned to point up' }) },
+  'LettersAV/Letters/R/Rocket.png': {
+    box: [16, 55],
+    art: F('rocket', { rotate: -45, scale: 1.38, note: 'turned to point up' }),
+  },
   'LettersAV/Letters/R/Rose.png': { box: [35, 48], art: F('rose') },
-  'LettersAV/Letters/S/Shoes.png': { box: [35, 48], art: group([F('running-shoe'), 0, 0.05, 0.62, 0.62], [F('running-shoe'), 0.38, 0.33, 0.62, 0.62]) },
+  'LettersAV/Letters/S/Shoes.png': {
+    box: [35, 48],
+    art: group([F('running-shoe'), 0, 0.05, 0.62, 0.62], [F('running-shoe'), 0.38, 0.33, 0.62, 0.62]),
+  },
   'LettersAV/Letters/S/Socks.png': { box: [35, 48], art: F('socks') },
   'LettersAV/Letters/S/Sunflower.png': { box: [35, 48], art: F('sunflower') },
   'LettersAV/Letters/T/Taxi.png': { box: [35, 48], art: F('taxi') },
@@ -353,11 +479,13 @@ export const THINGS = {
   'colors/Black.png': { box: [50, 40], art: splashArt('#1f1f1f', { outlineColour: '#000000' }) },
   'colors/Blue.png': { box: [45, 35], art: splashArt('#2563eb') },
   'colors/Brown.png': { box: [40, 40], art: splashArt('#8b4513') },
-  'colors/Gold.png': { box: [25, 40], art: splashArt('#d4a017', { metallic: true, outlineColour: '#a16207' }) },
+  'colors/Gold.png': {
+    box: [25, 40],
+    art: splashArt('#d4a017', { metallic: true, outlineColour: '#a16207' }),
+  },
   'colors/Green.png': { box: [37, 43], art: splashArt('#16a34a') },
   'colors/Orange.png': { box: [30, 40], art: splashArt('#f97316') },
   'colors/Pink.png': { box: [42, 37], art: splashArt('#ff4fd8') },
   'colors/White.png': { box: [40, 40], art: splashArt('#ffffff', { outlineColour: '#94a3b8' }) },
   'colors/Yellow.png': { box: [35, 40], art: splashArt('#facc15') },
 };
-

@@ -9,11 +9,23 @@ const F = (name, box) => icon('fluent', name, box);
 // Symbols drawn in a 100 x 100 box, white on the button's colour.
 const WHITE = 'fill="#ffffff"';
 const SYMBOLS = {
-  home: path('M50 14 L88 48 L78 48 L78 84 L58 84 L58 62 L42 62 L42 84 L22 84 L22 48 L12 48 Z', `${WHITE} stroke="#ffffff" stroke-width="4" stroke-linejoin="round"`),
-  back: path('M14 50 L50 16 L50 36 L86 36 L86 64 L50 64 L50 84 Z', `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`),
-  next: path('M86 50 L50 16 L50 36 L14 36 L14 64 L50 64 L50 84 Z', `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`),
+  home: path(
+    'M50 14 L88 48 L78 48 L78 84 L58 84 L58 62 L42 62 L42 84 L22 84 L22 48 L12 48 Z',
+    `${WHITE} stroke="#ffffff" stroke-width="4" stroke-linejoin="round"`,
+  ),
+  back: path(
+    'M14 50 L50 16 L50 36 L86 36 L86 64 L50 64 L50 84 Z',
+    `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`,
+  ),
+  next: path(
+    'M86 50 L50 16 L50 36 L14 36 L14 64 L50 64 L50 84 Z',
+    `${WHITE} stroke="#ffffff" stroke-width="5" stroke-linejoin="round"`,
+  ),
   replay: [
-    path('M80 54 A30 30 0 1 1 50 24', 'fill="none" stroke="#ffffff" stroke-width="13" stroke-linecap="round"'),
+    path(
+      'M80 54 A30 30 0 1 1 50 24',
+      'fill="none" stroke="#ffffff" stroke-width="13" stroke-linecap="round"',
+    ),
     path('M48 6 L72 24 L48 42 Z', `${WHITE} stroke="#ffffff" stroke-width="6" stroke-linejoin="round"`),
   ].join(''),
   close: path('M26 26 L74 74 M74 26 L26 74', 'stroke="#ffffff" stroke-width="15" stroke-linecap="round"'),
@@ -57,19 +69,36 @@ function menuTile(colour, label, art) {
       [
         tile(doc, { x: 8, y: 6, w: TILE_W - 16, h: TILE_H - 18, r: 46, colour, rimWidth: 9 }),
         art(doc, { x: 40, y: 28, w: TILE_W - 80, h: 196 }),
-        text(label, { cx: TILE_W / 2, cy: 256, size: 46, weight: 700, fill: '#ffffff', stroke: darken(colour, 0.22), strokeWidth: 9, maxWidth: TILE_W - 70 }),
+        text(label, {
+          cx: TILE_W / 2,
+          cy: 256,
+          size: 46,
+          weight: 700,
+          fill: '#ffffff',
+          stroke: darken(colour, 0.22),
+          strokeWidth: 9,
+          maxWidth: TILE_W - 70,
+        }),
       ].join(''),
   };
 }
 
 const one = (name) => (_doc, b) => F(name, b);
-const two = (a, b2) => (_doc, b) => F(a, { x: b.x + b.w * 0.05, y: b.y + b.h * 0.05, w: b.w * 0.5, h: b.h * 0.9 }) + F(b2, { x: b.x + b.w * 0.45, y: b.y + b.h * 0.05, w: b.w * 0.5, h: b.h * 0.9 });
+const two = (a, b2) => (_doc, b) =>
+  F(a, { x: b.x + b.w * 0.05, y: b.y + b.h * 0.05, w: b.w * 0.5, h: b.h * 0.9 }) +
+  F(b2, { x: b.x + b.w * 0.45, y: b.y + b.h * 0.05, w: b.w * 0.5, h: b.h * 0.9 });
 
 const lettersArt = (str, colours) => (_doc, b) => {
   const n = str.length;
   return [...str]
     .map((ch, i) => {
-      const g = glyphInBox(ch, { x: b.x + (i * b.w) / n + 6, y: b.y + 8, w: b.w / n - 12, h: b.h - 16, weight: 700 });
+      const g = glyphInBox(ch, {
+        x: b.x + (i * b.w) / n + 6,
+        y: b.y + 8,
+        w: b.w / n - 12,
+        h: b.h - 16,
+        weight: 700,
+      });
       return `<path d="${g.d}" fill="${colours[i]}" stroke="#ffffff" stroke-width="10" stroke-linejoin="round" paint-order="stroke"/>`;
     })
     .join('');
@@ -81,7 +110,10 @@ const shapesArt = (_doc, b) => {
   const x0 = b.x + (b.w - 3 * s) / 2;
   const st = 'stroke="#ffffff" stroke-width="8" stroke-linejoin="round"';
   return [
-    path(`M${x0 + s * 0.5} ${y + s * 0.12} L${x0 + s * 0.95} ${y + s * 0.88} L${x0 + s * 0.05} ${y + s * 0.88} Z`, `fill="#facc15" ${st}`),
+    path(
+      `M${x0 + s * 0.5} ${y + s * 0.12} L${x0 + s * 0.95} ${y + s * 0.88} L${x0 + s * 0.05} ${y + s * 0.88} Z`,
+      `fill="#facc15" ${st}`,
+    ),
     circle(x0 + s * 1.5, y + s / 2, s * 0.4, `fill="#ef4444" ${st}`),
     rrect(x0 + s * 2.1, y + s * 0.12, s * 0.76, s * 0.76, 8, `fill="#3b82f6" ${st}`),
   ].join('');
@@ -90,14 +122,21 @@ const shapesArt = (_doc, b) => {
 const matchArt = (_doc, b) => {
   const cw = b.w * 0.3;
   const ch = b.h * 0.38;
-  const card = (x, y, name) => rrect(x, y, cw, ch, 16, 'fill="#ffffff"') + F(name, { x: x + 8, y: y + 6, w: cw - 16, h: ch - 12 });
+  const card = (x, y, name) =>
+    rrect(x, y, cw, ch, 16, 'fill="#ffffff"') + F(name, { x: x + 8, y: y + 6, w: cw - 16, h: ch - 12 });
   return [
     card(b.x + b.w * 0.04, b.y + b.h * 0.04, 'red-apple'),
     card(b.x + b.w * 0.04, b.y + b.h * 0.56, 'dog'),
     card(b.x + b.w * 0.66, b.y + b.h * 0.04, 'dog'),
     card(b.x + b.w * 0.66, b.y + b.h * 0.56, 'red-apple'),
-    path(`M${b.x + b.w * 0.34} ${b.y + b.h * 0.23} L${b.x + b.w * 0.66} ${b.y + b.h * 0.75}`, 'stroke="#facc15" stroke-width="12" stroke-linecap="round"'),
-    path(`M${b.x + b.w * 0.34} ${b.y + b.h * 0.75} L${b.x + b.w * 0.66} ${b.y + b.h * 0.23}`, 'stroke="#ffffff" stroke-width="12" stroke-linecap="round"'),
+    path(
+      `M${b.x + b.w * 0.34} ${b.y + b.h * 0.23} L${b.x + b.w * 0.66} ${b.y + b.h * 0.75}`,
+      'stroke="#facc15" stroke-width="12" stroke-linecap="round"',
+    ),
+    path(
+      `M${b.x + b.w * 0.34} ${b.y + b.h * 0.75} L${b.x + b.w * 0.66} ${b.y + b.h * 0.23}`,
+      'stroke="#ffffff" stroke-width="12" stroke-linecap="round"',
+    ),
   ].join('');
 };
 
@@ -109,7 +148,11 @@ const seasonsArt = (_doc, b) =>
   F('blossom', { x: b.x + b.w * 0.52, y: b.y + b.h * 0.5, w: b.w * 0.32, h: b.h * 0.5 });
 
 export const MENU_TILES = {
-  'menuButtons/ABC.png': menuTile('#8b5cf6', 'Alphabets', lettersArt('ABC', ['#ef4444', '#22c55e', '#f59e0b'])),
+  'menuButtons/ABC.png': menuTile(
+    '#8b5cf6',
+    'Alphabets',
+    lettersArt('ABC', ['#ef4444', '#22c55e', '#f59e0b']),
+  ),
   'menuButtons/123.png': menuTile('#ec4899', 'Numbers', lettersArt('123', ['#3b82f6', '#facc15', '#22c55e'])),
   'menuButtons/Fruits.png': menuTile('#ef4444', 'Fruits', two('red-apple', 'banana')),
   'menuButtons/Vegetables.png': menuTile('#16a34a', 'Vegetables', two('carrot', 'broccoli')),
@@ -138,7 +181,13 @@ function badge(colour, label, art, { w = 300, h = 290 } = {}) {
       const r = Math.min(w, h - 60) * 0.46;
       const cx = w / 2;
       const cy = r + 12;
-      const fill = doc.radial([[0, lighten(colour, 0.25)], [1, colour]], { cx: 0.45, cy: 0.35, r: 0.7 });
+      const fill = doc.radial(
+        [
+          [0, lighten(colour, 0.25)],
+          [1, colour],
+        ],
+        { cx: 0.45, cy: 0.35, r: 0.7 },
+      );
       const sh = doc.shadow({ dy: 6, blur: 6, opacity: 0.3 });
       return [
         `<g filter="${sh}">`,
@@ -159,7 +208,16 @@ const appsGrid = (_doc, b) => {
   const colours = ['#ef4444', '#facc15', '#22c55e', '#3b82f6'];
   const s = b.w / 2;
   return colours
-    .map((c, i) => rrect(b.x + (i % 2) * s + 6, b.y + Math.floor(i / 2) * s + 6, s - 12, s - 12, 14, `fill="${c}" stroke="#ffffff" stroke-width="6"`))
+    .map((c, i) =>
+      rrect(
+        b.x + (i % 2) * s + 6,
+        b.y + Math.floor(i / 2) * s + 6,
+        s - 12,
+        s - 12,
+        14,
+        `fill="${c}" stroke="#ffffff" stroke-width="6"`,
+      ),
+    )
     .join('');
 };
 
@@ -187,7 +245,11 @@ export const GAME_BUTTONS = {
 
 // The chooser buttons carry a picture over the round button.
 GAME_BUTTONS['findMe/btnFindMe.png'].draw = (doc) =>
-  roundButton(doc, { size: 256, colour: '#f59e0b', symbol: icon('fluent', 'magnifying-glass-tilted-left', { x: 8, y: 8, w: 84, h: 84 }) });
+  roundButton(doc, {
+    size: 256,
+    colour: '#f59e0b',
+    symbol: icon('fluent', 'magnifying-glass-tilted-left', { x: 8, y: 8, w: 84, h: 84 }),
+  });
 GAME_BUTTONS['matchMe/matchMe.png'].draw = (doc) =>
   roundButton(doc, {
     size: 256,
@@ -210,7 +272,10 @@ export const CHOOSER_PICTURES = {
       [
         tile(doc, { x: 6, y: 6, w: 194, h: 270, r: 36, colour: '#6366f1', rimWidth: 7 }),
         path('M40 54 L166 54', 'stroke="#facc15" stroke-width="14" stroke-linecap="round"'),
-        path('M103 86 L160 170 L46 170 Z', 'fill="#22c55e" stroke="#ffffff" stroke-width="7" stroke-linejoin="round"'),
+        path(
+          'M103 86 L160 170 L46 170 Z',
+          'fill="#22c55e" stroke="#ffffff" stroke-width="7" stroke-linejoin="round"',
+        ),
         circle(70, 222, 30, 'fill="#ef4444" stroke="#ffffff" stroke-width="7"'),
         rrect(112, 192, 58, 58, 8, 'fill="#f97316" stroke="#ffffff" stroke-width="7"'),
       ].join(''),
@@ -234,23 +299,69 @@ export const CHOOSER_PICTURES = {
 const settingsBadge = (colour, art, w = 300) => badge(colour, '', art, { w, h: w });
 
 export const SETTINGS_ICONS = {
-  'settings/sound.png': settingsBadge('#22c55e', (_d, b) => F('speaker-high-volume', { ...b, w: b.w * 0.7 }) + F('musical-notes', { x: b.x + b.w * 0.55, y: b.y, w: b.w * 0.45, h: b.h * 0.5 })),
-  'settings/language.png': badge('#3b82f6', 'Language', (_d, b) => F('speech-balloon', b) + text('Aa', { cx: b.x + b.w / 2, cy: b.y + b.h * 0.42, size: b.h * 0.36, weight: 700, fill: '#1e3a8a' }), { w: 360, h: 330 }),
-  'settings/setActivity.png': badge('#f97316', 'Activities', (_d, b) => F('person-running', { ...b, w: b.w * 0.7 }) + F('alarm-clock', { x: b.x + b.w * 0.5, y: b.y + b.h * 0.45, w: b.w * 0.5, h: b.h * 0.55 }), { w: 380, h: 350 }),
-  'settings/trackProgress.png': badge('#8b5cf6', 'Progress', (_d, b) => F('bar-chart', b), { w: 420, h: 340 }),
+  'settings/sound.png': settingsBadge(
+    '#22c55e',
+    (_d, b) =>
+      F('speaker-high-volume', { ...b, w: b.w * 0.7 }) +
+      F('musical-notes', { x: b.x + b.w * 0.55, y: b.y, w: b.w * 0.45, h: b.h * 0.5 }),
+  ),
+  'settings/language.png': badge(
+    '#3b82f6',
+    'Language',
+    (_d, b) =>
+      F('speech-balloon', b) +
+      text('Aa', { cx: b.x + b.w / 2, cy: b.y + b.h * 0.42, size: b.h * 0.36, weight: 700, fill: '#1e3a8a' }),
+    { w: 360, h: 330 },
+  ),
+  'settings/setActivity.png': badge(
+    '#f97316',
+    'Activities',
+    (_d, b) =>
+      F('person-running', { ...b, w: b.w * 0.7 }) +
+      F('alarm-clock', { x: b.x + b.w * 0.5, y: b.y + b.h * 0.45, w: b.w * 0.5, h: b.h * 0.55 }),
+    { w: 380, h: 350 },
+  ),
+  'settings/trackProgress.png': badge('#8b5cf6', 'Progress', (_d, b) => F('bar-chart', b), {
+    w: 420,
+    h: 340,
+  }),
   'settings/profile.png': settingsBadge('#ec4899', (_d, b) => F('child', b)),
   'settings/record.png': settingsBadge('#ef4444', (_d, b) => F('studio-microphone', b)),
-  'settings/feedback.png': badge('#f59e0b', 'Feedback', (_d, b) => F('speech-balloon', b) + F('star', { x: b.x + b.w * 0.25, y: b.y + b.h * 0.12, w: b.w * 0.5, h: b.h * 0.5 }), { w: 340, h: 330 }),
+  'settings/feedback.png': badge(
+    '#f59e0b',
+    'Feedback',
+    (_d, b) =>
+      F('speech-balloon', b) +
+      F('star', { x: b.x + b.w * 0.25, y: b.y + b.h * 0.12, w: b.w * 0.5, h: b.h * 0.5 }),
+    { w: 340, h: 330 },
+  ),
   'settings/info.png': round('#0ea5e9', glyph('i')),
   'settings/privacy.png': round('#14b8a6', icon('fluent', 'locked', { x: 14, y: 10, w: 72, h: 80 })),
-  'settings/share.png': round('#6366f1', [
-    circle(70, 26, 12, WHITE),
-    circle(30, 50, 12, WHITE),
-    circle(70, 74, 12, WHITE),
-    path('M70 26 L30 50 L70 74', 'fill="none" stroke="#ffffff" stroke-width="7"'),
-  ].join('')),
-  'settings/facebook.png': round('#1877f2', path('M56 88 L56 56 L68 56 L70 42 L56 42 L56 34 Q56 28 63 28 L71 28 L71 16 Q64 14 58 14 Q40 14 40 32 L40 42 L28 42 L28 56 L40 56 L40 88 Z', WHITE), 160),
-  'settings/twitter.png': round('#1d9bf0', path('M86 28 Q80 31 74 31 Q80 27 82 20 Q76 24 69 25 Q58 15 45 21 Q33 29 37 42 Q22 41 12 30 Q7 44 18 52 Q13 52 10 50 Q11 63 25 67 Q20 69 15 68 Q20 79 33 79 Q22 88 8 86 Q32 98 56 86 Q80 70 80 38 Q85 34 86 28 Z', WHITE), 160),
+  'settings/share.png': round(
+    '#6366f1',
+    [
+      circle(70, 26, 12, WHITE),
+      circle(30, 50, 12, WHITE),
+      circle(70, 74, 12, WHITE),
+      path('M70 26 L30 50 L70 74', 'fill="none" stroke="#ffffff" stroke-width="7"'),
+    ].join(''),
+  ),
+  'settings/facebook.png': round(
+    '#1877f2',
+    path(
+      'M56 88 L56 56 L68 56 L70 42 L56 42 L56 34 Q56 28 63 28 L71 28 L71 16 Q64 14 58 14 Q40 14 40 32 L40 42 L28 42 L28 56 L40 56 L40 88 Z',
+      WHITE,
+    ),
+    160,
+  ),
+  'settings/twitter.png': round(
+    '#1d9bf0',
+    path(
+      'M86 28 Q80 31 74 31 Q80 27 82 20 Q76 24 69 25 Q58 15 45 21 Q33 29 37 42 Q22 41 12 30 Q7 44 18 52 Q13 52 10 50 Q11 63 25 67 Q20 69 15 68 Q20 79 33 79 Q22 88 8 86 Q32 98 56 86 Q80 70 80 38 Q85 34 86 28 Z',
+      WHITE,
+    ),
+    160,
+  ),
   'settings/closeBtn.png': round('#ef4444', SYMBOLS.close, 200),
   'settings/like_icon.png': round('#3b82f6', icon('fluent', 'thumbs-up', { x: 8, y: 6, w: 84, h: 84 }), 320),
   'settings/rating_design.png': {
@@ -267,9 +378,17 @@ export const SETTINGS_ICONS = {
 export const GATE_BUTTONS = {
   'parentalGate/close.png': round('#94a3b8', SYMBOLS.close, 128),
   ...Object.fromEntries(
-    ['#ef4444', '#f97316', '#f59e0b', '#22c55e', '#14b8a6', '#0ea5e9', '#3b82f6', '#6366f1', '#a855f7', '#ec4899'].map((c, digit) => [
-      `parentalGate/button${digit}.png`,
-      round(c, word(String(digit), 64), 200),
-    ]),
+    [
+      '#ef4444',
+      '#f97316',
+      '#f59e0b',
+      '#22c55e',
+      '#14b8a6',
+      '#0ea5e9',
+      '#3b82f6',
+      '#6366f1',
+      '#a855f7',
+      '#ec4899',
+    ].map((c, digit) => [`parentalGate/button${digit}.png`, round(c, word(String(digit), 64), 200)]),
   ),
 };

@@ -14,7 +14,20 @@ afterEach(() => {
 });
 
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
-const MONTHS = ['JANUARY', 'FEBRUARY', 'MARCH', 'APRIL', 'MAY', 'JUNE', 'JULY', 'AUGUST', 'SEPTEMBER', 'OCTOBER', 'NOVEMBER', 'DECEMBER'];
+const MONTHS = [
+  'JANUARY',
+  'FEBRUARY',
+  'MARCH',
+  'APRIL',
+  'MAY',
+  'JUNE',
+  'JULY',
+  'AUGUST',
+  'SEPTEMBER',
+  'OCTOBER',
+  'NOVEMBER',
+  'DECEMBER',
+];
 
 interface Schedule {
   spoken: [text: string, at: number][];
@@ -31,7 +44,10 @@ const SCHEDULES: Record<string, Schedule> = {
     spoken: [
       ...DAYS.map((d, i): [string, number] => [`${d}.`, 1000 + 3000 * i]),
       ['There are, 7 days, in a week..', 22000],
-      ...DAYS.map((d, i): [string, number] => [`${d}.`, [27000, 29000, 31000, 33500, 36500, 39500, 42500][i]]),
+      ...DAYS.map((d, i): [string, number] => [
+        `${d}.`,
+        [27000, 29000, 31000, 33500, 36500, 39500, 42500][i],
+      ]),
     ],
     unlockAt: 40500,
     tapsFrom: 47000,

@@ -77,14 +77,17 @@ export abstract class CalendarPage extends PresentationPage {
         style="left:${p.left}vw;top:${p.top}vh;width:${p.width}vw;height:${p.height}vh"
       />
       ${view.labels.map(
-        (label, i) => html`<button
-          class="word label ${label.text ? '' : 'empty'}"
-          aria-hidden=${label.text ? 'false' : 'true'}
-          tabindex=${label.text ? 0 : -1}
-          data-motion=${label.motion ?? ''}
-          style=${styleMap({ left: `${label.left}vw`, top: `${label.top}vh`, color: calendar.labelColours[i] })}
-          @click=${() => this.tapSpeak(label.text)}
-        >${label.text}</button>`,
+        (label, i) =>
+          html`<button
+            class="word label ${label.text ? '' : 'empty'}"
+            aria-hidden=${label.text ? 'false' : 'true'}
+            tabindex=${label.text ? 0 : -1}
+            data-motion=${label.motion ?? ''}
+            style=${styleMap({ left: `${label.left}vw`, top: `${label.top}vh`, color: calendar.labelColours[i] })}
+            @click=${() => this.tapSpeak(label.text)}
+          >
+            ${label.text}
+          </button>`,
       )}
       <button
         class="word caption ${view.caption.text ? '' : 'empty'}"
@@ -92,7 +95,9 @@ export abstract class CalendarPage extends PresentationPage {
         tabindex=${view.caption.text ? 0 : -1}
         style="left:${view.caption.left}vw;top:${view.caption.top}vh"
         @click=${() => this.tapSpeak(view.caption.text)}
-      >${view.caption.text}</button>
+      >
+        ${view.caption.text}
+      </button>
     `;
   }
 }

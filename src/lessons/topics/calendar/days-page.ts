@@ -28,21 +28,46 @@ export class DaysPage extends CalendarPage {
         animation: vanish 2s ease-in 1s both;
       }
       @keyframes captionFromLeft {
-        from { transform: translateX(-100%); opacity: 0; }
-        to { transform: none; opacity: 1; }
+        from {
+          transform: translateX(-100%);
+          opacity: 0;
+        }
+        to {
+          transform: none;
+          opacity: 1;
+        }
       }
       @keyframes moveDays {
-        0% { left: 43.5vw; top: 80vh; font-size: 7vh; opacity: 0; }
-        20% { opacity: 0.5; }
-        100% { font-size: 3vh; opacity: 1; }
+        0% {
+          left: 43.5vw;
+          top: 80vh;
+          font-size: 7vh;
+          opacity: 0;
+        }
+        20% {
+          opacity: 0.5;
+        }
+        100% {
+          font-size: 3vh;
+          opacity: 1;
+        }
       }
       @keyframes summaryDays {
-        from { opacity: 0; }
-        to { font-size: 6vh; opacity: 1; }
+        from {
+          opacity: 0;
+        }
+        to {
+          font-size: 6vh;
+          opacity: 1;
+        }
       }
       @keyframes vanish {
-        from { opacity: 1; }
-        to { opacity: 0; }
+        from {
+          opacity: 1;
+        }
+        to {
+          opacity: 0;
+        }
       }
     `,
   ];

@@ -33,21 +33,46 @@ export class MonthsPage extends CalendarPage {
         animation: vanishMonths 2s ease-in 1s both;
       }
       @keyframes captionFromRight {
-        from { transform: translateX(100%); opacity: 0; }
-        to { transform: none; opacity: 1; }
+        from {
+          transform: translateX(100%);
+          opacity: 0;
+        }
+        to {
+          transform: none;
+          opacity: 1;
+        }
       }
       @keyframes moveMonths {
-        0% { left: 43.5vw; top: 80vh; font-size: 7vh; opacity: 0; }
-        20% { opacity: 0.5; }
-        100% { font-size: 3.2vh; opacity: 1; }
+        0% {
+          left: 43.5vw;
+          top: 80vh;
+          font-size: 7vh;
+          opacity: 0;
+        }
+        20% {
+          opacity: 0.5;
+        }
+        100% {
+          font-size: 3.2vh;
+          opacity: 1;
+        }
       }
       @keyframes summaryMonths {
-        from { opacity: 0; }
-        to { font-size: 5vh; opacity: 1; }
+        from {
+          opacity: 0;
+        }
+        to {
+          font-size: 5vh;
+          opacity: 1;
+        }
       }
       @keyframes vanishMonths {
-        from { opacity: 1; }
-        to { opacity: 0; }
+        from {
+          opacity: 1;
+        }
+        to {
+          opacity: 0;
+        }
       }
     `,
   ];

@@ -4,7 +4,8 @@ import { MONTHS_CALENDAR } from './months-data';
 import { applyStep, finalState, initialState, type PresentationState } from './presentation';
 
 const at = (state: PresentationState) => state.labels.map((l) => `${l.text} ${l.left}/${l.top} ${l.motion}`);
-const after = (steps: number, calendar = DAYS_CALENDAR) => calendar.steps.slice(0, steps).reduce(applyStep, initialState(calendar));
+const after = (steps: number, calendar = DAYS_CALENDAR) =>
+  calendar.steps.slice(0, steps).reduce(applyStep, initialState(calendar));
 
 describe('the days presentation', () => {
   it('ends with the seven days as a staircase under the closing caption, the picture gone', () => {
@@ -27,14 +28,23 @@ describe('the days presentation', () => {
       ['7.9', '20.29', '33', '44', '57', '70.2', '82.6'].map((left) => `${left}/16.5 moveDays`),
     );
     const cleared = after(9);
-    expect([cleared.caption.text, ...cleared.labels.map((l) => l.text), cleared.pictureMotion, cleared.clickSpeak]).toEqual(['', '', '', '', '', '', '', '', 'vanish', false]);
+    expect([
+      cleared.caption.text,
+      ...cleared.labels.map((l) => l.text),
+      cleared.pictureMotion,
+      cleared.clickSpeak,
+    ]).toEqual(['', '', '', '', '', '', '', '', 'vanish', false]);
   });
 });
 
 describe('the months presentation', () => {
   it('fills two rows of six, then starts the summary motion for all twelve at once', () => {
-    expect(after(12, MONTHS_CALENDAR).labels.map((l) => l.top)).toEqual([30.5, 30.5, 30.5, 30.5, 30.5, 30.5, 64.5, 64.5, 64.5, 64.5, 64.5, 64.5]);
-    expect(at(after(14, MONTHS_CALENDAR))).toEqual(at(after(12, MONTHS_CALENDAR)).map((l) => ` ${l.split(' ')[1]} summaryMonths`));
+    expect(after(12, MONTHS_CALENDAR).labels.map((l) => l.top)).toEqual([
+      30.5, 30.5, 30.5, 30.5, 30.5, 30.5, 64.5, 64.5, 64.5, 64.5, 64.5, 64.5,
+    ]);
+    expect(at(after(14, MONTHS_CALENDAR))).toEqual(
+      at(after(12, MONTHS_CALENDAR)).map((l) => ` ${l.split(' ')[1]} summaryMonths`),
+    );
   });
 
   it('ends with the twelve months as a V', () => {

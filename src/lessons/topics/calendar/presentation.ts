@@ -25,7 +25,13 @@ export interface CalendarStep {
   readonly at: number;
   readonly caption?: Placed;
   /** One label takes a text and a place (its top stays unless given), and maybe a new motion. */
-  readonly label?: { readonly index: number; readonly text: string; readonly left: number; readonly top?: number; readonly motion?: string };
+  readonly label?: {
+    readonly index: number;
+    readonly text: string;
+    readonly left: number;
+    readonly top?: number;
+    readonly motion?: string;
+  };
   /** Caption and labels are emptied and the picture fades away; the labels may all take a motion. */
   readonly clear?: { readonly pictureMotion: string; readonly labelMotion?: string };
   /** Handed to the voice (with a full stop) if sound is on when the step runs. */
@@ -40,7 +46,13 @@ export interface Calendar {
   readonly pageId: string;
   readonly title: string;
   readonly titleLeft: number;
-  readonly picture: { readonly src: string; readonly width: number; readonly height: number; readonly left: number; readonly top: number };
+  readonly picture: {
+    readonly src: string;
+    readonly width: number;
+    readonly height: number;
+    readonly left: number;
+    readonly top: number;
+  };
   /** One per label, in order. */
   readonly labelColours: readonly string[];
   readonly labelTops: readonly number[];
@@ -70,7 +82,14 @@ export function applyStep(state: PresentationState, step: CalendarStep): Present
   const change = step.label;
   if (change) {
     labels = labels.map((l, i) =>
-      i === change.index ? { text: change.text, left: change.left, top: change.top ?? l.top, motion: change.motion ?? l.motion } : l,
+      i === change.index
+        ? {
+            text: change.text,
+            left: change.left,
+            top: change.top ?? l.top,
+            motion: change.motion ?? l.motion,
+          }
+        : l,
     );
   }
   if (step.clickSpeak) clickSpeak = true;

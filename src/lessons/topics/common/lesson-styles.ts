@@ -11,10 +11,22 @@ export const lessonButtonStyles = css`
     opacity: 0;
     animation: fadeIn 1s ease-out var(--buttons-delay, 1s) both;
   }
-  .home { left: 1%; top: 4%; }
-  .replay { left: 93%; top: 4%; }
-  .back { left: 1%; top: 44%; }
-  .next { left: 93%; top: 44%; }
+  .home {
+    left: 1%;
+    top: 4%;
+  }
+  .replay {
+    left: 93%;
+    top: 4%;
+  }
+  .back {
+    left: 1%;
+    top: 44%;
+  }
+  .next {
+    left: 93%;
+    top: 44%;
+  }
 `;
 
 /** A tappable word: a plain button that looks like the text it holds. */

@@ -12,7 +12,10 @@ const TIMED_SPEECH_MS = 500;
  * with the position and direction, then remove this one, so the stack never grows.
  */
 export abstract class SteppingPage extends ScreenElement {
-  static override properties: PropertyDeclarations = { number: { state: true }, buttonDisabled: { state: true } };
+  static override properties: PropertyDeclarations = {
+    number: { state: true },
+    buttonDisabled: { state: true },
+  };
 
   number = 1;
   buttonDisabled = true;

@@ -21,6 +21,11 @@ export function chooseItem(goTo: unknown, number: unknown, count: number): numbe
 }
 
 /** A picture centred on the screen and nudged by its offsets, in vw / vh. */
-export function centredPlace(width: number, height: number, offsetX = 0, offsetY = 0): { left: number; top: number } {
+export function centredPlace(
+  width: number,
+  height: number,
+  offsetX = 0,
+  offsetY = 0,
+): { left: number; top: number } {
   return { left: (100 - width) / 2 + offsetX, top: (100 - height) / 2 + offsetY };
 }

@@ -25,7 +25,8 @@ const view = (page: LinesShapesPage) => {
     }),
   };
 };
-const completed = async () => (await t.db.executeSql("SELECT Completed FROM progress WHERE Topic='Lines&Shapes'")).rows[0].Completed;
+const completed = async () =>
+  (await t.db.executeSql("SELECT Completed FROM progress WHERE Topic='Lines&Shapes'")).rows[0].Completed;
 const locked = async (page: LinesShapesPage) => {
   await page.updateComplete;
   return control(page, 'Next').disabled;
@@ -66,7 +67,12 @@ describe('the lines and shapes lesson', () => {
   });
 
   it.each([
-    [3, 'SLANTING LINES', 'LINES', ['SlantingLine1.png slantLineDraw 0.5s', 'SlantingLine2.png slantLineDraw 0.5s']],
+    [
+      3,
+      'SLANTING LINES',
+      'LINES',
+      ['SlantingLine1.png slantLineDraw 0.5s', 'SlantingLine2.png slantLineDraw 0.5s'],
+    ],
     [5, 'SQUARE', 'SHAPES', ['Square1.png', 'Square2.png']],
     [13, 'STAR', 'SHAPES', ['Star1.png', 'Star1.png']],
     [14, 'HEART', 'SHAPES', ['Heart.png', 'Heart.png']],
@@ -90,7 +96,9 @@ describe('the lines and shapes lesson', () => {
     await open(t, 'LinesShapesPage', { number: n, goTo: 'Same' });
     await t.advance(8000);
     await press(t, button);
-    expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(topId === 'HomePage' ? ['HomePage'] : ['HomePage', topId]);
+    expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(
+      topId === 'HomePage' ? ['HomePage'] : ['HomePage', topId],
+    );
     const top = t.top<LinesShapesPage>();
     await top.updateComplete;
     if (name) expect(view(top).name).toBe(name);
@@ -104,6 +112,9 @@ describe('the lines and shapes lesson', () => {
     await t.advance(500);
     control(page, 'CIRCLE').click();
     await t.settle();
-    expect(spokenSince(t, start)).toEqual([['CIRCLE..', 500], ['CIRCLE.', 1100]]);
+    expect(spokenSince(t, start)).toEqual([
+      ['CIRCLE..', 500],
+      ['CIRCLE.', 1100],
+    ]);
   });
 });

@@ -5,7 +5,15 @@ import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../.
 import { lessonButtonStyles } from '../common/lesson-styles';
 import { navButton } from '../common/nav-button';
 import { SteppingPage } from '../common/stepping-page';
-import { FOLDER, LINES_SHAPES, LINES_SHAPES_TOPIC, unlockAfterMs, type LineStroke, type LinesShapesItem, type ShapePicture } from './lines-shapes-data';
+import {
+  FOLDER,
+  LINES_SHAPES,
+  LINES_SHAPES_TOPIC,
+  unlockAfterMs,
+  type LineStroke,
+  type LinesShapesItem,
+  type ShapePicture,
+} from './lines-shapes-data';
 import { linesShapesMotions } from './lines-shapes-motions';
 
 /** A line is thin: its button reaches this far around it so a small finger still finds it. */
@@ -107,11 +115,13 @@ export class LinesShapesPage extends SteppingPage {
       ${navButton('replay', this.buttonDisabled, () => this.replay())}
       ${navButton('back', this.buttonDisabled, () => this.previousPage())}
       ${navButton('next', this.buttonDisabled, () => this.nextPage())}
-      ${item.kind === 'line'
-        ? html`<h1 class="heading lines">LINES</h1>
-            ${item.strokes.map((s) => this.stroke(s))}`
-        : html`<h1 class="heading shapes">SHAPES</h1>
-            ${this.shape(item.large, 'large')} ${this.shape(item.small, 'small')}`}
+      ${
+        item.kind === 'line'
+          ? html`<h1 class="heading lines">LINES</h1>
+              ${item.strokes.map((s) => this.stroke(s))}`
+          : html`<h1 class="heading shapes">SHAPES</h1>
+              ${this.shape(item.large, 'large')} ${this.shape(item.small, 'small')}`
+      }
       <p class="name" style="left:${item.nameLeft}vw;top:${item.nameTop}vh">${item.name}</p>
     `;
   }
@@ -123,7 +133,11 @@ export class LinesShapesPage extends SteppingPage {
       style="left:calc(${s.left}vw - ${STROKE_REACH_VH}vh);top:calc(${s.top}vh - ${STROKE_REACH_VH}vh)"
       @click=${() => this.speakText(this.item.name)}
     >
-      <img src=${asset(FOLDER + s.picture)} alt="" style=${styleMap({ animationName: s.drawing, animationDelay: `${s.delay}s` })} />
+      <img
+        src=${asset(FOLDER + s.picture)}
+        alt=""
+        style=${styleMap({ animationName: s.drawing, animationDelay: `${s.delay}s` })}
+      />
     </button>`;
   }
 

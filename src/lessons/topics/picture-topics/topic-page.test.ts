@@ -29,10 +29,20 @@ describe('a picture topic screen', () => {
     expect(t.speech.spoken).toEqual([{ text: 'APPLE..', locale: 'en-in', rate: 0.5, at: start + 500 }]);
     await t.advance(950);
     await page.updateComplete;
-    expect(['Home', 'Replay', 'Back', 'Next'].map((n) => control(page, n).disabled)).toEqual([true, true, true, true]);
+    expect(['Home', 'Replay', 'Back', 'Next'].map((n) => control(page, n).disabled)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     await t.advance(50);
     await page.updateComplete;
-    expect(['Home', 'Replay', 'Back', 'Next'].map((n) => control(page, n).disabled)).toEqual([false, false, false, false]);
+    expect(['Home', 'Replay', 'Back', 'Next'].map((n) => control(page, n).disabled)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(t.app.service.getCurrentPageName()).toBe('FruitsPage');
   });
 
@@ -47,7 +57,10 @@ describe('a picture topic screen', () => {
     expect(shown(page)).toBe(name);
     await t.advance(1500);
     await press(t, name);
-    expect(spokenSince(t, start)).toEqual([[timed, 500], [tapped, 1500]]);
+    expect(spokenSince(t, start)).toEqual([
+      [timed, 500],
+      [tapped, 1500],
+    ]);
   });
 
   it('draws each Colors name in its own colour; RED is the heart', async () => {
@@ -55,7 +68,10 @@ describe('a picture topic screen', () => {
     for (const n of [1, 4, 7, 8, 9]) {
       const page = await open<TopicPage>(t, 'ColorsPage', { number: n, goTo: 'Same' });
       colours.push((page.shadowRoot!.querySelector('.name') as HTMLElement).style.color);
-      if (n === 8) expect(control(page, 'RED').querySelector('img')!.getAttribute('src')).toBe('assets/imgs/lineNshape/Heart.png');
+      if (n === 8)
+        expect(control(page, 'RED').querySelector('img')!.getAttribute('src')).toBe(
+          'assets/imgs/lineNshape/Heart.png',
+        );
     }
     expect(colours).toEqual(['black', '#ffff33', '#FF00FF', 'red', 'white']);
   });
@@ -71,7 +87,10 @@ describe('a picture topic screen', () => {
     expect(spokenSince(t, start)).toEqual([['APPLE.', 100]]);
     await t.advance(600);
     await press(t, 'APPLE');
-    expect(spokenSince(t, start)).toEqual([['APPLE.', 100], ['APPLE.', 1200]]);
+    expect(spokenSince(t, start)).toEqual([
+      ['APPLE.', 100],
+      ['APPLE.', 1200],
+    ]);
   });
 
   it('says nothing with sound off, and still unlocks at 1500 ms', async () => {
@@ -101,7 +120,9 @@ describe('a picture topic screen', () => {
     await press(t, button);
     const top = t.top();
     expect(top.screenId).toBe(topId);
-    expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(topId === 'HomePage' ? ['HomePage'] : ['HomePage', topId]);
+    expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(
+      topId === 'HomePage' ? ['HomePage'] : ['HomePage', topId],
+    );
     if (name) expect(shown(top as TopicPage)).toBe(name);
   });
 

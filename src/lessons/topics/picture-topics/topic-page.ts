@@ -59,7 +59,9 @@ export abstract class TopicPage extends SteppingPage {
       }
       /* Light colours (white, gold) stay readable on the bright background. */
       .name.coloured {
-        text-shadow: 0 0 0.5vh rgba(0, 0, 0, 0.55), 0 0.3vh 0.3vh rgba(0, 0, 0, 0.35);
+        text-shadow:
+          0 0 0.5vh rgba(0, 0, 0, 0.55),
+          0 0.3vh 0.3vh rgba(0, 0, 0, 0.35);
       }
       @media (min-width: 800px) and (max-width: 2000px) {
         .name {

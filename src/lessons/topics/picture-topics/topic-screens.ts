@@ -1,6 +1,17 @@
 import { defineScreen } from '../../../core/registry';
 import { TopicPage } from './topic-page';
-import { AQUATIC, BIRDS, COLORS, DOMESTIC, FLOWERS, FRUITS, PETS, VEGETABLES, VEHICLES, WILD_ANIMALS } from './topics-data';
+import {
+  AQUATIC,
+  BIRDS,
+  COLORS,
+  DOMESTIC,
+  FLOWERS,
+  FRUITS,
+  PETS,
+  VEGETABLES,
+  VEHICLES,
+  WILD_ANIMALS,
+} from './topics-data';
 
 export class FruitsPage extends TopicPage {
   protected readonly topic = FRUITS;

@@ -6,35 +6,81 @@ import { css } from 'lit';
  */
 export const seasonMotions = css`
   @keyframes emerge {
-    from { opacity: 0; }
-    to { opacity: 1; }
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes animationArrow1 {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes animationArrow2 {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes animationArrow3 {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes animationArrow4 {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes animationArrow5 {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes drawArrowHZ {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
   @keyframes drawArrowVT {
-    from { width: 0; height: 0; opacity: 0; }
-    to { opacity: 1; }
+    from {
+      width: 0;
+      height: 0;
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
   }
 `;

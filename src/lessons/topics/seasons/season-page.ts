@@ -5,7 +5,15 @@ import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../.
 import { lessonButtonStyles, wordButtonStyles } from '../common/lesson-styles';
 import { navButton } from '../common/nav-button';
 import { PresentationPage } from '../common/presentation-page';
-import { SEASONS_INDIA, SEASONS_WEST, TITLE, TITLE_LEFT, UNLOCK_AFTER, type SeasonCycle, type SeasonStep } from './seasons-data';
+import {
+  SEASONS_INDIA,
+  SEASONS_WEST,
+  TITLE,
+  TITLE_LEFT,
+  UNLOCK_AFTER,
+  type SeasonCycle,
+  type SeasonStep,
+} from './seasons-data';
 import { seasonMotions } from './season-motions';
 
 const px = (n: number | undefined, unit: string) => (n === undefined ? null : `${n}${unit}`);
@@ -97,29 +105,33 @@ abstract class SeasonPage extends PresentationPage {
       >
         <img src=${asset(step.picture)} alt="" />
       </button>
-      ${shown
-        ? html`<img
-            class="arrow"
-            src=${asset(step.arrow)}
-            alt=""
-            style=${styleMap({
-              left: px(a.left, 'vw'),
-              right: px(a.right, 'vw'),
-              top: px(a.top, 'vh'),
-              bottom: px(a.bottom, 'vh'),
-              width: `${step.arrowWidth}vw`,
-              height: `${step.arrowHeight}vh`,
-              animationName: step.arrowMotion,
-            })}
-          />`
-        : null}
+      ${
+        shown
+          ? html`<img
+              class="arrow"
+              src=${asset(step.arrow)}
+              alt=""
+              style=${styleMap({
+                left: px(a.left, 'vw'),
+                right: px(a.right, 'vw'),
+                top: px(a.top, 'vh'),
+                bottom: px(a.bottom, 'vh'),
+                width: `${step.arrowWidth}vw`,
+                height: `${step.arrowHeight}vh`,
+                animationName: step.arrowMotion,
+              })}
+            />`
+          : null
+      }
       <button
         class="word label ${shown ? '' : 'empty'}"
         aria-hidden=${shown ? 'false' : 'true'}
         tabindex=${shown ? 0 : -1}
         style="left:${step.labelLeft}vw;top:${step.labelTop}vh;color:${step.colour};animation-delay:${step.at}ms"
         @click=${() => this.tapSpeak(step.name)}
-      >${shown ? step.name : ''}</button>
+      >
+        ${shown ? step.name : ''}
+      </button>
     `;
   }
 }
