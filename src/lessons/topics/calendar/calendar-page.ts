@@ -34,10 +34,18 @@ export abstract class CalendarPage extends PresentationPage {
         color: red;
         text-align: center;
       }
-      /* Some label colours (Monday's white) need an edge to stand out on the bright sky. */
+      /*
+       * Some label colours (Monday's white) need a dark rim to stand out on the bright sky. Each
+       * name reaches out around its text far enough for a finger, while the text stays in place.
+       */
       button.word.label {
+        --pad: max(0px, calc((48px - 1.1em) / 2));
         font-weight: 700;
-        text-shadow: 0 0 0.4vh rgba(0, 0, 0, 0.45);
+        -webkit-text-stroke: max(2px, 0.35vh) rgba(29, 53, 87, 0.85);
+        paint-order: stroke fill;
+        box-sizing: content-box;
+        padding: var(--pad) 0;
+        margin-top: calc(-1 * var(--pad));
       }
     `,
   ];
@@ -83,7 +91,12 @@ export abstract class CalendarPage extends PresentationPage {
             aria-hidden=${label.text ? 'false' : 'true'}
             tabindex=${label.text ? 0 : -1}
             data-motion=${label.motion ?? ''}
-            style=${styleMap({ left: `${label.left}vw`, top: `${label.top}vh`, color: calendar.labelColours[i] })}
+            style=${styleMap({
+              left: `${label.left}vw`,
+              top: `${label.top}vh`,
+              color: calendar.labelColours[i],
+              '--chars': String(label.text.length || 1),
+            })}
             @click=${() => this.tapSpeak(label.text)}
           >
             ${label.text}
