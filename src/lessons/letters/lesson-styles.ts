@@ -18,7 +18,7 @@ export const lessonStyles = css`
   }
   /* A dark rim, drawn under the fill, keeps light letters (yellow, white) readable on the sky. */
   .outlined {
-    -webkit-text-stroke: max(3px, 0.5vh) rgba(29, 53, 87, 0.8);
+    -webkit-text-stroke: max(3px, 0.5vh) #1d3557;
     paint-order: stroke fill;
     text-shadow: 0 0.5vh 0.8vh rgba(0, 0, 0, 0.25);
   }

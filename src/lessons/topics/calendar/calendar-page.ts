@@ -30,22 +30,28 @@ export abstract class CalendarPage extends PresentationPage {
         object-fit: fill;
         pointer-events: none;
       }
+      /* A light rim: the caption may cross the picture's dark frame. */
       button.word.caption {
         color: red;
         text-align: center;
+        -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
+        paint-order: stroke fill;
       }
       /*
        * Some label colours (Monday's white) need a dark rim to stand out on the bright sky. Each
        * name reaches out around its text far enough for a finger, while the text stays in place.
        */
-      button.word.label {
-        --pad: max(0px, calc((48px - 1.1em) / 2));
-        font-weight: 700;
-        -webkit-text-stroke: max(2px, 0.35vh) rgba(29, 53, 87, 0.85);
-        paint-order: stroke fill;
+      button.word {
+        --pad-block: max(0px, calc((48px - 1.1em) / 2));
+        --pad-inline: max(0px, calc((48px - var(--chars, 8) * 0.55em) / 2));
         box-sizing: content-box;
-        padding: var(--pad) 0;
-        margin-top: calc(-1 * var(--pad));
+        padding: var(--pad-block) var(--pad-inline);
+        margin: calc(-1 * var(--pad-block)) 0 0 calc(-1 * var(--pad-inline));
+      }
+      button.word.label {
+        font-weight: 700;
+        -webkit-text-stroke: max(2px, 0.35vh) #1d3557;
+        paint-order: stroke fill;
       }
     `,
   ];
@@ -106,7 +112,7 @@ export abstract class CalendarPage extends PresentationPage {
         class="word caption ${view.caption.text ? '' : 'empty'}"
         aria-hidden=${view.caption.text ? 'false' : 'true'}
         tabindex=${view.caption.text ? 0 : -1}
-        style="left:${view.caption.left}vw;top:${view.caption.top}vh"
+        style="left:${view.caption.left}vw;top:${view.caption.top}vh;--chars:${view.caption.text.length || 1}"
         @click=${() => this.tapSpeak(view.caption.text)}
       >
         ${view.caption.text}

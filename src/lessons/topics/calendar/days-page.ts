@@ -20,7 +20,9 @@ export class DaysPage extends CalendarPage {
         --in-row: min(3vh, calc(10.4vw / (var(--chars) * 0.7)));
         font-size: min(3.1vh, calc(10.4vw / (var(--chars) * 0.7)));
       }
+      /* A name written smaller than the tab allows keeps to the middle of its tab. */
       [data-motion='moveDays'] {
+        translate: 0 calc((3.1vh - 1em) / 2);
         animation: moveDays 2s ease-out 0.5s both;
       }
       [data-motion='summaryDays'] {

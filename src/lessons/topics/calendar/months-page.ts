@@ -25,7 +25,9 @@ export class MonthsPage extends CalendarPage {
         --in-row: min(3.2vh, calc(12vw / (var(--chars) * 0.7)));
         font-size: min(3vh, calc(12vw / (var(--chars) * 0.7)));
       }
+      /* A name written smaller than the tab allows keeps to the middle of its tab. */
       [data-motion='moveMonths'] {
+        translate: 0 calc((3.2vh - 1em) / 2);
         animation: moveMonths 2s ease-out both;
       }
       [data-motion='summaryMonths'] {
