@@ -16,7 +16,10 @@ import {
 } from './settings-rules';
 
 export const SETTINGS_TUNE = 'assets/media/audio/BGMusic2.mp3';
-export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia : ';
+// The link follows after one blank, which the share sheet or the clipboard text puts in.
+export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia :';
+export const SHARE_FAILED =
+  'Sharing did not work on this device. Please try again, or send the link another way.';
 const MUSIC_DELAY_MS = 500;
 
 /** The hub of the parent area: sound, music and voice, and the way to every parent screen. */
@@ -134,6 +137,8 @@ export class SettingsPage extends ScreenElement {
   }
 
   languages(): void {
+    // The dialog opens on the voice in use.
+    this.preselected = languageName(this.service.getLanguage());
     this.platform.dialogs.alert({
       title: 'Languages',
       cssClass: 'alertCustomCss1',
@@ -159,8 +164,9 @@ export class SettingsPage extends ScreenElement {
   private confirmLanguage(): void {
     const answer = (button: 'OK' | 'CANCEL') => () => {
       const next = confirmLanguage({ language: this.language, preselected: this.preselected }, button);
+      this.language = next.language;
       this.preselected = next.preselected;
-      this.service.setLanguage(next.applied);
+      if (next.applied) this.service.setLanguage(next.applied);
     };
     this.platform.dialogs.alert({
       title: 'Language',
@@ -204,7 +210,7 @@ export class SettingsPage extends ScreenElement {
       .share({ title: config.appName, text: SHARE_MESSAGE, url: config.storeUrl })
       .then((outcome) => {
         if (outcome === 'copied') this.service.toast('Link copied: paste it to share.');
-        else if (outcome === 'failed') this.service.alertDisplay('err');
+        else if (outcome === 'failed') this.service.alertDisplay(SHARE_FAILED);
       });
   }
 
