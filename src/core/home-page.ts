@@ -66,7 +66,7 @@ export class HomePage extends ScreenElement {
   private pendingTopic: TimerHandle | undefined;
 
   override created(params: Params): void {
-    const { device, nav, clips } = this.platform;
+    const { nav, clips } = this.platform;
     this.onPause(() => clips.stop('audio1'));
     this.pgName = params.pgName as string | undefined;
     const pageName = params.pageName as string | undefined;
@@ -88,9 +88,14 @@ export class HomePage extends ScreenElement {
           : nav.setRoot('NumberPage', { number: value, goTo: 'Same' });
       void rebuilt.then(() => nav.remove(this));
     }
-    // Even a home screen that is replaced at once asks about the sound and takes the back button.
+    // Even a home screen that is replaced at once asks about the sound.
     if (this.service.volume() === 'off') this.showAlert();
-    void device.ready().then(() => device.takeBackButton(() => this.exitDialog()));
+    this.takeBackButton(() => this.exitDialog());
+  }
+
+  /** A home screen that only rebuilds a page after a break is never the current screen. */
+  protected override get registeredName(): string | undefined {
+    return this.replaced ? undefined : 'HomePage';
   }
 
   override entered(): void {

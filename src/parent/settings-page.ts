@@ -70,7 +70,7 @@ export class SettingsPage extends ScreenElement {
   noVoice = false;
 
   override created(): void {
-    const { device, clips } = this.platform;
+    const { clips } = this.platform;
     const service = this.service;
     this.onPause(() => clips.stop('audio6'));
     this.language1 = service.getLanguage();
@@ -89,9 +89,12 @@ export class SettingsPage extends ScreenElement {
       this.bgVol = service.bgMusic();
       if (this.bgVol === 'on') clips.loop('audio6');
     });
-    void device.ready().then(() => {
-      if (!this.gone) device.takeBackButton(() => service.toastHWBackButton());
-    });
+    this.takeBackButton(() => service.toastHWBackButton());
+  }
+
+  /** Back from the profile, the activity list or the progress report: the current screen again. */
+  override entered(): void {
+    this.service.setCurrentPageName('SettingsPage');
   }
 
   sound(): void {

@@ -87,6 +87,11 @@ export class ModalCmp extends ScreenElement {
     this.endBreakState();
   }
 
+  /** The about and privacy-note panels register; the activity break registers nothing. */
+  protected override get registeredName(): string | undefined {
+    return this.mode === 'about' || this.mode === 'note' ? 'ModalCmp' : undefined;
+  }
+
   private openedByTick(params: Params): void {
     this.currentPageName = String(params.pageName ?? '');
     const start = breakStart(this.currentPageName);
@@ -101,7 +106,7 @@ export class ModalCmp extends ScreenElement {
   }
 
   private startActivity(params: Params): void {
-    const { device, dialogs } = this.platform;
+    const { dialogs } = this.platform;
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
     this.activityName = String(params.activity ?? '');
@@ -109,7 +114,7 @@ export class ModalCmp extends ScreenElement {
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
-    device.takeBackButton(() =>
+    this.takeBackButton(() =>
       dialogs.toast({ message: WAIT_MESSAGE, duration: 2000, position: 'top', cssClass: 'toastalert' }),
     );
   }
@@ -128,7 +133,7 @@ export class ModalCmp extends ScreenElement {
   /** The break is over: back to where the child was. */
   previousPage(): void {
     if (this.ended) return;
-    const { nav, device } = this.platform;
+    const { nav } = this.platform;
     const pageName = this.currentPageName;
     this.endBreakState();
     switch (breakEnd(pageName, this.info === 'home')) {
@@ -141,8 +146,8 @@ export class ModalCmp extends ScreenElement {
         void nav.setRoot(pageName);
         break;
       case 'uncover':
+        // The screen beneath is on top again, with its own back button.
         void nav.dismiss(this);
-        device.takeBackButton(() => this.service.toastHWBackButton());
     }
   }
 

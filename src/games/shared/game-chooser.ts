@@ -127,7 +127,7 @@ export abstract class GameChooserPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.settings.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   playAudio(): void {

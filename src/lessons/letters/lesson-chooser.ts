@@ -54,7 +54,7 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
 
   override entered(): void {
     this.service.setCurrentPageName(this.setup.id);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The tune plays on into the home screen, which is told so and starts no second loop. */

@@ -185,7 +185,7 @@ export class NumberPage extends ScreenElement {
     this.service.setCurrentPageName('NumberPage');
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {

@@ -190,7 +190,7 @@ export class FakeDevice implements Device {
     this.resumeFns.add(fn);
     return () => this.resumeFns.delete(fn);
   }
-  takeBackButton(fn: () => void): void {
+  onBackButton(fn: () => void): void {
     this.back = fn;
   }
   exit(): void {

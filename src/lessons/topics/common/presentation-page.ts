@@ -30,7 +30,7 @@ export abstract class PresentationPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.pageId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The schedule may still be running; from now on it stays silent. */

@@ -46,7 +46,7 @@ export abstract class SteppingPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.pageId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
