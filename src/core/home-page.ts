@@ -67,7 +67,6 @@ export class HomePage extends ScreenElement {
 
   override created(params: Params): void {
     const { nav, clips } = this.platform;
-    this.onPause(() => clips.stop('audio1'));
     this.pgName = params.pgName as string | undefined;
     const pageName = params.pageName as string | undefined;
     const name = params.name as string | undefined;

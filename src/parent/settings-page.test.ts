@@ -240,17 +240,17 @@ describe('settings screen', () => {
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);
   });
 
-  it('pausing the app stops the tune; after the screen is gone pausing touches nothing', async () => {
+  it('the tune is silent while the app is hidden and goes on when it is shown; gone with the screen', async () => {
     const page = await openSettings(t);
     await t.advance(500);
     t.device.pause();
     expect(t.clips.playing.has('audio6')).toBe(false);
     t.device.resume();
-    expect(t.clips.playing.has('audio6')).toBe(false);
+    expect(t.clips.playing.has('audio6')).toBe(true);
     press(page, 'Back');
     await t.settle();
-    t.clips.log.length = 0;
     t.device.pause();
-    expect(t.clips.log).not.toContain('stop audio6');
+    t.device.resume();
+    expect(t.clips.playing.has('audio6')).toBe(false);
   });
 });

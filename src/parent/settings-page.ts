@@ -72,7 +72,6 @@ export class SettingsPage extends ScreenElement {
   override created(): void {
     const { clips } = this.platform;
     const service = this.service;
-    this.onPause(() => clips.stop('audio6'));
     this.language1 = service.getLanguage();
     this.language = languageName(this.language1);
     this.preselected = this.language;

@@ -4,6 +4,10 @@ export interface Clips {
   loop(id: string): void;
   stop(id: string): void;
   unload(id: string): void;
+  /** The app is hidden: every tune that plays falls silent, and a tune started meanwhile waits. */
+  pauseAll(): void;
+  /** The app is shown again: the tunes that were playing go on where they were. */
+  resumeAll(): void;
 }
 
 /** Packaged assets are addressed relative to the app, whatever base it is served from. */
@@ -12,9 +16,15 @@ export function assetUrl(path: string): string {
   return new URL(rel, document.baseURI).href;
 }
 
-export function createBrowserClips(): Clips {
+/** Whatever tune plays falls silent while the page is hidden and goes on when it is shown. */
+export function createBrowserClips(doc: Document = document): Clips {
   const channels = new Map<string, HTMLAudioElement>();
-  return {
+  /** The channels looping now, or that will loop again once the app is shown. */
+  const looping = new Set<string>();
+  let hidden = false;
+  // A tune the browser refuses to start (no gesture yet) simply stays silent.
+  const play = (audio: HTMLAudioElement) => void audio.play().catch(() => undefined);
+  const clips: Clips = {
     async preload(id, asset) {
       if (channels.has(id)) return;
       const audio = new Audio(assetUrl(asset));
@@ -26,16 +36,18 @@ export function createBrowserClips(): Clips {
       const audio = channels.get(id);
       if (!audio) return;
       audio.loop = true;
-      // A tune the browser refuses to start (no gesture yet) simply stays silent.
-      void audio.play().catch(() => undefined);
+      looping.add(id);
+      if (!hidden) play(audio);
     },
     stop(id) {
+      looping.delete(id);
       const audio = channels.get(id);
       if (!audio) return;
       audio.pause();
       audio.currentTime = 0;
     },
     unload(id) {
+      looping.delete(id);
       const audio = channels.get(id);
       if (!audio) return;
       audio.pause();
@@ -43,5 +55,18 @@ export function createBrowserClips(): Clips {
       audio.load();
       channels.delete(id);
     },
+    pauseAll() {
+      hidden = true;
+      for (const id of looping) channels.get(id)?.pause();
+    },
+    resumeAll() {
+      hidden = false;
+      for (const id of looping) {
+        const audio = channels.get(id);
+        if (audio) play(audio);
+      }
+    },
   };
+  doc.addEventListener('visibilitychange', () => (doc.hidden ? clips.pauseAll() : clips.resumeAll()));
+  return clips;
 }

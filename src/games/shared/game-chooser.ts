@@ -117,7 +117,7 @@ export abstract class GameChooserPage extends ScreenElement {
   override created(_params: Params): void {
     const { clips } = this.platform;
     const { channel } = this.settings;
-    this.holdWhilePaused(() => clips.stop(channel));
+    this.holdWhilePaused();
     this.bgVol = this.service.bgMusic();
     clips.preload(channel, TUNE).then(
       () => this.playAudio(),

@@ -13,8 +13,6 @@ export interface ChooserSetup<T extends string | number> {
   channel: string;
   items: readonly T[];
   spots: ReturnType<typeof chooserSpots>;
-  /** The letters chooser silences its tune while the app is away; the numbers chooser does not. */
-  stopTuneOnPause: boolean;
   /** The lesson page a choice opens, with its parameters. */
   lesson(item: T): [id: string, params: Params];
 }
@@ -44,8 +42,8 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
 
   override created(): void {
     const { clips } = this.platform;
-    const { channel, stopTuneOnPause } = this.setup;
-    this.holdWhilePaused(stopTuneOnPause ? () => clips.stop(channel) : undefined);
+    const { channel } = this.setup;
+    this.holdWhilePaused();
     void clips
       .preload(channel, TUNE)
       .then(() => this.playAudio())

@@ -20,7 +20,6 @@ export class LettersIndexPage extends LessonChooser<Letter> {
     channel: 'audio2',
     items: ALPHABET,
     spots: chooserSpots(LETTER_ROWS),
-    stopTuneOnPause: true,
     lesson: (letter) => ['LetterWordsPage', { letter }],
   };
 

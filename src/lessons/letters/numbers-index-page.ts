@@ -20,7 +20,6 @@ export class NumbersIndexPage extends LessonChooser<number> {
     channel: 'audio5',
     items: NUMBERS.map(({ number }) => number),
     spots: chooserSpots(NUMBER_ROWS),
-    stopTuneOnPause: false,
     lesson: (number) => ['NumberPage', { number }],
   };
 
