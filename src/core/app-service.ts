@@ -1,5 +1,6 @@
 import type { Platform } from '../platform';
 import type { Database, Row, SqlParam, Statement } from '../platform/database';
+import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
 import {
   type Counters,
@@ -339,9 +340,9 @@ export class AppService {
     });
   }
 
-  /** A failed write that has a handler: the plain blocking alert with the error as JSON text. */
+  /** A failed write that has a handler: a plain message, with the error's code beneath for support. */
   showError(error: unknown): void {
-    void this.platform.dialogs.blockingAlert(errorText(error));
+    void showFailure(this.platform.dialogs, error);
   }
 
   // ---- progress tracking ----
@@ -452,13 +453,6 @@ export class AppService {
 /** Past the topic's total, only the percentage is set, to 100. */
 function completeWrite(topic: string): Statement {
   return { sql: ' UPDATE progress  SET Completed =100  WHERE Topic=?', params: [topic] };
-}
-
-/** An error as JSON text that keeps its code and message. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error)
-    return JSON.stringify({ code: (error as { code?: unknown }).code ?? 0, message: error.message });
-  return JSON.stringify(error ?? {});
 }
 
 function debugLog(e: unknown): void {

@@ -134,7 +134,7 @@ export interface OpenAlert {
 export class FakeDialogs implements Dialogs {
   readonly toasts: ToastOptions[] = [];
   readonly alerts: OpenAlert[] = [];
-  readonly blocking: { message: string; ok(): void }[] = [];
+  readonly blocking: { message: string; detail?: string; ok(): void }[] = [];
 
   constructor(private scheduler: Scheduler) {}
 
@@ -167,11 +167,12 @@ export class FakeDialogs implements Dialogs {
     };
   }
 
-  blockingAlert(message: string): Promise<void> {
+  blockingAlert(message: string, detail?: string): Promise<void> {
     const release = this.scheduler.hold();
     return new Promise((resolve) => {
       this.blocking.push({
         message,
+        detail,
         ok() {
           release();
           resolve();
