@@ -1,4 +1,5 @@
-import type { Platform } from '../platform';
+import type { AppPlatform } from './app-platform';
+import type { ScreenId } from './screen-ids';
 import type { Database, Row, SqlParam, Statement } from '../platform/database';
 import type { TimerHandle } from '../platform/scheduler';
 import {
@@ -92,7 +93,7 @@ export class AppService {
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
 
-  constructor(private platform: Platform) {
+  constructor(private platform: AppPlatform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     this.started = platform.device.ready().then(() => this.start());
   }
@@ -266,7 +267,7 @@ export class AppService {
 
   // ---- shared run-time state ----
 
-  setCurrentPageName(id: string): void {
+  setCurrentPageName(id: ScreenId): void {
     this.currentPage = id;
   }
   getCurrentPageName(): string {

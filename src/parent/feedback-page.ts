@@ -1,8 +1,8 @@
 import { css, html, nothing } from 'lit';
 import { config } from '../config';
-import type { Params } from '../platform/nav';
 import type { Database } from '../platform/database';
 import { defineScreen } from '../core/registry';
+import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { popupStyles } from './parent-styles';
@@ -48,13 +48,13 @@ export class FeedbackPage extends ScreenElement {
   page: string | undefined;
   private db: Database | undefined;
 
-  override created(params: Params): void {
-    this.page = params.Feedback as string | undefined;
+  override created(params: ParamsOf<'FeedbackPage'>): void {
+    this.page = params.Feedback;
     this.db = this.service.getDb();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('FeedbackPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override firstUpdated(): void {

@@ -96,7 +96,7 @@ export class ProgressionPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('ProgressionPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   show(): void {

@@ -16,12 +16,11 @@ export class LettersIndexPage extends LessonChooser<Letter> {
   ];
 
   protected readonly setup: ChooserSetup<Letter> = {
-    id: 'LettersIndexPage',
     channel: 'audio2',
     items: ALPHABET,
     spots: chooserSpots(LETTER_ROWS),
     stopTuneOnPause: true,
-    lesson: (letter) => ['LetterWordsPage', { letter }],
+    openLesson: (nav, letter) => nav.push('LetterWordsPage', { letter }),
   };
 
   gotoLetterMain(letter: Letter): void {

@@ -16,12 +16,11 @@ export class NumbersIndexPage extends LessonChooser<number> {
   ];
 
   protected readonly setup: ChooserSetup<number> = {
-    id: 'NumbersIndexPage',
     channel: 'audio5',
     items: NUMBERS.map(({ number }) => number),
     spots: chooserSpots(NUMBER_ROWS),
     stopTuneOnPause: false,
-    lesson: (number) => ['NumberPage', { number }],
+    openLesson: (nav, number) => nav.push('NumberPage', { number }),
   };
 
   gotoNumberMain(number: number): void {

@@ -181,7 +181,7 @@ export class RecordsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('RecordsPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override left(): void {

@@ -91,7 +91,7 @@ export class SetActivityPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('SetActivityPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   onLoad(): void {
