@@ -112,10 +112,9 @@ export class HomePage extends ScreenElement {
     // The break bookkeeping runs even if the child has left this screen by then.
     let activityStatus: number | undefined;
     scheduler.after(2000, () => {
-      const db = service.getDb();
       activityStatus = service.getActivityStatus();
       service.setActivityStatus(1);
-      db?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [1]).catch((e) => service.showError(e));
+      service.tables?.settings.saveActivityStatus(1).catch((e) => service.showError(e));
     });
     scheduler.after(5000, () => {
       if (activityStatus === 0) new BreakTimer(this.app).playActivity();
@@ -210,9 +209,8 @@ export class HomePage extends ScreenElement {
         {
           text: 'Yes',
           handler: () => {
-            this.service
-              .getDb()
-              ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
+            this.service.tables?.settings
+              .saveActivityStatus(0)
               .then(() => this.platform.device.exit())
               .catch(() => undefined);
           },

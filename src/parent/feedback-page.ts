@@ -1,6 +1,6 @@
 import { css, html, nothing } from 'lit';
 import { config } from '../config';
-import type { Database } from '../platform/database';
+import type { SettingsStore } from '../core/stores';
 import { defineScreen } from '../core/registry';
 import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
@@ -46,11 +46,11 @@ export class FeedbackPage extends ScreenElement {
   ];
 
   page: string | undefined;
-  private db: Database | undefined;
+  private settingsStore: SettingsStore | undefined;
 
   override created(params: ParamsOf<'FeedbackPage'>): void {
     this.page = params.Feedback;
-    this.db = this.service.getDb();
+    this.settingsStore = this.service.tables?.settings;
   }
 
   override entered(): void {
@@ -68,8 +68,8 @@ export class FeedbackPage extends ScreenElement {
   /** The break status goes back to 0; the app does not wait for the write to close. */
   exit(): void {
     const { device } = this.platform;
-    this.db
-      ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
+    this.settingsStore
+      ?.saveActivityStatus(0)
       .then(() => device.exit())
       .catch(() => undefined);
     device.exit();

@@ -100,10 +100,9 @@ export class ProgressionPage extends ScreenElement {
   }
 
   show(): void {
-    this.service
-      .getDb()
-      ?.executeSql('SELECT * FROM progress')
-      .then(({ rows }) => (this.store = rows.map(toReportRow)))
+    this.service.tables?.progress
+      .topics()
+      .then((rows) => (this.store = rows.map(toReportRow)))
       .catch(() => undefined);
   }
 
