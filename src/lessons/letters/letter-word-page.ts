@@ -3,7 +3,7 @@ import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { letterPicture } from './letters-data';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
 

@@ -6,8 +6,8 @@ import type { Screen } from '../../platform/nav';
 import './letter-word-page';
 import './letter-words-page';
 import './letters-index-page';
-import './number-page';
-import './numbers-index-page';
+import '../numbers/number-page';
+import '../numbers/numbers-index-page';
 import '../../core/home-page';
 
 /** Opens a screen over a home screen, as the child would reach it, and lets it render. */

@@ -1,7 +1,7 @@
 import { css } from 'lit';
 import { defineScreen } from '../../core/registry';
-import { chooserSpots, NUMBER_ROWS } from './choosers-data';
-import { LessonChooser, type ChooserSetup } from './lesson-chooser';
+import { chooserSpots, NUMBER_ROWS } from '../shared/choosers-data';
+import { LessonChooser, type ChooserSetup } from '../shared/lesson-chooser';
 import { NUMBERS } from './numbers-data';
 
 /** The chooser of the numbers: 1 to 20 as big coloured buttons, with the tune on "audio5". */

@@ -4,7 +4,7 @@ import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 
