@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ACTIVITIES } from './app-service';
-import { defineScreen } from './registry';
+import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
 
@@ -12,7 +12,7 @@ class PopupProbe extends ScreenElement {
     void this.platform.nav.dismiss(this);
   }
 }
-defineScreen('PopupProbe', PopupProbe);
+defineElement('PopupProbe', PopupProbe);
 
 const MIN = 60_000;
 

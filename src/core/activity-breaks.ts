@@ -38,29 +38,26 @@ export class BreakTimer {
    */
   activity(): void {
     const { service, platform } = this.app;
-    const db = service.getDb();
-    if (!db) return;
+    const tables = service.tables;
+    if (!tables) return;
+    const { activities, settings } = tables;
     this.activePageName = service.getCurrentPageName();
     const pageName = this.activePageName;
     const store = (no: number) => {
       this.activityNo = no;
-      db.executeSql('UPDATE NimboliaConfig SET activityNo = ?', [no]).catch(() => undefined);
+      settings.saveActivityNo(no).catch(() => undefined);
     };
     // The first tick of a new timer only sets the turn going.
     if (this.activityNo === undefined) return store(1);
-    db.executeSql(NEXT_ACTIVITY, [this.activityNo])
-      .then(({ rows }) => {
-        const row = rows[0];
-        if (!row) return;
-        store(Number(row.no) + 1);
+    activities
+      .nextFrom(this.activityNo)
+      .then((next) => {
+        if (!next) return;
+        store(next.rowid + 1);
         platform.nav
-          .present('ModalCmp', { activity: String(row.activityName), pageName })
+          .present('ModalCmp', { activity: next.activityName, pageName })
           .catch((e) => service.showError(e));
       })
       .catch(() => undefined);
   }
 }
-
-/** The row at or after the number, else (past the last row) the first row. */
-const NEXT_ACTIVITY =
-  'SELECT rowid AS no, activityName FROM setActivity3 ORDER BY rowid >= ? DESC, rowid LIMIT 1';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModalCmp } from './info/modal-cmp';
+import type { ScreenId } from './screen-ids';
 import { createTestApp, type TestApp } from './testing';
 
 const MIN = 60_000;
@@ -18,16 +19,16 @@ async function home() {
   await nav().setRoot('HomePage');
   await settled();
 }
-async function present(id: string, params?: Record<string, unknown>) {
-  await nav().present(id, params);
+async function present(id: ScreenId, params?: Record<string, unknown>) {
+  await nav().present(id, params as never);
   await settled();
 }
 async function closeTop() {
   await nav().dismiss(t.top());
   await settled();
 }
-async function push(id: string, params?: Record<string, unknown>) {
-  await nav().push(id, params);
+async function push(id: ScreenId, params?: Record<string, unknown>) {
+  await nav().push(id, params as never);
   await settled();
 }
 async function tick(pageName: string) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from '../../core/home-page';
 import { createTestApp, type TestApp } from '../../core/testing';
-import { control, openOverHome, stackOf } from './screen-testing';
+import { control, openOverHome, stackOf } from '../letters/screen-testing';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -83,7 +83,7 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   });
 });
 
-it.each([
+it.each<['LettersIndexPage' | 'NumbersIndexPage', string]>([
   ['LettersIndexPage', 'audio2'],
   ['NumbersIndexPage', 'audio5'],
 ])('%s: its tune is silent while the app is hidden and goes on when it is shown', async (id, channel) => {
