@@ -4,6 +4,7 @@ import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { pausedAlert } from '../../core/pause';
+import { GuardedVoice } from '../../platform/guarded-voice';
 import { PraiseClips } from '../shared/praise-clips';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
@@ -54,7 +55,7 @@ export class FindMePage extends ScreenElement {
   private counter = 0;
   private found: number[] = [];
   private findMeCount1 = 0;
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   private animDelay = 1.5;
   private language = '';
   private clips!: PraiseClips;
@@ -62,6 +63,7 @@ export class FindMePage extends ScreenElement {
 
   override created(params: Params): void {
     const { device, media } = this.platform;
+    this.voice = new GuardedVoice(this.platform.speech);
     void device.ready().then(() => {
       this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
     });
@@ -94,14 +96,9 @@ export class FindMePage extends ScreenElement {
 
   /** The spoken prompt, one at a time; spoken whatever the sound setting, as the game is the voice's. */
   speak(): void {
-    if (this.counter === 3 || this.oneTimeClick) return;
-    this.oneTimeClick = true;
+    if (this.counter === 3) return;
     const text = promptText(this.level, this.counter);
-    if (text === null) return;
-    this.platform.speech.speak(text, this.language, 0.5).then(
-      () => (this.oneTimeClick = false),
-      () => undefined,
-    );
+    if (text !== null) this.voice.say(text, this.language, 0.5);
   }
 
   /** A tap on the item at a place. */

@@ -7,6 +7,7 @@ import { lessonStyles } from './lesson-styles';
 import { letterPicture } from './letters-data';
 import { holdWhilePaused } from '../../core/pause';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 const CLOSES_AFTER = 10000;
 
@@ -62,12 +63,13 @@ export class LetterWordPage extends ScreenElement {
   private audio = '';
   private sound = '';
   private language = '';
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   private closed = false;
   private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
     this.detachPause = holdWhilePaused(this.platform);
+    this.voice = new GuardedVoice(this.platform.speech);
     const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
     this.image = image ?? '';
     this.word = word ?? '';
@@ -97,12 +99,8 @@ export class LetterWordPage extends ScreenElement {
 
   /** One utterance at a time; a request while one is being spoken is dropped, not queued. */
   playAudio(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(text, this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on') return;
+    this.voice.say(text, this.language, 0.5);
   }
 
   override render() {

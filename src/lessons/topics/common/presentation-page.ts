@@ -2,6 +2,7 @@ import type { PropertyDeclarations } from 'lit';
 import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
 import { holdWhilePaused } from '../../../core/pause';
+import { GuardedVoice } from '../../../platform/guarded-voice';
 
 const RATE = 0.5;
 
@@ -16,7 +17,7 @@ export abstract class PresentationPage extends ScreenElement {
   sound = '';
   language = '';
   clickSpeak = false;
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
   private detachPause: (() => void) | undefined;
 
   abstract readonly pageId: string;
@@ -25,6 +26,7 @@ export abstract class PresentationPage extends ScreenElement {
 
   override created(_params: Params): void {
     this.detachPause = holdWhilePaused(this.platform);
+    this.voice = new GuardedVoice(this.platform.speech);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
     this.startSchedule();
@@ -58,12 +60,8 @@ export abstract class PresentationPage extends ScreenElement {
 
   /** A tap on a name: heard only once the schedule is over, and one at a time. */
   tapSpeak(text: string): void {
-    if (this.sound !== 'on' || !this.clickSpeak || this.oneTimeClick || !text) return;
-    this.oneTimeClick = true;
-    void this.platform.speech
-      .speak(`${text}.`, this.language, RATE)
-      .catch(() => undefined)
-      .then(() => (this.oneTimeClick = false));
+    if (this.sound !== 'on' || !this.clickSpeak || !text) return;
+    this.voice.say(`${text}.`, this.language, RATE);
   }
 
   protected unlockButtons(): void {
