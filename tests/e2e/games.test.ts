@@ -121,7 +121,7 @@ test('a MatchMe numbers level is joined pair by pair and its lines are drawn', a
   }
   await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
   for (const n of [1, 2, 3]) await expect(game.getByRole('button', { name: `Left ${n}` })).toBeDisabled();
-  const lines = game.locator('img.line');
+  const lines = game.locator('svg.line');
   expect(
     (await lines.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.animation))).sort(),
   ).toEqual(expected.sort());

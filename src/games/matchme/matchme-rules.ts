@@ -9,7 +9,6 @@ import {
   LINES_SHAPES,
   MIXED_ANIMALS,
   MIXED_FIXES,
-  TWO_DIGIT_SHIFT,
   type LayoutName,
   type MatchMeCategory,
   type MatchMeItem,
@@ -46,6 +45,8 @@ export interface ItemPlace {
   height?: number;
   textSize?: number;
   bold?: boolean;
+  /** A text centred in its width and height. */
+  centred?: boolean;
 }
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -141,6 +142,7 @@ export function placeColumn(level: MatchMeLevel, column: 0 | 1, items: readonly 
       height: style.height,
       textSize: style.textSize,
       bold: style.bold,
+      centred: style.centred,
     };
     if (level.category === 'alphabets') {
       const fix = LETTER_FIXES[String(item)];
@@ -148,8 +150,6 @@ export function placeColumn(level: MatchMeLevel, column: 0 | 1, items: readonly 
         place.left += fix.left[column];
         place.top += fix.top ?? 0;
       }
-    } else if (level.category === 'numbers') {
-      if (Number(item) >= 10) place.left += TWO_DIGIT_SHIFT[column];
     } else if (style.kind === 'picture') {
       const fixes = level.category === 'mixedAnimals' ? MIXED_FIXES : LINE_SHAPE_FIXES;
       applyPictureFix(place, fixes[String(item).split('/').pop()!], column, row);
