@@ -1,5 +1,4 @@
 import { css, html, type PropertyDeclarations, type TemplateResult } from 'lit';
-import { holdWhilePaused } from '../../core/pause';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
@@ -57,7 +56,6 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
   protected sound = 'off';
   protected language = '';
   private clips!: PraiseClips;
-  private detachPause: (() => void) | undefined;
 
   protected abstract readonly game: LevelGame<L>;
   /** Builds the level from the navigation parameters. */
@@ -66,7 +64,7 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
   protected abstract renderBoard(): unknown;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.sound = this.service.volume();
     this.language = this.service.getLanguage();
     this.clips = new PraiseClips(
@@ -79,11 +77,6 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.game.pageId);
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   /** With sound off the game plays no clip. */

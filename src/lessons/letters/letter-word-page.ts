@@ -5,7 +5,6 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { letterPicture } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
 import { GuardedVoice } from '../../platform/guarded-voice';
 
@@ -65,10 +64,9 @@ export class LetterWordPage extends ScreenElement {
   private language = '';
   private voice!: GuardedVoice;
   private closed = false;
-  private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
     const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
     this.image = image ?? '';
@@ -88,7 +86,6 @@ export class LetterWordPage extends ScreenElement {
   override destroyed(): void {
     this.closed = true;
     this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   previousPage(): void {

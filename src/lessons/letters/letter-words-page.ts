@@ -16,7 +16,6 @@ import {
   wordPhrase,
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
 import { GuardedVoice } from '../../platform/guarded-voice';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
@@ -174,10 +173,9 @@ export class LetterWordsPage extends ScreenElement {
   private language = '';
   private voice!: GuardedVoice;
   private cardOpening = false;
-  private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
     this.letter = toLetter(params.letter);
     this.sound = this.service.volume();
@@ -195,11 +193,6 @@ export class LetterWordsPage extends ScreenElement {
 
   override left(): void {
     this.timers.cancelAll();
-  }
-
-  override destroyed(): void {
-    this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   setAnimations(): void {

@@ -7,7 +7,6 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
-import { holdWhilePaused } from '../../core/pause';
 import { GuardedVoice } from '../../platform/guarded-voice';
 
 const WORD_AT = 1000;
@@ -172,10 +171,9 @@ export class NumberPage extends ScreenElement {
   private voice!: GuardedVoice;
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
-  private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseNumber(params.number, params.goTo);
     this.language = this.service.getLanguage();
@@ -197,11 +195,6 @@ export class NumberPage extends ScreenElement {
     void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
-  }
-
-  override destroyed(): void {
-    this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   setAudio(): void {

@@ -1,7 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
 import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
 import { chooseItem } from './stepping';
 import { GuardedVoice } from '../../../platform/guarded-voice';
 
@@ -24,7 +23,6 @@ export abstract class SteppingPage extends ScreenElement {
   language = '';
   private voice!: GuardedVoice;
   private navigating = false;
-  private detachPause: (() => void) | undefined;
 
   abstract readonly pageId: string;
   abstract readonly itemCount: number;
@@ -39,7 +37,7 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
@@ -55,11 +53,6 @@ export abstract class SteppingPage extends ScreenElement {
 
   override left(): void {
     void this.platform.speech.speak('', this.language, RATE).catch(() => undefined);
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   setAudio(): void {
