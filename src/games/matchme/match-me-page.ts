@@ -107,18 +107,19 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
         stroke-linecap: round;
         vector-effect: non-scaling-stroke;
       }
-      /* The picked box stands out until its partner is picked or it is tapped again. */
+      /* The picked box stands out until its partner is picked or it is tapped again. The glow
+         follows the box picture's own outline, whatever room the button leaves around it. */
       .box {
-        border-radius: 2.5vh;
-        transition:
-          transform 0.15s ease-out,
-          box-shadow 0.15s ease-out;
+        transition: transform 0.15s ease-out;
+      }
+      .box > img {
+        transition: filter 0.15s ease-out;
       }
       .box.picked {
         transform: scale(1.07);
-        box-shadow:
-          0 0 0 0.9vh #ffd23f,
-          0 0 3vh 1vh rgba(255, 210, 63, 0.8);
+      }
+      .box.picked > img {
+        filter: drop-shadow(0 0 0.5vh #ffd23f) drop-shadow(0 0 0.5vh #ffd23f) drop-shadow(0 0 1.5vh #ffb703);
       }
       .box.picked.wiggle0 {
         animation: wiggle0 0.5s ease-in-out 3;
@@ -127,7 +128,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
         animation: wiggle1 0.5s ease-in-out 3;
       }
       /* After a second pick on the same side, the side to pick from glows. */
-      .box.beckon {
+      .box.beckon > img {
         animation: beckon 1.2s ease-in-out infinite;
       }
       @keyframes wiggle0 {
@@ -157,12 +158,10 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
       @keyframes beckon {
         0%,
         100% {
-          box-shadow: 0 0 0 0.4vh rgba(58, 134, 255, 0.5);
+          filter: drop-shadow(0 0 0.4vh rgba(58, 134, 255, 0.6));
         }
         50% {
-          box-shadow:
-            0 0 0 0.9vh #3a86ff,
-            0 0 4vh 1.5vh rgba(58, 134, 255, 0.7);
+          filter: drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 2vh #3a86ff);
         }
       }
       @media (prefers-reduced-motion: reduce) {
@@ -170,11 +169,9 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
         .box.picked.wiggle1 {
           animation: none;
         }
-        .box.beckon {
+        .box.beckon > img {
           animation: none;
-          box-shadow:
-            0 0 0 0.9vh #3a86ff,
-            0 0 4vh 1.5vh rgba(58, 134, 255, 0.7);
+          filter: drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 2vh #3a86ff);
         }
       }
     `,
