@@ -332,3 +332,30 @@ test('MatchMe draws every line at one weight, however many rows it spans', async
   expect(thinnest).toBeGreaterThan(4);
   expect(thickest / thinnest).toBeLessThan(1.3);
 });
+
+for (const viewport of [
+  { width: 800, height: 360 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`FindMe at ${size}: items take taps only once they have faded in`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openChooser(page, 'FindMe');
+    await page.getByRole('button', { name: 'Numbers' }).click();
+    const game = page.locator('find-me-page');
+    const items = game.locator('button.item');
+    await expect(items).toHaveCount(9);
+    // Still fading in: no item can be tapped yet.
+    expect(await items.evaluateAll((bs) => bs.filter((b) => !(b as HTMLButtonElement).disabled).length)).toBe(
+      0,
+    );
+    await page.screenshot({ path: `screenshots/findme-fading-in-${size}.png` });
+    await expect(items.first()).toBeEnabled({ timeout: 5000 });
+    const before = (await played(page)).length;
+    await game.getByRole('button', { name: '1', exact: true }).first().click();
+    await expect.poll(async () => (await played(page)).length).toBe(before + 1);
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: `screenshots/findme-one-found-${size}.png` });
+  });
+}
