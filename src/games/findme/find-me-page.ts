@@ -45,12 +45,9 @@ const FINDME: LevelGame<FindMeLevel> = {
   progressName: 'FindMe',
   chooser: { id: 'FindMeIndexPage', label: 'FindMe levels', picture: 'assets/imgs/findMe/btnFindMe.png' },
   freesClipsWhenLeaving: true,
-  next: (level) => ({ ...nextLevel(level) }),
-  previous: (level) => {
-    const previous = previousLevel(level);
-    return previous && { ...previous };
-  },
-  replay: (level) => ({ ...replayLevel(level) }),
+  next: nextLevel,
+  previous: previousLevel,
+  replay: replayLevel,
 };
 
 /**

@@ -48,12 +48,9 @@ const MATCHME: LevelGame<MatchMeLevel> = {
   chooser: { id: 'MatchMeIndexPage', label: 'MatchMe levels', picture: 'assets/imgs/matchMe/matchMe.png' },
   // Home and the chooser leave the clips as they are; only moving between levels frees them.
   freesClipsWhenLeaving: false,
-  next: (level) => ({ ...nextLevel(level) }),
-  previous: (level) => {
-    const previous = previousLevel(level);
-    return previous && { ...previous };
-  },
-  replay: (level) => ({ ...replayLevel(level) }),
+  next: nextLevel,
+  previous: previousLevel,
+  replay: replayLevel,
 };
 
 /**

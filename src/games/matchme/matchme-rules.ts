@@ -15,12 +15,13 @@ import {
   type PictureFix,
 } from './matchme-data';
 
-export interface MatchMeParams {
+/** The level's navigation parameters (a type alias, so it passes as the stack's parameters). */
+export type MatchMeParams = {
   toDisplay: MatchMeCategory;
   toFind?: string | number;
   id?: number;
   count?: number;
-}
+};
 
 export interface MatchMeLevel {
   category: MatchMeCategory;
