@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Screen } from '../platform/nav';
+import type { ScreenId } from './screen-ids';
 import { createTestApp, type TestApp } from './testing';
 
 /** A screen that speaks on a tap: how to open it, how long until its taps are heard, and the tap. */
@@ -13,10 +14,10 @@ interface SpokenTap {
 }
 
 const push =
-  (id: string, params: Record<string, unknown> = {}) =>
+  (id: ScreenId, params: Record<string, unknown> = {}) =>
   (t: TestApp) =>
     t.app.platform.nav.push(id, params);
-const present = (id: string, params: Record<string, unknown>) => (t: TestApp) =>
+const present = (id: ScreenId, params: Record<string, unknown>) => (t: TestApp) =>
   t.app.platform.nav.present(id, params);
 
 const TAPS: SpokenTap[] = [

@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { defineScreen } from '../../core/registry';
 import { GuardedVoice } from '../../platform/guarded-voice';
-import type { Params } from '../../platform/nav';
+import type { LevelParams } from '../../core/screen-ids';
 import { asset } from '../../ui/styles';
 import { LevelPage, levelPageStyles, type LevelGame } from '../shared/level-page';
 import { SPEAKER_PLACES } from './findme-data';
@@ -18,7 +18,6 @@ import {
   setupLevel,
   type BoardPlace,
   type FindMeLevel,
-  type FindMeParams,
 } from './findme-rules';
 
 type ItemAnimation = 'showFindme' | 'moveToResults' | 'moveToResults1' | 'blink' | 'blink1';
@@ -69,10 +68,10 @@ export class FindMePage extends LevelPage<FindMeLevel> {
   private animDelay = FIRST_DELAY_S;
   private voice!: GuardedVoice;
 
-  protected override setUp(params: Params): void {
+  protected override setUp(params: LevelParams): void {
     this.voice = new GuardedVoice(this.platform.speech);
     const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...(params as Partial<FindMeParams>), toDisplay });
+    this.level = setupLevel({ ...params, toDisplay });
     this.timers.after(ITEMS_SHOWN_MS, () => (this.itemsShown = true));
     this.getcustrand();
   }

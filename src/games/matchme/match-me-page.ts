@@ -1,6 +1,6 @@
 import { css, html, svg } from 'lit';
 import { defineScreen } from '../../core/registry';
-import type { Params } from '../../platform/nav';
+import type { LevelParams } from '../../core/screen-ids';
 import type { TimerHandle } from '../../platform/scheduler';
 import { asset } from '../../ui/styles';
 import { LevelPage, levelPageStyles, type LevelGame } from '../shared/level-page';
@@ -27,7 +27,6 @@ import {
   setupLevel,
   type ItemPlace,
   type MatchMeLevel,
-  type MatchMeParams,
 } from './matchme-rules';
 import { SAME_SIDE_MESSAGES, pickStep, type Pick } from './pick-rules';
 
@@ -188,9 +187,9 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
   /** The pending clearing of the marks: a newer pair's marks must outlive it. */
   private marksTimer: TimerHandle | undefined;
 
-  protected override setUp(params: Params): void {
+  protected override setUp(params: LevelParams): void {
     const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...(params as Partial<MatchMeParams>), toDisplay });
+    this.level = setupLevel({ ...params, toDisplay });
     this.getcustrand();
   }
 

@@ -1,6 +1,6 @@
 import { css, html, type PropertyDeclarations, type TemplateResult } from 'lit';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
+import type { LevelParams } from '../../core/screen-ids';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { PraiseClips } from './praise-clips';
 
@@ -19,10 +19,10 @@ export interface LevelGame<L extends GameLevel> {
   chooser: { id: 'FindMeIndexPage' | 'MatchMeIndexPage'; label: string; picture: string };
   /** Whether going home or to the chooser frees the praise clips first, as moving between levels does. */
   freesClipsWhenLeaving: boolean;
-  next(level: L): Params;
+  next(level: L): LevelParams;
   /** Null where the category starts: back then returns to the chooser. */
-  previous(level: L): Params | null;
-  replay(level: L): Params;
+  previous(level: L): LevelParams | null;
+  replay(level: L): LevelParams;
 }
 
 /** The demo is a tour, never recorded. */
@@ -59,11 +59,11 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
 
   protected abstract readonly game: LevelGame<L>;
   /** Builds the level from the navigation parameters. */
-  protected abstract setUp(params: Params): void;
+  protected abstract setUp(params: LevelParams): void;
   /** The board and everything on it, drawn between the background and the buttons. */
   protected abstract renderBoard(): unknown;
 
-  override created(params: Params): void {
+  override created(params: LevelParams): void {
     this.holdWhilePaused();
     this.sound = this.service.volume();
     this.language = this.service.getLanguage();
@@ -76,7 +76,7 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.game.pageId);
+    this.service.setCurrentPageName(this.screenId);
   }
 
   /** With sound off the game plays no clip. */
@@ -122,14 +122,14 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
     this.leaveFor(this.game.chooser.id);
   }
 
-  private leaveFor(root: string): void {
+  private leaveFor(root: 'HomePage' | LevelGame<L>['chooser']['id']): void {
     if (this.leaving) return;
     this.leaving = true;
     if (this.game.freesClipsWhenLeaving) this.clips.release();
     void this.platform.nav.setRoot(root);
   }
 
-  private moveTo(params: Params): void {
+  private moveTo(params: LevelParams): void {
     if (this.leaving) return;
     this.leaving = true;
     this.clips.release();

@@ -1,5 +1,4 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
 import { GuardedVoice } from '../../../platform/guarded-voice';
 
@@ -18,11 +17,10 @@ export abstract class PresentationPage extends ScreenElement {
   clickSpeak = false;
   private voice!: GuardedVoice;
 
-  abstract readonly pageId: string;
   /** Starts every timer of the schedule, from creation. */
   protected abstract startSchedule(): void;
 
-  override created(_params: Params): void {
+  override created(): void {
     this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
     this.language = this.service.getLanguage();
@@ -31,7 +29,7 @@ export abstract class PresentationPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -70,6 +68,6 @@ export abstract class PresentationPage extends ScreenElement {
   replay(): void {
     if (this.buttonDisabled) return;
     this.buttonDisabled = true;
-    void this.platform.nav.setRoot(this.pageId);
+    void this.platform.nav.setRoot(this.screenId);
   }
 }

@@ -1,6 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
+import type { SteppingParams } from '../../../core/screen-ids';
 import { chooseItem } from './stepping';
 import { GuardedVoice } from '../../../platform/guarded-voice';
 
@@ -24,7 +24,6 @@ export abstract class SteppingPage extends ScreenElement {
   private voice!: GuardedVoice;
   private navigating = false;
 
-  abstract readonly pageId: string;
   abstract readonly itemCount: number;
   abstract readonly progressTopic: string;
   /** How long the buttons stay locked while the item is being shown. */
@@ -36,7 +35,7 @@ export abstract class SteppingPage extends ScreenElement {
     return `${text}.`;
   }
 
-  override created(params: Params): void {
+  override created(params: SteppingParams): void {
     this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
@@ -47,7 +46,7 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -89,7 +88,7 @@ export abstract class SteppingPage extends ScreenElement {
   private step(goTo: 'Same' | 'Next' | 'Prv'): void {
     if (!this.startLeaving()) return;
     const { nav } = this.platform;
-    void nav.push(this.pageId, { number: this.number, goTo }).then(() => nav.remove(this));
+    void nav.push(this.screenId, { number: this.number, goTo }).then(() => nav.remove(this));
   }
 
   /** A second tap while the next screen is still on its way would stack two of them. */
