@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { config } from '../config';
 import { defineScreen } from '../core/registry';
+import type { ScreenId } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { SETTINGS_BUTTONS, type SettingsAction } from './settings-buttons';
@@ -64,16 +65,12 @@ export class SettingsPage extends ScreenElement {
   preselected: LanguageName = 'English-US';
   readonly about = 'about';
   readonly note = 'note';
-  private detachPause: (() => void) | undefined;
-  private gone = false;
   noVoice = false;
 
   override created(): void {
     const { device, clips } = this.platform;
     const service = this.service;
-    void device.ready().then(() => {
-      if (!this.gone) this.detachPause = device.onPause(() => clips.stop('audio6'));
-    });
+    this.onPause(() => clips.stop('audio6'));
     this.language1 = service.getLanguage();
     this.language = languageName(this.language1);
     this.preselected = this.language;
@@ -81,7 +78,7 @@ export class SettingsPage extends ScreenElement {
     this.bgVol = service.bgMusic();
     this.soundTick = this.volume === 'on';
     this.musicTick = this.bgVol === 'on';
-    service.setCurrentPageName('SettingsPage');
+    service.setCurrentPageName(this.screenId);
     void this.platform.speech.hasVoice().then((voice) => {
       if (!this.gone) this.noVoice = !voice;
     });
@@ -93,12 +90,6 @@ export class SettingsPage extends ScreenElement {
     void device.ready().then(() => {
       if (!this.gone) device.takeBackButton(() => service.toastHWBackButton());
     });
-  }
-
-  override destroyed(): void {
-    this.gone = true;
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   sound(): void {
@@ -195,7 +186,7 @@ export class SettingsPage extends ScreenElement {
     void this.platform.nav.present('FeedbackPage');
   }
 
-  information(info: string): void {
+  information(info: 'about' | 'note'): void {
     void this.platform.nav.present('ModalCmp', { info });
   }
 
@@ -222,7 +213,7 @@ export class SettingsPage extends ScreenElement {
   }
 
   /** A parent screen this build does not have yet leaves the settings as they are. */
-  private open(id: string): void {
+  private open(id: ScreenId): void {
     if (!this.app.screens.has(id)) return;
     void this.platform.nav.push(id).catch((e) => console.error('Could not open', id, e));
   }

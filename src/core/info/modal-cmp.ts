@@ -1,9 +1,8 @@
 import { css, html } from 'lit';
 import { config } from '../../config';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
-import { pausedAlert } from '../pause';
 import { defineScreen } from '../registry';
+import type { ParamsOf } from '../screen-ids';
 import { ScreenElement } from '../screen';
 import type { TimerHandle } from '../../platform/scheduler';
 import { aboutStyles, renderAbout } from './about-panel';
@@ -62,10 +61,9 @@ export class ModalCmp extends ScreenElement {
   buttonDisabled = true;
   oneTimeClick = false;
   private breakTimer: TimerHandle | undefined;
-  private offPause: (() => void) | undefined;
   private ended = false;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'ModalCmp'>): void {
     const { clips, device } = this.platform;
     for (const id of CLIPS_STOPPED_BY_POPUP) clips.unload(id);
     this.info = params.info;
@@ -80,7 +78,7 @@ export class ModalCmp extends ScreenElement {
   }
 
   override entered(): void {
-    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName('ModalCmp');
+    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName(this.screenId);
     // A break on a screen that skips breaks (or is being rebuilt) closes at once, unseen.
     else if (this.mode !== 'activity') void this.platform.nav.dismiss(this);
   }
@@ -89,7 +87,7 @@ export class ModalCmp extends ScreenElement {
     this.endBreakState();
   }
 
-  private openedByTick(params: Params): void {
+  private openedByTick(params: ParamsOf<'ModalCmp'>): void {
     this.currentPageName = String(params.pageName ?? '');
     const start = breakStart(this.currentPageName);
     if (start === 'show') this.startActivity(params);
@@ -102,15 +100,12 @@ export class ModalCmp extends ScreenElement {
     }
   }
 
-  private startActivity(params: Params): void {
+  private startActivity(params: ParamsOf<'ModalCmp'>): void {
     const { device, dialogs } = this.platform;
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
     this.activityName = String(params.activity ?? '');
-    void device.ready().then(() => {
-      if (this.ended) return;
-      this.offPause = device.onPause(() => pausedAlert(dialogs));
-    });
+    this.holdWhilePaused();
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
@@ -143,7 +138,7 @@ export class ModalCmp extends ScreenElement {
           .then(() => nav.dismiss(this));
         break;
       case 'restart':
-        void nav.setRoot(pageName);
+        if (this.app.screens.has(pageName)) void nav.setRoot(pageName);
         break;
       case 'uncover':
         void nav.dismiss(this);
@@ -155,8 +150,6 @@ export class ModalCmp extends ScreenElement {
     this.ended = true;
     this.timers.cancel(this.breakTimer);
     this.timers.cancelAll();
-    this.offPause?.();
-    this.offPause = undefined;
   }
 
   override firstUpdated(): void {

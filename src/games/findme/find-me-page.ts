@@ -1,9 +1,8 @@
 import { html } from 'lit';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
@@ -58,27 +57,19 @@ export class FindMePage extends ScreenElement {
   private animDelay = 1.5;
   private language = '';
   private clips!: PraiseClips;
-  private unsubscribe: (() => void)[] = [];
 
-  override created(params: Params): void {
-    const { device, media } = this.platform;
-    void device.ready().then(() => {
-      this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
-    });
+  override created(params: ParamsOf<'FindMePage'>): void {
+    const { media } = this.platform;
+    this.holdWhilePaused();
     this.language = this.service.getLanguage();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
     const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...(params as Partial<FindMeParams>), toDisplay });
+    this.level = setupLevel({ ...params, toDisplay });
     this.getcustrand();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('FindMePage');
-  }
-
-  override destroyed(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
+    this.service.setCurrentPageName(this.screenId);
   }
 
   /** Builds the question: the prompt, then a freshly shuffled board. */
@@ -196,7 +187,7 @@ export class FindMePage extends ScreenElement {
     this.leaveFor('FindMeIndexPage');
   }
 
-  private leaveFor(root: string): void {
+  private leaveFor(root: 'HomePage' | 'FindMeIndexPage'): void {
     if (this.leaving) return;
     this.leaving = true;
     this.clips.release();

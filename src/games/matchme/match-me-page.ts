@@ -1,9 +1,8 @@
 import { css, html } from 'lit';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { lineKeyframes } from './link-animations';
 import {
@@ -97,32 +96,23 @@ export class MatchMePage extends ScreenElement {
   private counter = 0;
   private sound = 'off';
   private clips!: PraiseClips;
-  private unsubscribe: (() => void)[] = [];
 
-  override created(params: Params): void {
-    const { device, media } = this.platform;
-    void device.ready().then(() => {
-      this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
-    });
+  override created(params: ParamsOf<'MatchMePage'>): void {
+    const { media } = this.platform;
+    this.holdWhilePaused();
     this.sound = this.service.volume();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
     const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...(params as Partial<MatchMeParams>), toDisplay });
+    this.level = setupLevel({ ...params, toDisplay });
     this.getcustrand();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('MatchMePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override left(): void {
     void this.platform.speech.speak('', this.service.getLanguage()).catch(() => undefined);
-  }
-
-  override destroyed(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
-    this.timers.cancelAll();
   }
 
   /** Fills both columns: the right one holds the left items in another order. */
@@ -204,7 +194,7 @@ export class MatchMePage extends ScreenElement {
     this.leaveFor('MatchMeIndexPage');
   }
 
-  private leaveFor(root: string): void {
+  private leaveFor(root: 'HomePage' | 'MatchMeIndexPage'): void {
     if (this.leaving) return;
     this.leaving = true;
     void this.platform.nav.setRoot(root);

@@ -1,11 +1,10 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { letterPicture } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
 
 const CLOSES_AFTER = 10000;
@@ -64,11 +63,10 @@ export class LetterWordPage extends ScreenElement {
   private language = '';
   private oneTimeClick = false;
   private closed = false;
-  private detachPause: (() => void) | undefined;
 
-  override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
-    const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
+  override created(params: ParamsOf<'LetterWordPage'>): void {
+    this.holdWhilePaused();
+    const [image, word, letter, audio] = params.details ?? [];
     this.image = image ?? '';
     this.word = word ?? '';
     this.letter = letter ?? '';
@@ -80,13 +78,12 @@ export class LetterWordPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('LetterWordPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override destroyed(): void {
     this.closed = true;
     this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   previousPage(): void {

@@ -1,7 +1,5 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
 
 const RATE = 0.5;
 
@@ -17,32 +15,25 @@ export abstract class PresentationPage extends ScreenElement {
   language = '';
   clickSpeak = false;
   oneTimeClick = false;
-  private detachPause: (() => void) | undefined;
 
-  abstract readonly pageId: string;
   /** Starts every timer of the schedule, from creation. */
   protected abstract startSchedule(): void;
 
-  override created(_params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+  override created(): void {
+    this.holdWhilePaused();
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
     this.startSchedule();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The schedule may still be running; from now on it stays silent. */
   override left(): void {
     this.sound = 'off';
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   /**
@@ -79,6 +70,6 @@ export abstract class PresentationPage extends ScreenElement {
   replay(): void {
     if (this.buttonDisabled) return;
     this.buttonDisabled = true;
-    void this.platform.nav.setRoot(this.pageId);
+    void this.platform.nav.setRoot(this.screenId);
   }
 }

@@ -1,7 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
+import type { SteppingParams } from '../../../core/screen-ids';
 import { chooseItem } from './stepping';
 
 const RATE = 0.5;
@@ -23,9 +22,7 @@ export abstract class SteppingPage extends ScreenElement {
   language = '';
   oneTimeClick = false;
   private navigating = false;
-  private detachPause: (() => void) | undefined;
 
-  abstract readonly pageId: string;
   abstract readonly itemCount: number;
   abstract readonly progressTopic: string;
   /** How long the buttons stay locked while the item is being shown. */
@@ -37,8 +34,8 @@ export abstract class SteppingPage extends ScreenElement {
     return `${text}.`;
   }
 
-  override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+  override created(params: SteppingParams): void {
+    this.holdWhilePaused();
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -47,17 +44,12 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
     void this.platform.speech.speak('', this.language, RATE).catch(() => undefined);
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   setAudio(): void {
@@ -98,7 +90,7 @@ export abstract class SteppingPage extends ScreenElement {
   private step(goTo: 'Same' | 'Next' | 'Prv'): void {
     if (!this.startLeaving()) return;
     const { nav } = this.platform;
-    void nav.push(this.pageId, { number: this.number, goTo }).then(() => nav.remove(this));
+    void nav.push(this.screenId, { number: this.number, goTo }).then(() => nav.remove(this));
   }
 
   /** A second tap while the next screen is still on its way would stack two of them. */
