@@ -27,6 +27,8 @@ export interface GeometryOptions {
 
 interface TextPart {
   label: string;
+  /** Font size in px. */
+  size: number;
   /** Two neighbouring glyphs whose ink meets, if any. */
   touching: string | null;
   box: Box;
@@ -36,8 +38,18 @@ interface TextPart {
   fill: [number, number, number, number];
   edge: [number, number, number, number] | null;
 }
+/** Which pixels of a picture are drawn (null: all of them), kept in the page once per file. */
+interface Ink {
+  bounds: number[];
+  w: number;
+  h: number;
+  opaque: Uint8Array | null;
+}
 interface Picture {
   label: string;
+  src: string;
+  /** Where the whole picture is painted, and the part of that which is drawn. */
+  paint: Box;
   box: Box;
   backdrop: boolean;
   group: number;
@@ -121,9 +133,9 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
         el.tagName.toLowerCase();
 
       const inkCanvas = document.createElement('canvas');
-      const inks = ((window as unknown as { __geoInks?: Map<string, number[]> }).__geoInks ??= new Map());
-      /** The share of a picture, left, top, right and bottom, that is not see-through. */
-      const inked = (img: HTMLImageElement): number[] => {
+      const inks = ((window as unknown as { __geoInks?: Map<string, Ink> }).__geoInks ??= new Map());
+      /** A picture's see-through mask, and the share of it, left, top, right and bottom, that is drawn. */
+      const inked = (img: HTMLImageElement): Ink => {
         const known = inks.get(img.currentSrc);
         if (known) return known;
         const w = Math.min(img.naturalWidth, 400);
@@ -132,20 +144,22 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
         c.width = w;
         c.height = h;
         const g = c.getContext('2d', { willReadFrequently: true })!;
-        let found = [0, 0, 1, 1];
+        let found: Ink = { bounds: [0, 0, 1, 1], w, h, opaque: null };
         try {
           g.drawImage(img, 0, 0, w, h);
           const { data } = g.getImageData(0, 0, w, h);
+          const opaque = new Uint8Array(w * h);
           let [x0, y0, x1, y1] = [w, h, -1, -1];
           for (let y = 0; y < h; y++)
             for (let x = 0; x < w; x++)
               if (data[(y * w + x) * 4 + 3] > 24) {
+                opaque[y * w + x] = 1;
                 x0 = Math.min(x0, x);
                 y0 = Math.min(y0, y);
                 x1 = Math.max(x1, x);
                 y1 = Math.max(y1, y);
               }
-          if (x1 >= 0) found = [x0 / w, y0 / h, (x1 + 1) / w, (y1 + 1) / h];
+          if (x1 >= 0) found = { bounds: [x0 / w, y0 / h, (x1 + 1) / w, (y1 + 1) / h], w, h, opaque };
         } catch {
           // A picture from elsewhere cannot be read: its whole box counts.
         }
@@ -221,6 +235,7 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
               }
             }
             texts.push({
+              size: parseFloat(style.fontSize),
               touching,
               label: (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30),
               box: { x, y, width: right - x, height: bottom - y },
@@ -242,7 +257,8 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
             box = { x: r.x + (r.width - w) * px, y: r.y + (r.height - h) * py, width: w, height: h };
           }
           // Only the drawn part of a picture counts, not the clear margin around it.
-          const [l, t, rr, b] = inked(el);
+          const paint = box;
+          const [l, t, rr, b] = inked(el).bounds;
           box = {
             x: box.x + l * box.width,
             y: box.y + t * box.height,
@@ -257,6 +273,8 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
           }
           pictures.push({
             label: el.alt || el.src.split('/').pop() || 'picture',
+            src: el.currentSrc,
+            paint,
             box,
             backdrop: [el, ...ancestors(el)].some((a) => matchesAny(a, backdrops)),
             group,
@@ -342,6 +360,39 @@ async function behindWords(page: Page, texts: TextPart[]): Promise<{ ratio: numb
   });
 }
 
+/**
+ * For each pair whose boxes meet: whether drawn pixels of the two meet (a word's box counts as
+ * drawn all over). Two round pictures whose square boxes overlap at a corner do not meet.
+ */
+async function inkMeets(page: Page, pairs: { a: Picture; b: Picture | Box }[]): Promise<boolean[]> {
+  if (pairs.length === 0) return [];
+  return page.evaluate(
+    (pairs) => {
+      const inks = (window as unknown as { __geoInks: Map<string, Ink> }).__geoInks;
+      const drawn = (p: Picture | Box, x: number, y: number) => {
+        if (!('src' in p)) return true;
+        const ink = inks.get(p.src);
+        if (!ink?.opaque) return true;
+        const u = Math.floor(((x - p.paint.x) / p.paint.width) * ink.w);
+        const v = Math.floor(((y - p.paint.y) / p.paint.height) * ink.h);
+        return u >= 0 && v >= 0 && u < ink.w && v < ink.h && ink.opaque[v * ink.w + u] === 1;
+      };
+      return pairs.map(({ a, b }) => {
+        const bb = 'src' in b ? b.box : b;
+        const x0 = Math.max(a.box.x, bb.x);
+        const y0 = Math.max(a.box.y, bb.y);
+        const x1 = Math.min(a.box.x + a.box.width, bb.x + bb.width);
+        const y1 = Math.min(a.box.y + a.box.height, bb.y + bb.height);
+        const step = Math.max(1, Math.sqrt(((x1 - x0) * (y1 - y0)) / 4000));
+        for (let y = y0 + step / 2; y < y1; y += step)
+          for (let x = x0 + step / 2; x < x1; x += step) if (drawn(a, x, y) && drawn(b, x, y)) return true;
+        return false;
+      });
+    },
+    pairs.map(({ a, b }) => ({ a, b })),
+  );
+}
+
 /** Everything wrong with the screen as it stands, one line per fault. */
 export async function layoutProblems(page: Page, options: GeometryOptions = {}): Promise<string[]> {
   const minTarget = options.minTarget ?? 48;
@@ -351,16 +402,20 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   const screen = { x: 0, y: 0, ...viewport };
   const problems: string[] = [];
   const q = (s: string) => JSON.stringify(s);
+  // Boxes that meet; whether what is drawn in them meets is asked of the page afterwards.
+  const touching: { a: Picture; b: Picture | Box; problem: string }[] = [];
 
   for (const t of texts) {
     if (!inside(t.box, screen)) problems.push(`${q(t.label)} leaves the screen`);
-    else if (!inside(t.box, t.own, 2)) problems.push(`${q(t.label)} spills out of its box`);
+    // Descenders may hang a little below a tight line; more than that is a word out of its box.
+    else if (!inside(t.box, t.own, Math.max(2, t.size * 0.15)))
+      problems.push(`${q(t.label)} spills out of its box`);
     else if (t.clips.some((c) => !inside(t.box, c))) problems.push(`${q(t.label)} is cut off`);
     if (t.touching) problems.push(`${q(t.label)}: ${q(t.touching)} run into one another`);
     for (const p of pictures) {
       if (!meets(t.box, p.box)) continue;
       if (p.backdrop && inside(t.box, p.box)) continue;
-      problems.push(`${q(t.label)} meets picture ${q(p.label)}`);
+      touching.push({ a: p, b: t.box, problem: `${q(t.label)} meets picture ${q(p.label)}` });
     }
   }
   texts.forEach((t, i) =>
@@ -371,9 +426,12 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   pictures.forEach((p, i) =>
     pictures.slice(i + 1).forEach((o) => {
       if (p.backdrop || o.backdrop || (p.group >= 0 && p.group === o.group)) return;
-      if (meets(p.box, o.box)) problems.push(`picture ${q(p.label)} meets picture ${q(o.label)}`);
+      if (meets(p.box, o.box))
+        touching.push({ a: p, b: o, problem: `picture ${q(p.label)} meets picture ${q(o.label)}` });
     }),
   );
+  const drawnMeet = await inkMeets(page, touching);
+  touching.forEach((t, i) => drawnMeet[i] && problems.push(t.problem));
   for (const c of controls) {
     if (c.box.width + 0.5 < minTarget || c.box.height + 0.5 < minTarget)
       problems.push(
