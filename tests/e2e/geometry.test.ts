@@ -205,19 +205,19 @@ for (const [width, height] of SIZES) {
       expect(problems).toEqual([]);
     });
 
-    test.fixme('a FindMe and a MatchMe board of every category', async ({ page }) => {
+    test('a FindMe and a MatchMe board of every category', async ({ page }) => {
       test.setTimeout(120_000);
       const problems: string[] = [];
       await openApp(page);
       for (const toDisplay of ['alphabets', 'numbers', 'linesAndShapes', 'mixed', 'demo']) {
         await open(page, 'FindMePage', { toDisplay });
         await run(page, 6000);
-        await look(page, `FindMePage-${toDisplay}`, problems);
+        await look(page, `FindMePage-${toDisplay}`, problems, { backdrops: ['.board'] });
       }
       for (const toDisplay of ['alphabets', 'numbers', 'linesShapes', 'mixedAnimals', 'demo']) {
         await open(page, 'MatchMePage', { toDisplay });
         await run(page, 6000);
-        await look(page, `MatchMePage-${toDisplay}`, problems);
+        await look(page, `MatchMePage-${toDisplay}`, problems, { backdrops: ['button.box'] });
       }
       expect(problems).toEqual([]);
     });
