@@ -1,5 +1,6 @@
 import type { Platform } from '../platform';
 import type { Database, Row, SqlParam, Statement } from '../platform/database';
+import { deferDatabase } from '../platform/database/deferred-database';
 import type { TimerHandle } from '../platform/scheduler';
 import {
   type Counters,
@@ -9,6 +10,13 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
+import {
+  DEFAULT_SETTINGS,
+  readMirror,
+  type StoredSettings,
+  updateMirror,
+  writeMirror,
+} from './settings-mirror';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -91,48 +99,63 @@ export class AppService {
   /** Settles once the stored settings are in the cache (or could not be read). */
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
+  /** Settles as soon as the cache holds the settings a tap must follow: from the mirror, or the row. */
+  readonly settingsKnown: Promise<void>;
+  private known = false;
 
   constructor(private platform: Platform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
-    this.started = platform.device.ready().then(() => this.start());
+    // On a device that has never run the app, the defaults are what the database is about to hold.
+    const mirrored =
+      readMirror(platform.preferences) ?? (platform.preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
+    if (mirrored) this.useSettings(mirrored);
+    this.known = mirrored !== undefined;
+    this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
+    const opening = platform.device.ready().then(() => platform.openDatabase(DB_NAME));
+    // Statements issued before the database has opened wait for it, in order; the start-up steps
+    // are issued first, so that every table exists before anything else is written.
+    this.database = deferDatabase(opening);
+    this.settingsStep(this.database);
+    this.progressStep(this.database);
+    this.activityListStep(this.database);
+    this.recordingsStep(this.database);
+    this.started = opening.then(
+      () => undefined,
+      (e) => {
+        console.error('The database could not be opened; settings stay at their defaults.', e);
+        this.markSettingsLoaded();
+      },
+    );
   }
 
-  private async start(): Promise<void> {
-    let db: Database;
-    try {
-      db = await this.platform.openDatabase(DB_NAME);
-    } catch (e) {
-      console.error('The database could not be opened; settings stay at their defaults.', e);
-      this.markSettingsLoaded();
-      return;
-    }
-    this.database = db;
-    this.settingsStep(db);
-    this.progressStep(db);
-    this.activityListStep(db);
-    this.recordingsStep(db);
+  /** Whether a tap can already follow the stored settings. */
+  hasSettings(): boolean {
+    return this.known;
+  }
+
+  private useSettings(row: StoredSettings): void {
+    this.sound = row.volumeStatus;
+    this.backgroundMusic = row.MusicStatus;
+    this.locale = row.language;
+    this.duration = row.duration;
   }
 
   private settingsStep(db: Database): void {
-    this.sound = 'on';
-    this.backgroundMusic = 'on';
-    this.locale = 'en-in';
-    this.duration = 'None';
     db.importSql(CONFIG_SCRIPT).catch(debugLog);
     db.executeSql('SELECT * FROM NimboliaConfig')
       .then(({ rows }) => {
-        const first = rows[0];
-        if (first) {
-          this.sound = String(first.volumeStatus ?? '');
-          this.backgroundMusic = String(first.MusicStatus ?? '');
-          this.locale = String(first.language ?? '');
-          this.duration = String(first.duration ?? '');
-        }
+        // The row is the truth: it replaces whatever the mirror said, and the mirror follows it.
+        const row = { ...DEFAULT_SETTINGS, ...rowSettings(rows[0]) };
+        this.useSettings(row);
+        writeMirror(this.platform.preferences, row);
         this.activityStatus = 0;
         this.update();
       })
       .catch(debugLog)
-      .finally(() => this.markSettingsLoaded());
+      .finally(() => {
+        this.known = true;
+        this.markSettingsLoaded();
+      });
   }
 
   private progressStep(db: Database): void {
@@ -227,6 +250,7 @@ export class AppService {
       .then(() => {
         this.backgroundMusic = music;
         this.sound = sound;
+        updateMirror(this.platform.preferences, { MusicStatus: music, volumeStatus: sound });
       })
       .catch((e) => this.showError(e));
   }
@@ -236,7 +260,10 @@ export class AppService {
     if (!stored) return;
     // The voice switches at once; English-US speaks with the British voice until the next start.
     this.locale = stored === 'en-in' ? 'en-in' : 'en-GB';
-    this.database?.executeSql('UPDATE NimboliaConfig SET language = ?', [stored]).catch(debugLog);
+    this.database
+      ?.executeSql('UPDATE NimboliaConfig SET language = ?', [stored])
+      .then(() => updateMirror(this.platform.preferences, { language: stored }))
+      .catch(debugLog);
   }
 
   setDuration(duration: string): void {
@@ -245,6 +272,7 @@ export class AppService {
     this.platform.scheduler.cancel(this.interval);
     this.database
       ?.executeSql('UPDATE NimboliaConfig SET duration = ?', [duration])
+      .then(() => updateMirror(this.platform.preferences, { duration }))
       .catch((e) => this.showError(e));
     this.database
       ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
@@ -447,6 +475,14 @@ export class AppService {
     const write = completeWrite(topic);
     this.database?.executeSql(write.sql, write.params).catch(debugLog);
   }
+}
+
+/** The settings columns of the first `NimboliaConfig` row, where they hold a value. */
+function rowSettings(row: Row | undefined): Partial<StoredSettings> {
+  const out: Partial<StoredSettings> = {};
+  for (const key of ['volumeStatus', 'MusicStatus', 'language', 'duration'] as const)
+    if (row?.[key] !== undefined && row[key] !== null) out[key] = String(row[key]);
+  return out;
 }
 
 /** Past the topic's total, only the percentage is set, to 100. */
