@@ -64,7 +64,6 @@ export class HomePage extends ScreenElement {
   private replaced = false;
   private pressStart = 0;
   private pendingTopic: TimerHandle | undefined;
-  private gone = false;
 
   override created(params: Params): void {
     const { device, nav, clips } = this.platform;
@@ -207,10 +206,6 @@ export class HomePage extends ScreenElement {
     };
     if (this.service.hasSettings()) ask();
     void this.service.settingsLoaded.then(ask);
-  }
-
-  override destroyed(): void {
-    this.gone = true;
   }
 
   /** The sound-off dialog, shown each time a home screen is made while sound is off. */

@@ -15,8 +15,8 @@ const OPEN_ATTEMPTS = 30;
 const OPEN_RETRY_MS = 100;
 // A failed start must leave the files alone (by default the pool deletes its own directory, the
 // child's whole database, whenever another tab holds it), and a later attempt must really try again.
-// The app keeps one database: its file and its journal, and one spare. Every file of the pool is
-// opened at each start, so a pool no larger than that opens sooner (an older, larger pool is kept).
+// The pool's size: the app keeps one database, so its file, its journal and one spare. Every file
+// of the pool is opened at each start, and a small pool opens sooner (an older, larger one is kept).
 const POOL_OPTIONS = {
   name: 'nimbolia',
   initialCapacity: 3,
