@@ -16,10 +16,12 @@ function appLike({
   enabled,
   settings,
   pictures,
+  splash = false,
 }: {
   enabled: boolean;
   settings: boolean;
   pictures: string[];
+  splash?: boolean;
 }) {
   const buttons = PICTURES.slice(0, 18)
     .map(
@@ -27,7 +29,7 @@ function appLike({
         `<button class="menu" ${i === 0 ? 'id="alphabets"' : ''} ${enabled ? '' : 'disabled'}></button>`,
     )
     .join('');
-  return `<!doctype html><div id="app" ${settings ? 'data-settings="in"' : ''}><home-page></home-page></div>
+  return `<!doctype html><div id="app" ${settings ? 'data-settings="in"' : ''}><home-page></home-page>${splash ? '<div id="splash">Tap to start</div>' : ''}</div>
 <script type="module">
   const home = document.querySelector('home-page').attachShadow({ mode: 'open' });
   home.innerHTML = ${JSON.stringify(pictures.join('') + buttons)};
@@ -69,6 +71,17 @@ const CASES = [
     name: 'an app whose pictures are not all drawn',
     app: true,
     body: appLike({ enabled: true, settings: true, pictures: [background, img('NoSuchPicture')] }),
+    usable: false,
+  },
+  {
+    name: 'an app still behind its splash',
+    app: true,
+    body: appLike({
+      enabled: true,
+      settings: true,
+      pictures: [background, ...PICTURES.map(img)],
+      splash: true,
+    }),
     usable: false,
   },
   {

@@ -1,5 +1,5 @@
 // When a page counts as usable, checked in the page itself on every frame. For the app: every picture
-// drawn, the menu's buttons enabled and the settings a tap follows in. For the floor page: every
+// drawn, the menu's buttons enabled, the settings a tap follows in and the splash gone. For the floor page: every
 // picture drawn. What the page is, is said by the caller: the probe never guesses it from the page.
 
 /** The floor page and the home screen show at least this many pictures. */
@@ -25,7 +25,8 @@ export function usableProbe({ app, pictures }) {
       const enabled = menu.length === 18 && menu.every((b) => !b.disabled);
       if (drawn && enabled && window.__shownAt === undefined) window.__shownAt = performance.now();
       // Usable: a tap does what it should, which needs the stored settings (sound on or off) in.
-      usable = drawn && enabled && root.dataset.settings === 'in';
+      // ...and nothing over the menu: the splash (or its "Tap to start") has gone.
+      usable = drawn && enabled && root.dataset.settings === 'in' && !document.getElementById('splash');
     }
     if (usable) window.__usableAt = performance.now();
     else requestAnimationFrame(check);
