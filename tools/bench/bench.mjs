@@ -11,6 +11,7 @@ import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { CPU_SLOWDOWN, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
 import { timeToUsable } from './probe.mjs';
@@ -21,6 +22,7 @@ const dist = join(root, 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 4179);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LOAD_AT_START = loadavg()[0];
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 
 const chromePath =
@@ -356,13 +358,16 @@ function writeReadme(table) {
   while (end < lines.length && (lines[end] === '' || lines[end].startsWith('|'))) end++;
   const before = readme.slice(0, start);
   const after = lines.slice(end).join('\n');
-  const heading = `Figures from ${date} on the development machine (${execFileSync('nproc', { encoding: 'utf8' }).trim()} cores, ${chromiumVersion()}, headless):`;
+  // The machine may be shared: its load says how far the times are from an idle machine's.
+  const heading = `Figures from ${date} on the development machine (${cpus().length} cores, ${chromiumVersion()}, headless; load average ${LOAD_AT_START.toFixed(0)} at the start of the run):`;
   writeFileSync(file, `${before}${heading}\n\n${table}\n${after ? `\n${after}` : ''}`);
 }
 
 function chromiumVersion() {
   try {
-    return execFileSync(chromePath, ['--version'], { encoding: 'utf8' }).trim();
+    return execFileSync(chromePath, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] })
+      .trim()
+      .replace(/ built on .*/, '');
   } catch {
     return 'Chromium';
   }
