@@ -1,6 +1,8 @@
-import type { Platform } from '../platform';
-import type { Database, Row, SqlParam, Statement } from '../platform/database';
+import type { AppPlatform } from './app-platform';
+import type { ScreenId } from './screen-ids';
+import type { Database, Statement } from '../platform/database';
 import { deferDatabase } from '../platform/database/deferred-database';
+import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
 import {
   type Counters,
@@ -10,13 +12,9 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
-import {
-  DEFAULT_SETTINGS,
-  readMirror,
-  type StoredSettings,
-  updateMirror,
-  writeMirror,
-} from './settings-mirror';
+import { openTables, type RecordingRow, type Tables } from './stores';
+import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
+import type { StoredSettings } from './stores/settings-store';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -31,37 +29,7 @@ export const DEFAULT_ACTIVITIES = [
   'Hop like a frog for few minutes!',
 ] as const;
 
-export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
-  ['Alphabets', 26],
-  ['Numbers', 20],
-  ['Fruits', 10],
-  ['Vegetables', 10],
-  ['Wild Animals', 10],
-  ['Pets', 9],
-  ['Domestic Animals', 10],
-  ['Birds', 10],
-  ['Aquatic Animals', 10],
-  ['Lines&Shapes', 14],
-  ['Colors', 10],
-  ['Vehicles', 10],
-  ['Flowers', 9],
-  ['MatchMe', 42],
-  ['FindMe', 124],
-];
-
-// The settings and the game counters each keep one row: a default row goes in only into an
-// empty table, so that starting the app again and again does not pile rows up.
-const CONFIG_SCRIPT =
-  'CREATE TABLE IF NOT EXISTS NimboliaConfig(volumeStatus VARCHAR(10),MusicStatus VARCHAR(10), language VARCHAR(10),duration VARCHAR(10),activityNo INTEGER,activityStatus Number);' +
-  "INSERT INTO NimboliaConfig(volumeStatus,MusicStatus,language,duration,activityNo,activityStatus) SELECT 'on','on','en-in','None',1,0 WHERE NOT EXISTS (SELECT 1 FROM NimboliaConfig);";
-
-const GAME_SEED =
-  'INSERT INTO findmatchMe(pageName,alphabets,numbers,linesNshapes,mixed) ' +
-  "SELECT * FROM (VALUES ('FindMe',0,0,0,0),('MatchMe',0,0,0,0)) WHERE NOT EXISTS (SELECT 1 FROM findmatchMe)";
-
-const PROGRESS_SEED =
-  'INSERT INTO progress(Topic,Items,Completed,Remark) VALUES ' +
-  PROGRESS_TOPICS.map(() => "(?,?,'0','Yet to start!')").join(',');
+export { PROGRESS_TOPICS } from './stores';
 
 export type Duration = 'None' | '10 minutes' | '20 minutes' | '30 minutes';
 
@@ -72,6 +40,7 @@ export type Duration = 'None' | '10 minutes' | '20 minutes' | '30 minutes';
  */
 export class AppService {
   private database: Database | undefined;
+  private stores: Tables | undefined;
   private sound = '';
   private backgroundMusic = '';
   private locale = '';
@@ -99,15 +68,16 @@ export class AppService {
   /** Settles once the stored settings are in the cache (or could not be read). */
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
+
   /** Settles as soon as the cache holds the settings a tap must follow: from the mirror, or the row. */
   readonly settingsKnown: Promise<void>;
   private known = false;
 
-  constructor(private platform: Platform) {
+  constructor(private platform: AppPlatform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     // On a device that has never run the app, the defaults are what the database is about to hold.
-    const mirrored =
-      readMirror(platform.preferences) ?? (platform.preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
+    const preferences = platform.preferences;
+    const mirrored = readMirror(preferences) ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
     if (mirrored) this.useSettings(mirrored);
     this.known = mirrored !== undefined;
     this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
@@ -115,10 +85,12 @@ export class AppService {
     // Statements issued before the database has opened wait for it, in order; the start-up steps
     // are issued first, so that every table exists before anything else is written.
     this.database = deferDatabase(opening);
-    this.settingsStep(this.database);
-    this.progressStep(this.database);
-    this.activityListStep(this.database);
-    this.recordingsStep(this.database);
+    const tables = openTables(this.database);
+    this.stores = tables;
+    this.settingsStep(tables);
+    this.progressStep(tables);
+    this.activityListStep(tables);
+    this.recordingsStep(tables);
     this.started = opening.then(
       () => undefined,
       (e) => {
@@ -140,12 +112,13 @@ export class AppService {
     this.duration = row.duration;
   }
 
-  private settingsStep(db: Database): void {
-    db.importSql(CONFIG_SCRIPT).catch(debugLog);
-    db.executeSql('SELECT * FROM NimboliaConfig')
-      .then(({ rows }) => {
+  private settingsStep({ settings }: Tables): void {
+    settings.create().catch(debugLog);
+    settings
+      .read()
+      .then((stored) => {
         // The row is the truth: it replaces whatever the mirror said, and the mirror follows it.
-        const row = { ...DEFAULT_SETTINGS, ...rowSettings(rows[0]) };
+        const row = stored ?? DEFAULT_SETTINGS;
         this.useSettings(row);
         writeMirror(this.platform.preferences, row);
         this.activityStatus = 0;
@@ -158,64 +131,41 @@ export class AppService {
       });
   }
 
-  private progressStep(db: Database): void {
-    db.executeSql(
-      'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20) PRIMARY KEY,Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20))',
-    )
-      .then(() =>
-        db.executeSql(
-          PROGRESS_SEED,
-          PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]),
-        ),
-      )
-      .catch(debugLog);
-    db.executeSql('CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))').catch(
-      debugLog,
-    );
-    db.executeSql('SELECT * FROM alphanumeric')
-      .then(({ rows }) => {
-        for (const r of rows) {
-          if (r.Alphabets !== null && r.Alphabets !== '') this.alpha.push(String(r.Alphabets));
-          if (r.Numbers !== null && r.Numbers !== '') this.numbers.push(String(r.Numbers));
-        }
+  private progressStep({ progress, gameCounters }: Tables): void {
+    progress.createTopics().catch(debugLog);
+    progress.createShown().catch(debugLog);
+    progress
+      .readShown()
+      .then(({ letters, numbers }) => {
+        this.alpha.push(...letters);
+        this.numbers.push(...numbers);
       })
       .catch(debugLog);
-    db.executeSql(
-      'CREATE TABLE IF NOT EXISTS findmatchMe(pageName VARCHAR(10),alphabets NUMBER,numbers NUMBER, linesNshapes NUMBER, mixed NUMBER)',
-    )
-      .then(() => db.executeSql(GAME_SEED))
-      .catch(debugLog);
-    db.executeSql('SELECT * FROM findmatchMe')
-      .then(({ rows }) => {
-        // Older databases may hold several rows per game; the first of each holds its counters.
-        const counters = (game: Game) => {
-          const r = rows.find((row) => row.pageName === game);
-          return r
-            ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed].map((v) => Number(v) || 0) as Counters)
-            : undefined;
-        };
-        this.findCount = counters('FindMe') ?? this.findCount;
-        this.matchCount = counters('MatchMe') ?? this.matchCount;
+    gameCounters.create().catch(debugLog);
+    gameCounters
+      .read()
+      .then((stored) => {
+        this.findCount = stored.FindMe ?? this.findCount;
+        this.matchCount = stored.MatchMe ?? this.matchCount;
       })
       .catch(debugLog);
   }
 
-  private activityListStep(db: Database): void {
-    db.executeSql('CREATE TABLE IF NOT EXISTS setActivity3(activityName VARCHAR(50) PRIMARY KEY)')
+  private activityListStep({ activities }: Tables): void {
+    activities
+      .create()
       .then(() => {
-        for (const name of this.activityNames)
-          db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [name]).catch(() => undefined);
+        for (const name of this.activityNames) activities.insert(name).catch(() => undefined);
       })
       .catch(debugLog);
   }
 
-  private recordingsStep(db: Database): void {
-    db.executeSql(
-      'CREATE TABLE IF NOT EXISTS Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10))',
-    )
+  private recordingsStep({ recordings }: Tables): void {
+    recordings
+      .create()
       .then(() => {
-        const insert = (row: SqlParam[]) =>
-          db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', row).then(
+        const insert = (row: RecordingRow) =>
+          recordings.insert(row).then(
             () => this.update(),
             () => undefined,
           );
@@ -228,8 +178,13 @@ export class AppService {
 
   // ---- settings ----
 
+  /** The database itself, for a store that lives in its own wing (the profile); usable at once. */
   getDb(): Database | undefined {
     return this.database;
+  }
+  /** Every table through its store; statements issued before the database is open wait for it. */
+  get tables(): Tables | undefined {
+    return this.stores;
   }
   volume(): string {
     return this.sound;
@@ -245,8 +200,8 @@ export class AppService {
   }
 
   sendBgMusic(music: string, sound: string): void {
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET MusicStatus = ?,volumeStatus=?', [music, sound])
+    this.stores?.settings
+      .saveSound(music, sound)
       .then(() => {
         this.backgroundMusic = music;
         this.sound = sound;
@@ -260,8 +215,8 @@ export class AppService {
     if (!stored) return;
     // The voice switches at once; English-US speaks with the British voice until the next start.
     this.locale = stored === 'en-in' ? 'en-in' : 'en-GB';
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET language = ?', [stored])
+    this.stores?.settings
+      .saveLanguage(stored)
       .then(() => updateMirror(this.platform.preferences, { language: stored }))
       .catch(debugLog);
   }
@@ -270,13 +225,11 @@ export class AppService {
     this.duration = duration;
     this.activityStatus = 0;
     this.platform.scheduler.cancel(this.interval);
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET duration = ?', [duration])
+    this.stores?.settings
+      .saveDuration(duration)
       .then(() => updateMirror(this.platform.preferences, { duration }))
       .catch((e) => this.showError(e));
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
-      .catch((e) => this.showError(e));
+    this.stores?.settings.saveActivityStatus(0).catch((e) => this.showError(e));
   }
 
   setInterval(handle: TimerHandle | null): void {
@@ -294,7 +247,7 @@ export class AppService {
 
   // ---- shared run-time state ----
 
-  setCurrentPageName(id: string): void {
+  setCurrentPageName(id: ScreenId): void {
     this.currentPage = id;
   }
   getCurrentPageName(): string {
@@ -316,13 +269,13 @@ export class AppService {
   // ---- praise clips ----
 
   update(): void {
-    const db = this.database;
-    if (!db) return;
+    const recordings = this.stores?.recordings;
+    if (!recordings) return;
     const lookup = (message: string, set: (path: string) => void) =>
-      db
-        .executeSql('SELECT * FROM Recordings where message=? and toPlay=?', [message, true])
-        .then(({ rows }) => {
-          if (rows.length) set(String(rows[0].recordPath));
+      recordings
+        .playing(message)
+        .then((path) => {
+          if (path !== undefined) set(path);
         })
         .catch(debugLog);
     void lookup('Success Msg', (p) => (this.successPath = p));
@@ -367,9 +320,9 @@ export class AppService {
     });
   }
 
-  /** A failed write that has a handler: the plain blocking alert with the error as JSON text. */
+  /** A failed write that has a handler: a plain message, with the error's code beneath for support. */
   showError(error: unknown): void {
-    void this.platform.dialogs.blockingAlert(errorText(error));
+    void showFailure(this.platform.dialogs, error);
   }
 
   // ---- progress tracking ----
@@ -390,11 +343,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.alpha.includes(letter)) return;
       this.alpha.push(letter);
-      this.recordShown(
-        topic,
-        { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] },
-        this.alpha.length,
-      );
+      this.recordShown(topic, this.stores!.progress.shownLetter(letter), this.alpha.length);
     });
   }
 
@@ -402,11 +351,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.numbers.some((n) => Number(n) === Number(value))) return;
       this.numbers.push(String(value));
-      this.recordShown(
-        topic,
-        { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [String(value)] },
-        this.numbers.length,
-      );
+      this.recordShown(topic, this.stores!.progress.shownNumber(String(value)), this.numbers.length);
     });
   }
 
@@ -419,12 +364,7 @@ export class AppService {
       const raised = raiseCounter(game, current, category, level);
       if (game === 'FindMe') this.findCount = raised;
       else this.matchCount = raised;
-      this.database
-        ?.executeSql(
-          ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? WHERE pageName=?',
-          [...raised, game],
-        )
-        .catch((e) => this.showError(e));
+      this.stores?.gameCounters.save(game, raised).catch((e) => this.showError(e));
       const i = GAME_CATEGORIES[game].findIndex((c) => c.category === category);
       const sum = copy[game].reduce((total, v, j) => total + (j === i ? raised[j] : v), 0);
       this.applyPercentage(topic, sum);
@@ -432,10 +372,9 @@ export class AppService {
   }
 
   private readTopic(topic: string, then: () => void): void {
-    this.database
-      ?.executeSql('SELECT * FROM progress where Topic=?', [topic])
-      .then(({ rows }) => {
-        const row: Row | undefined = rows[0];
+    this.stores?.progress
+      .topic(topic)
+      .then((row) => {
         if (!row) return;
         this.max = Number(row.Items);
         this.present = Number(row.Completed) || 0;
@@ -449,52 +388,28 @@ export class AppService {
    * together: a page closed between the two must not keep the letter without its progress.
    */
   private recordShown(topic: string, insert: Statement, count: number): void {
-    const progress = count <= this.max ? this.percentageWrite(topic, count) : completeWrite(topic);
-    this.database?.executeBatch(progress ? [insert, progress] : [insert]).catch(debugLog);
+    const store = this.stores!.progress;
+    const progress = count <= this.max ? this.percentageWrite(topic, count) : store.complete(topic);
+    store.runTogether(progress ? [insert, progress] : [insert]).catch(debugLog);
   }
 
   private applyPercentage(topic: string, count: number): void {
     const write = this.percentageWrite(topic, count);
-    if (write) this.database?.executeSql(write.sql, write.params).catch(debugLog);
+    if (write) this.stores?.progress.run(write).catch(debugLog);
   }
 
   /** The only-raise write for a count, or nothing when the percentage does not rise. */
   private percentageWrite(topic: string, count: number): Statement | null {
     const p = percentage(count, this.max);
     this.setRemarks(p);
-    if (p <= this.present) return null;
-    // The stored value is checked again in the statement itself: reports that were read before
-    // an earlier one was written must not lower what that one stored.
-    return {
-      sql: ' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?',
-      params: [String(p), String(100 - p), this.remark, topic, p],
-    };
+    if (p <= this.present || !this.stores) return null;
+    return this.stores.progress.raiseTo(topic, p, this.remark);
   }
 
   private writeComplete(topic: string): void {
-    const write = completeWrite(topic);
-    this.database?.executeSql(write.sql, write.params).catch(debugLog);
+    const store = this.stores?.progress;
+    store?.run(store.complete(topic)).catch(debugLog);
   }
-}
-
-/** The settings columns of the first `NimboliaConfig` row, where they hold a value. */
-function rowSettings(row: Row | undefined): Partial<StoredSettings> {
-  const out: Partial<StoredSettings> = {};
-  for (const key of ['volumeStatus', 'MusicStatus', 'language', 'duration'] as const)
-    if (row?.[key] !== undefined && row[key] !== null) out[key] = String(row[key]);
-  return out;
-}
-
-/** Past the topic's total, only the percentage is set, to 100. */
-function completeWrite(topic: string): Statement {
-  return { sql: ' UPDATE progress  SET Completed =100  WHERE Topic=?', params: [topic] };
-}
-
-/** An error as JSON text that keeps its code and message. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error)
-    return JSON.stringify({ code: (error as { code?: unknown }).code ?? 0, message: error.message });
-  return JSON.stringify(error ?? {});
 }
 
 function debugLog(e: unknown): void {

@@ -3,6 +3,7 @@ import { App } from './app';
 import { DB_NAME } from './app-service';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
+import type { ScreenParams } from './screen-ids';
 import { registerAllScreens } from './screens';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
@@ -17,7 +18,7 @@ export async function startApp(root: HTMLElement): Promise<App> {
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
   let app!: App;
-  const platform = createBrowserPlatform(screens, overlay, (id) => registry.create(id, app));
+  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => registry.create(id, app));
   app = new App(platform, registry);
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.

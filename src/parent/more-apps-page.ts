@@ -60,8 +60,8 @@ export class MoreAppsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('MoreAppsPage');
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.service.setCurrentPageName(this.screenId);
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override firstUpdated(): void {

@@ -1,12 +1,5 @@
-import type { Preferences } from '../platform/preferences';
-
-/** The settings row as stored in `NimboliaConfig`. */
-export interface StoredSettings {
-  volumeStatus: string;
-  MusicStatus: string;
-  language: string;
-  duration: string;
-}
+import type { Preferences } from '../../platform/preferences';
+import type { StoredSettings } from './settings-store';
 
 export const DEFAULT_SETTINGS: StoredSettings = {
   volumeStatus: 'on',

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryDatabase } from '../platform/database/memory-database';
-import { FakePreferences } from '../platform/testing/fakes';
-import { MENU } from './home-menu';
-import type { HomePage } from './home-page';
-import { readMirror, type StoredSettings, writeMirror } from './settings-mirror';
-import { createTestApp } from './testing';
+import { MemoryDatabase } from '../../platform/database/memory-database';
+import { FakePreferences } from '../../platform/testing/fakes';
+import { MENU } from '../home-menu';
+import type { HomePage } from '../home-page';
+import { readMirror, writeMirror } from './settings-mirror';
+import type { StoredSettings } from './settings-store';
+import { createTestApp } from '../testing';
 
 const SOUND_OFF_TEXT = 'Sound is turned off : Turn it on for better experience.';
 const row = (volumeStatus: string, MusicStatus = 'on', language = 'en-in', duration = 'None') => ({
