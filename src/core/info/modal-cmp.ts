@@ -10,6 +10,7 @@ import { BREAK_ENDS_AFTER_MS, breakEnd, breakStart, OK_SHOWN_AFTER_MS, WAIT_MESS
 import { activityStyles, renderActivity } from './activity-panel';
 import { CLIPS_STOPPED_BY_POPUP, infoMode, type InfoMode } from './info-modes';
 import { privacyNoteStyles, renderPrivacyNote } from './privacy-note-panel';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 /** The information pop-up over the current screen, in the mode its `info` parameter names. */
 export class ModalCmp extends ScreenElement {
@@ -59,12 +60,13 @@ export class ModalCmp extends ScreenElement {
   activityName = '';
   currentPageName = '';
   buttonDisabled = true;
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
   private breakTimer: TimerHandle | undefined;
   private ended = false;
 
   override created(params: ParamsOf<'ModalCmp'>): void {
     const { clips, device } = this.platform;
+    this.voice = new GuardedVoice(this.platform.speech);
     for (const id of CLIPS_STOPPED_BY_POPUP) clips.unload(id);
     this.info = params.info;
     this.sound = this.service.volume();
@@ -121,13 +123,8 @@ export class ModalCmp extends ScreenElement {
 
   /** Says the activity aloud: once at the start, and again whenever Speak is tapped. */
   speak(): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    // A failed utterance leaves the flag set: Speak then stays quiet for this break.
-    this.platform.speech.speak(this.activityName, this.locale, 0.5).then(
-      () => (this.oneTimeClick = false),
-      () => undefined,
-    );
+    if (this.sound !== 'on') return;
+    this.voice.say(this.activityName, this.locale, 0.5);
   }
 
   /** The break is over: back to where the child was. */
