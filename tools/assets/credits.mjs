@@ -41,6 +41,7 @@ export function writeCredits(file, usage, sounds) {
     '',
     `- ${FONT.title}, ${FONT.license}, ${FONT.url}`,
     `- Drawn as outlines into ${withFont.length} pictures: the letter pictures, button texts, digits and titles.`,
+    "- `fonts/LetterB.otf` holds one glyph derived from it: the bold B with its middle bar joined to the stem, used where a child learns the letter. It is shared under the same licence (OFL-1.1) and does not carry the typeface's name.",
     '',
   ];
   const order = ['fluent', 'noto', 'twemoji', 'openmoji', 'gameicons'];

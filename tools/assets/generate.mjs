@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Doc } from './lib/draw.mjs';
 import { renderPng } from './lib/render.mjs';
 import { resetUsage, usedIcons } from './lib/icons.mjs';
-import { fontUse } from './lib/font.mjs';
+import { fontUse, joinedBFont } from './lib/font.mjs';
 import { pictureRecipes } from './recipes.mjs';
 import { SOUNDS, makeSound } from './sounds.mjs';
 import { writeCredits } from './credits.mjs';
@@ -20,6 +20,9 @@ const publicDir = join(root, 'public');
 
 // The help animations are recorded from the game screens by the games' own tooling.
 const MADE_ELSEWHERE = /^assets\/media\/demoGIF\//;
+
+// The letter B with its middle bar joined, for the app's own text where a child learns the letter.
+export const LETTER_B_FONT = 'assets/fonts/LetterB.otf';
 
 export function manifestPaths() {
   return readFileSync(join(here, 'manifest.txt'), 'utf8')
@@ -93,6 +96,13 @@ async function main() {
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, makeSound(key));
     written.push(`assets/${key}`);
+  }
+
+  if (LETTER_B_FONT.includes(filter)) {
+    const out = join(publicDir, LETTER_B_FONT);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, joinedBFont());
+    written.push(LETTER_B_FONT);
   }
 
   writeCredits(

@@ -5,6 +5,7 @@ const SETTINGS: ChooserSettings = {
   screenId: 'FindMeIndexPage',
   game: 'FindMePage',
   channel: 'audio3',
+  background: 'assets/imgs/bgimages/bg5.png',
   helpPicture: 'assets/media/demoGIF/findMe.gif',
   helpMs: 8500,
   categories: [

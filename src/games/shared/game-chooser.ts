@@ -22,6 +22,8 @@ export interface ChooserSettings {
   screenId: string;
   game: string;
   channel: string;
+  /** The game's own scene, so that each chooser looks like its game. */
+  background: string;
   helpPicture: string;
   helpMs: number;
   categories: readonly ChooserCategory[];
@@ -175,7 +177,7 @@ export abstract class GameChooserPage extends ScreenElement {
   override render() {
     const s = this.settings;
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg5.png')} alt="" />
+      <img class="bg" src=${asset(s.background)} alt="" />
       ${s.categories.map(
         (c) =>
           html`<button

@@ -87,6 +87,7 @@ export class LetterWordsPage extends ScreenElement {
         pointer-events: none;
       }
       .word .first {
+        font-family: 'Nimbolia Letter B', 'Fredoka', 'Comic Sans MS', system-ui, sans-serif;
         font-size: 9vh;
       }
       .bounce-left {

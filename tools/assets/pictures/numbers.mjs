@@ -4,6 +4,7 @@ import { RAINBOW, circle, heartPath, path, polygonPoints, starPoints } from '../
 import { hexToHsl } from '../lib/icons.mjs';
 import { emoji } from './art.mjs';
 import * as d from './drawings.mjs';
+import * as soft from './soft-drawings.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 
@@ -35,7 +36,7 @@ export const NUMBERS = {
   9: {
     box: [35, 45],
     objectAspect: 0.8,
-    object: (i) => tinted('balloon', [330, 30], cycle(RAINBOW)(i), 'recoloured in many colours'),
+    object: (i) => soft.balloon(cycle(RAINBOW)(i)),
   },
   10: { box: [28, 32], objectAspect: 0.8, object: () => F('light-bulb') },
   11: {
@@ -56,11 +57,7 @@ export const NUMBERS = {
     objectAspect: 1.6,
     object: (i) => d.eraserDrawn(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
   },
-  17: {
-    box: [34, 31],
-    objectAspect: 1.6,
-    object: (i) => d.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)),
-  },
+  17: { box: [34, 31], object: () => F('red-apple') },
   18: { box: [34, 34], object: () => F('lollipop') },
   19: { box: [30, 44], object: () => F('star') },
   20: {

@@ -222,3 +222,17 @@ export const milkCarton = drawing(160, 240, (doc) => {
     path('M28 92 L28 140', 'stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.8"'),
   ].join('');
 });
+
+/** A party balloon in one clean colour, lit from the top left, on a curly string. */
+export const balloon = (colour) =>
+  drawing(100, 160, (doc) =>
+    [
+      path(
+        'M50 112 Q40 128 54 138 Q66 148 50 160',
+        'fill="none" stroke="#94a3b8" stroke-width="3" stroke-linecap="round"',
+      ),
+      path('M44 116 L56 116 L50 106 Z', `fill="${darken(colour, 0.2)}"`),
+      ellipse(50, 58, 42, 52, `fill="${ball(doc, colour)}"`),
+      ellipse(34, 36, 9, 15, 'fill="#ffffff" opacity="0.55" transform="rotate(24 34 36)"'),
+    ].join(''),
+  );
