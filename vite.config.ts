@@ -1,6 +1,19 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+import { headersFile, SECURITY_HEADERS } from './tools/headers/security-headers.mjs';
+
+/** Writes the headers a host should send beside the built site, as `_headers`. */
+function hostHeaders(): Plugin {
+  return {
+    name: 'nimbolia-host-headers',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
+    },
+  };
+}
 
 export default defineConfig({
   define: {
@@ -8,6 +21,8 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
+  // The built app is previewed as a host should serve it.
+  preview: { headers: SECURITY_HEADERS },
   build: {
     target: 'es2022',
     // public/assets holds the app's pictures and tunes at their own paths; keep the bundles apart.
@@ -17,6 +32,7 @@ export default defineConfig({
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   plugins: [
+    hostHeaders(),
     VitePWA({
       // A new version waits until the app is next started: it never swaps code under a child mid-lesson.
       registerType: 'prompt',

@@ -1,8 +1,14 @@
 import '@fontsource/fredoka/400.css';
 import '@fontsource/fredoka/600.css';
 import './ui/app.css';
+import { isFramed, showOwnWindowLink } from './core/framing';
 import { startApp } from './core/shell';
 
-void startApp(document.getElementById('app')!).catch((e) => {
-  console.error('Nimbolia could not start', e);
-});
+const root = document.getElementById('app')!;
+if (isFramed()) {
+  showOwnWindowLink(root, location.href);
+} else {
+  void startApp(root).catch((e) => {
+    console.error('Nimbolia could not start', e);
+  });
+}

@@ -31,28 +31,33 @@ export class BreakTimer {
     service.setInterval(handle);
   }
 
-  /** One tick: show the next activity text over whatever screen the child is on. */
+  /**
+   * One tick: show the next activity text over whatever screen the child is on. The texts come
+   * in row order, from the row numbered `activityNo` or the first one after it, and after the
+   * last row the turn starts again at the first: deleted and added rows never stop the cycle.
+   */
   activity(): void {
     const { service, platform } = this.app;
-    const db = service.getDb();
-    if (!db) return;
+    const tables = service.tables;
+    if (!tables) return;
+    const { activities, settings } = tables;
     this.activePageName = service.getCurrentPageName();
     const pageName = this.activePageName;
-    const reset = () => {
-      this.activityNo = 1;
-      db.executeSql('UPDATE NimboliaConfig SET activityNo = ?', [1]).catch(() => undefined);
+    const store = (no: number) => {
+      this.activityNo = no;
+      settings.saveActivityNo(no).catch(() => undefined);
     };
-    db.executeSql('SELECT * FROM setActivity3 WHERE rowid = ?', [this.activityNo ?? null])
-      .then(({ rows }) => {
-        if (!rows.length) return reset();
-        const text = String(rows[0].activityName);
-        return db.executeSql('SELECT * FROM setActivity3').then(({ rows: all }) => {
-          const no = this.activityNo ?? 1;
-          this.activityNo = no >= all.length ? 1 : no + 1;
-          platform.nav.present('ModalCmp', { activity: text, pageName }).catch((e) => service.showError(e));
-          db.executeSql('UPDATE NimboliaConfig SET activityNo = ?', [this.activityNo]).catch(() => undefined);
-        });
+    // The first tick of a new timer only sets the turn going.
+    if (this.activityNo === undefined) return store(1);
+    activities
+      .nextFrom(this.activityNo)
+      .then((next) => {
+        if (!next) return;
+        store(next.rowid + 1);
+        platform.nav
+          .present('ModalCmp', { activity: next.activityName, pageName })
+          .catch((e) => service.showError(e));
       })
-      .catch(reset);
+      .catch(() => undefined);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from './home-page';
 import { MENU } from './home-menu';
-import { defineScreen } from './registry';
+import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
 
@@ -11,7 +11,7 @@ class ProbePage extends ScreenElement {
     this.params = params;
   }
 }
-defineScreen('ProbePage', ProbePage);
+defineElement('ProbePage', ProbePage);
 
 async function home(t: TestApp, params = {}): Promise<HomePage> {
   await t.app.platform.nav.setRoot('HomePage', params);
@@ -34,7 +34,7 @@ describe('home screen', () => {
       'SeasonWestPage',
       'FruitsPage',
       'NumbersIndexPage',
-    ]) {
+    ] as const) {
       t.registry.register(id, async () => ProbePage);
     }
   });
@@ -198,5 +198,21 @@ describe('home screen', () => {
     await page.updateComplete;
     expect(t.top()).toBe(page);
     expect(buttons(page).every((b) => !b.disabled)).toBe(true);
+  });
+
+  it('twenty visits home, each by way of a topic, leave no pause listener behind; the tune is silent while hidden', async () => {
+    for (let visit = 0; visit < 20; visit++) {
+      await home(t);
+      await t.app.platform.nav.push('FruitsPage');
+    }
+    await home(t);
+    await t.settle();
+    expect(t.device.listeners.pause).toBe(0);
+    await t.advance(500);
+    expect(t.clips.playing).toEqual(new Set(['audio1']));
+    t.device.pause();
+    expect(t.clips.playing).toEqual(new Set());
+    t.device.resume();
+    expect(t.clips.playing).toEqual(new Set(['audio1']));
   });
 });

@@ -2,6 +2,7 @@ import { createBrowserPlatform, lockLandscape, soundNeedsGesture, unlockSound } 
 import { App } from './app';
 import { DB_NAME } from './app-service';
 import { ScreenRegistry } from './registry';
+import type { ScreenParams } from './screen-ids';
 import { registerAllScreens } from './screens';
 
 /**
@@ -14,7 +15,7 @@ export async function startApp(root: HTMLElement): Promise<App> {
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
   let app!: App;
-  const platform = createBrowserPlatform(screens, overlay, (id) => registry.create(id, app));
+  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => registry.create(id, app));
   app = new App(platform, registry);
   // The database engine takes longest to load: start it now, beside the home screen's pictures.
   void platform.openDatabase(DB_NAME).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
-import type { Params } from '../platform/nav';
 import { defineScreen } from '../core/registry';
+import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import {
@@ -101,20 +101,20 @@ export class ParentalGatePage extends ScreenElement {
         border: 0.5vh solid #8b0000;
         border-radius: 1.8vh;
         color: #fff;
+        /* On squarer screens the height would make the sum wider than its box. */
         font:
-          bold 6.5vh Georgia,
+          bold min(6.5vh, 3.4vw) Georgia,
           'Times New Roman',
           serif;
       }
-      /* Two typed digits may take the place of the blanks after "=". */
+      /* The sum keeps its "=" in sight: two typed digits take room of their own after it. */
       .sum {
         white-space: pre;
-        flex: 0 1 auto;
-        min-width: 0;
-        overflow: hidden;
+        flex: none;
       }
       output {
-        flex: 1 0 auto;
+        flex: 1 0 2ch;
+        min-width: 2ch;
         text-align: right;
       }
       button.image.clear {
@@ -185,15 +185,15 @@ export class ParentalGatePage extends ScreenElement {
   settings: string | undefined;
   pageName: HelpTopic | undefined;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'ParentalGatePage'>): void {
     this.randNum1 = drawOperand(Math.random());
     this.randNum2 = drawOperand(Math.random());
-    this.settings = params.settings as string | undefined;
+    this.settings = params.settings;
     this.pageName = helpTopic(params.pageName);
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('ParentalGatePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   get display(): string {

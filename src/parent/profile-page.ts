@@ -170,7 +170,7 @@ export class ProfilePage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('ProfilePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   get canSave(): boolean {
@@ -224,6 +224,8 @@ export class ProfilePage extends ScreenElement {
       name=${rule.name}
       maxlength=${rule.limit}
       inputmode=${rule.inputMode ?? nothing}
+      autocapitalize=${rule.autocapitalize ?? nothing}
+      spellcheck=${rule.type === 'email' ? 'false' : nothing}
       placeholder=${rule.placeholder ?? nothing}
       autocomplete="off"
       aria-label=${labelled ?? nothing}

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { config } from '../config';
 import { defineScreen } from '../core/registry';
+import type { ScreenId } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { SETTINGS_BUTTONS, type SettingsAction } from './settings-buttons';
@@ -16,7 +17,10 @@ import {
 } from './settings-rules';
 
 export const SETTINGS_TUNE = 'assets/media/audio/BGMusic2.mp3';
-export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia : ';
+// The link follows after one blank, which the share sheet or the clipboard text puts in.
+export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia :';
+export const SHARE_FAILED =
+  'Sharing did not work on this device. Please try again, or send the link another way.';
 const MUSIC_DELAY_MS = 500;
 
 /** The hub of the parent area: sound, music and voice, and the way to every parent screen. */
@@ -64,16 +68,11 @@ export class SettingsPage extends ScreenElement {
   preselected: LanguageName = 'English-US';
   readonly about = 'about';
   readonly note = 'note';
-  private detachPause: (() => void) | undefined;
-  private gone = false;
   noVoice = false;
 
   override created(): void {
-    const { device, clips } = this.platform;
+    const { clips } = this.platform;
     const service = this.service;
-    void device.ready().then(() => {
-      if (!this.gone) this.detachPause = device.onPause(() => clips.stop('audio6'));
-    });
     this.language1 = service.getLanguage();
     this.language = languageName(this.language1);
     this.preselected = this.language;
@@ -81,7 +80,7 @@ export class SettingsPage extends ScreenElement {
     this.bgVol = service.bgMusic();
     this.soundTick = this.volume === 'on';
     this.musicTick = this.bgVol === 'on';
-    service.setCurrentPageName('SettingsPage');
+    service.setCurrentPageName(this.screenId);
     void this.platform.speech.hasVoice().then((voice) => {
       if (!this.gone) this.noVoice = !voice;
     });
@@ -90,15 +89,12 @@ export class SettingsPage extends ScreenElement {
       this.bgVol = service.bgMusic();
       if (this.bgVol === 'on') clips.loop('audio6');
     });
-    void device.ready().then(() => {
-      if (!this.gone) device.takeBackButton(() => service.toastHWBackButton());
-    });
+    this.takeBackButton(() => service.toastHWBackButton());
   }
 
-  override destroyed(): void {
-    this.gone = true;
-    this.detachPause?.();
-    this.timers.cancelAll();
+  /** Back from the profile, the activity list or the progress report: the current screen again. */
+  override entered(): void {
+    this.service.setCurrentPageName('SettingsPage');
   }
 
   sound(): void {
@@ -134,6 +130,8 @@ export class SettingsPage extends ScreenElement {
   }
 
   languages(): void {
+    // The dialog opens on the voice in use.
+    this.preselected = languageName(this.service.getLanguage());
     this.platform.dialogs.alert({
       title: 'Languages',
       cssClass: 'alertCustomCss1',
@@ -159,8 +157,9 @@ export class SettingsPage extends ScreenElement {
   private confirmLanguage(): void {
     const answer = (button: 'OK' | 'CANCEL') => () => {
       const next = confirmLanguage({ language: this.language, preselected: this.preselected }, button);
+      this.language = next.language;
       this.preselected = next.preselected;
-      this.service.setLanguage(next.applied);
+      if (next.applied) this.service.setLanguage(next.applied);
     };
     this.platform.dialogs.alert({
       title: 'Language',
@@ -195,7 +194,7 @@ export class SettingsPage extends ScreenElement {
     void this.platform.nav.present('FeedbackPage');
   }
 
-  information(info: string): void {
+  information(info: 'about' | 'note'): void {
     void this.platform.nav.present('ModalCmp', { info });
   }
 
@@ -204,7 +203,7 @@ export class SettingsPage extends ScreenElement {
       .share({ title: config.appName, text: SHARE_MESSAGE, url: config.storeUrl })
       .then((outcome) => {
         if (outcome === 'copied') this.service.toast('Link copied: paste it to share.');
-        else if (outcome === 'failed') this.service.alertDisplay('err');
+        else if (outcome === 'failed') this.service.alertDisplay(SHARE_FAILED);
       });
   }
 
@@ -222,7 +221,7 @@ export class SettingsPage extends ScreenElement {
   }
 
   /** A parent screen this build does not have yet leaves the settings as they are. */
-  private open(id: string): void {
+  private open(id: ScreenId): void {
     if (!this.app.screens.has(id)) return;
     void this.platform.nav.push(id).catch((e) => console.error('Could not open', id, e));
   }

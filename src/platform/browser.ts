@@ -1,5 +1,5 @@
 import type { Platform } from '.';
-import { createBrowserClips } from './clips';
+import { createBrowserClips, silencedWhileHidden } from './clips';
 import { openDatabase } from './database';
 import { createBrowserDevice } from './device';
 import { createDialogs } from './dialogs';
@@ -10,20 +10,20 @@ import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
 
 /** The device layer of a real browser, drawing its screens into `screens` and dialogs into `overlay`. */
-export function createBrowserPlatform(
+export function createBrowserPlatform<M extends object>(
   screens: HTMLElement,
   overlay: HTMLElement,
   factory: ScreenFactory,
-): Platform {
+): Platform<M> {
   const scheduler = createScheduler();
   // One database per file: whoever asks first starts it, and everyone gets the same one.
   const databases = new Map<string, ReturnType<typeof openDatabase>>();
   return {
-    nav: createNav(screens, factory),
+    nav: createNav<M>(screens, factory),
     scheduler,
     dialogs: createDialogs(overlay, scheduler),
     speech: createBrowserSpeech(),
-    clips: createBrowserClips(),
+    clips: silencedWhileHidden(createBrowserClips()),
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
     device: createBrowserDevice(),

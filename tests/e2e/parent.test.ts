@@ -112,7 +112,7 @@ test('the profile is filled in, saved, reopened after a reload and modified', as
   await enterParentArea(page);
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByLabel('Name:')).toHaveValue('Asha Rao');
-  await expect(page.getByLabel('Phone country code')).toHaveValue('91');
+  await expect(page.getByLabel('Phone country code')).toHaveValue('0091');
   await expect(page.getByLabel('Email:')).toHaveValue('asha@mail.in');
   await page.getByLabel('City:').fill('Mumbai');
   await save.click();
@@ -208,7 +208,7 @@ test('share copies the store link where the browser has no share sheet', async (
   await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
   await shot(page, 'share-copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-    /^Message Via- Korravel - Nimbolia : +https?:\/\//,
+    /^Message Via- Korravel - Nimbolia : https?:\/\//,
   );
 });
 

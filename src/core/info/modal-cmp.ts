@@ -1,9 +1,8 @@
 import { css, html } from 'lit';
 import { config } from '../../config';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
-import { pausedAlert } from '../pause';
 import { defineScreen } from '../registry';
+import type { ParamsOf, ScreenId } from '../screen-ids';
 import { ScreenElement } from '../screen';
 import type { TimerHandle } from '../../platform/scheduler';
 import { aboutStyles, renderAbout } from './about-panel';
@@ -11,6 +10,7 @@ import { BREAK_ENDS_AFTER_MS, breakEnd, breakStart, OK_SHOWN_AFTER_MS, WAIT_MESS
 import { activityStyles, renderActivity } from './activity-panel';
 import { CLIPS_STOPPED_BY_POPUP, infoMode, type InfoMode } from './info-modes';
 import { privacyNoteStyles, renderPrivacyNote } from './privacy-note-panel';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 /** The information pop-up over the current screen, in the mode its `info` parameter names. */
 export class ModalCmp extends ScreenElement {
@@ -60,13 +60,13 @@ export class ModalCmp extends ScreenElement {
   activityName = '';
   currentPageName = '';
   buttonDisabled = true;
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
   private breakTimer: TimerHandle | undefined;
-  private offPause: (() => void) | undefined;
   private ended = false;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'ModalCmp'>): void {
     const { clips, device } = this.platform;
+    this.voice = new GuardedVoice(this.platform.speech);
     for (const id of CLIPS_STOPPED_BY_POPUP) clips.unload(id);
     this.info = params.info;
     this.sound = this.service.volume();
@@ -80,7 +80,7 @@ export class ModalCmp extends ScreenElement {
   }
 
   override entered(): void {
-    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName('ModalCmp');
+    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName(this.screenId);
     // A break on a screen that skips breaks (or is being rebuilt) closes at once, unseen.
     else if (this.mode !== 'activity') void this.platform.nav.dismiss(this);
   }
@@ -89,7 +89,12 @@ export class ModalCmp extends ScreenElement {
     this.endBreakState();
   }
 
-  private openedByTick(params: Params): void {
+  /** The about and privacy-note panels register; the activity break registers nothing. */
+  protected override get registeredName(): ScreenId | undefined {
+    return this.mode === 'about' || this.mode === 'note' ? 'ModalCmp' : undefined;
+  }
+
+  private openedByTick(params: ParamsOf<'ModalCmp'>): void {
     this.currentPageName = String(params.pageName ?? '');
     const start = breakStart(this.currentPageName);
     if (start === 'show') this.startActivity(params);
@@ -102,38 +107,30 @@ export class ModalCmp extends ScreenElement {
     }
   }
 
-  private startActivity(params: Params): void {
-    const { device, dialogs } = this.platform;
+  private startActivity(params: ParamsOf<'ModalCmp'>): void {
+    const { dialogs } = this.platform;
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
     this.activityName = String(params.activity ?? '');
-    void device.ready().then(() => {
-      if (this.ended) return;
-      this.offPause = device.onPause(() => pausedAlert(dialogs));
-    });
+    this.holdWhilePaused();
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
-    device.takeBackButton(() =>
+    this.takeBackButton(() =>
       dialogs.toast({ message: WAIT_MESSAGE, duration: 2000, position: 'top', cssClass: 'toastalert' }),
     );
   }
 
   /** Says the activity aloud: once at the start, and again whenever Speak is tapped. */
   speak(): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    // A failed utterance leaves the flag set: Speak then stays quiet for this break.
-    this.platform.speech.speak(this.activityName, this.locale, 0.5).then(
-      () => (this.oneTimeClick = false),
-      () => undefined,
-    );
+    if (this.sound !== 'on') return;
+    this.voice.say(this.activityName, this.locale, 0.5);
   }
 
   /** The break is over: back to where the child was. */
   previousPage(): void {
     if (this.ended) return;
-    const { nav, device } = this.platform;
+    const { nav } = this.platform;
     const pageName = this.currentPageName;
     this.endBreakState();
     switch (breakEnd(pageName, this.info === 'home')) {
@@ -143,11 +140,11 @@ export class ModalCmp extends ScreenElement {
           .then(() => nav.dismiss(this));
         break;
       case 'restart':
-        void nav.setRoot(pageName);
+        if (this.app.screens.has(pageName)) void nav.setRoot(pageName);
         break;
       case 'uncover':
+        // The screen beneath is on top again, with its own back button.
         void nav.dismiss(this);
-        device.takeBackButton(() => this.service.toastHWBackButton());
     }
   }
 
@@ -155,8 +152,6 @@ export class ModalCmp extends ScreenElement {
     this.ended = true;
     this.timers.cancel(this.breakTimer);
     this.timers.cancelAll();
-    this.offPause?.();
-    this.offPause = undefined;
   }
 
   override firstUpdated(): void {

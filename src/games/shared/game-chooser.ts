@@ -1,8 +1,6 @@
 import { css, html } from 'lit';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pausedAlert } from '../../core/pause';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
@@ -19,8 +17,7 @@ export interface ChooserCategory {
 }
 
 export interface ChooserSettings {
-  screenId: string;
-  game: string;
+  game: 'FindMePage' | 'MatchMePage';
   channel: string;
   /** The game's own scene, so that each chooser looks like its game. */
   background: string;
@@ -114,21 +111,13 @@ export abstract class GameChooserPage extends ScreenElement {
   helpGIF = false;
   leaving = false;
   private bgVol = 'off';
-  private unsubscribe: (() => void)[] = [];
 
   protected abstract get settings(): ChooserSettings;
 
-  override created(_params: Params): void {
-    const { device, clips } = this.platform;
+  override created(): void {
+    const { clips } = this.platform;
     const { channel } = this.settings;
-    void device.ready().then(() => {
-      this.unsubscribe.push(
-        device.onPause(() => {
-          clips.stop(channel);
-          pausedAlert(this.platform.dialogs);
-        }),
-      );
-    });
+    this.holdWhilePaused();
     this.bgVol = this.service.bgMusic();
     clips.preload(channel, TUNE).then(
       () => this.playAudio(),
@@ -137,14 +126,8 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.settings.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
-  }
-
-  override destroyed(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
-    this.timers.cancelAll();
+    this.service.setCurrentPageName(this.screenId);
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   playAudio(): void {
@@ -165,7 +148,7 @@ export abstract class GameChooserPage extends ScreenElement {
   homePage(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.platform.nav.setRoot('HomePage', { pgName: this.settings.screenId });
+    void this.platform.nav.setRoot('HomePage', { pgName: this.screenId });
   }
 
   /** Each tap shows the animation for its own span; a later tap does not extend an earlier one. */

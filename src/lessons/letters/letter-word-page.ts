@@ -1,12 +1,12 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { letterPicture } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 const CLOSES_AFTER = 10000;
 
@@ -62,13 +62,13 @@ export class LetterWordPage extends ScreenElement {
   private audio = '';
   private sound = '';
   private language = '';
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   private closed = false;
-  private detachPause: (() => void) | undefined;
 
-  override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
-    const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
+  override created(params: ParamsOf<'LetterWordPage'>): void {
+    this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
+    const [image, word, letter, audio] = params.details ?? [];
     this.image = image ?? '';
     this.word = word ?? '';
     this.letter = letter ?? '';
@@ -80,13 +80,12 @@ export class LetterWordPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('LetterWordPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override destroyed(): void {
     this.closed = true;
     this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   previousPage(): void {
@@ -97,12 +96,8 @@ export class LetterWordPage extends ScreenElement {
 
   /** One utterance at a time; a request while one is being spoken is dropped, not queued. */
   playAudio(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(text, this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on') return;
+    this.voice.say(text, this.language, 0.5);
   }
 
   override render() {

@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
 import {
   cardSentence,
@@ -16,7 +16,7 @@ import {
   wordPhrase,
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
@@ -172,12 +172,12 @@ export class LetterWordsPage extends ScreenElement {
   navigating = false;
   private sound = '';
   private language = '';
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   private cardOpening = false;
-  private detachPause: (() => void) | undefined;
 
-  override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+  override created(params: ParamsOf<'LetterWordsPage'>): void {
+    this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.letter = toLetter(params.letter);
     this.sound = this.service.volume();
     this.language = this.service.getLanguage();
@@ -187,18 +187,13 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('LetterWordsPage');
+    this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same letter afterwards.
     this.service.setVariable(this.letter);
   }
 
   override left(): void {
     this.timers.cancelAll();
-  }
-
-  override destroyed(): void {
-    this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   setAnimations(): void {
@@ -218,12 +213,8 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   letterName(): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(letterTap(this.letter), this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on') return;
+    this.voice.say(letterTap(this.letter), this.language, 0.5);
   }
 
   show(picture: string, word: string): void {

@@ -1,7 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
+import { GuardedVoice } from '../../../platform/guarded-voice';
 
 const RATE = 0.5;
 
@@ -16,33 +15,27 @@ export abstract class PresentationPage extends ScreenElement {
   sound = '';
   language = '';
   clickSpeak = false;
-  oneTimeClick = false;
-  private detachPause: (() => void) | undefined;
+  private voice!: GuardedVoice;
 
-  abstract readonly pageId: string;
   /** Starts every timer of the schedule, from creation. */
   protected abstract startSchedule(): void;
 
-  override created(_params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+  override created(): void {
+    this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
     this.startSchedule();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.service.setCurrentPageName(this.screenId);
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The schedule may still be running; from now on it stays silent. */
   override left(): void {
     this.sound = 'off';
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   /**
@@ -58,12 +51,8 @@ export abstract class PresentationPage extends ScreenElement {
 
   /** A tap on a name: heard only once the schedule is over, and one at a time. */
   tapSpeak(text: string): void {
-    if (this.sound !== 'on' || !this.clickSpeak || this.oneTimeClick || !text) return;
-    this.oneTimeClick = true;
-    void this.platform.speech
-      .speak(`${text}.`, this.language, RATE)
-      .catch(() => undefined)
-      .then(() => (this.oneTimeClick = false));
+    if (this.sound !== 'on' || !this.clickSpeak || !text) return;
+    this.voice.say(`${text}.`, this.language, RATE);
   }
 
   protected unlockButtons(): void {
@@ -79,6 +68,6 @@ export abstract class PresentationPage extends ScreenElement {
   replay(): void {
     if (this.buttonDisabled) return;
     this.buttonDisabled = true;
-    void this.platform.nav.setRoot(this.pageId);
+    void this.platform.nav.setRoot(this.screenId);
   }
 }

@@ -1,8 +1,8 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
+import type { SteppingParams } from '../../../core/screen-ids';
 import { chooseItem } from './stepping';
+import { GuardedVoice } from '../../../platform/guarded-voice';
 
 const RATE = 0.5;
 const TIMED_SPEECH_MS = 500;
@@ -21,11 +21,9 @@ export abstract class SteppingPage extends ScreenElement {
   buttonDisabled = true;
   sound = '';
   language = '';
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
   private navigating = false;
-  private detachPause: (() => void) | undefined;
 
-  abstract readonly pageId: string;
   abstract readonly itemCount: number;
   abstract readonly progressTopic: string;
   /** How long the buttons stay locked while the item is being shown. */
@@ -37,8 +35,9 @@ export abstract class SteppingPage extends ScreenElement {
     return `${text}.`;
   }
 
-  override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+  override created(params: SteppingParams): void {
+    this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -47,17 +46,12 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.service.setCurrentPageName(this.screenId);
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
     void this.platform.speech.speak('', this.language, RATE).catch(() => undefined);
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   setAudio(): void {
@@ -69,12 +63,8 @@ export abstract class SteppingPage extends ScreenElement {
 
   /** One utterance at a time: a tap while the name is being said is dropped, not queued. */
   speakText(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    void this.platform.speech
-      .speak(this.engineText(text), this.language, RATE)
-      .catch(() => undefined)
-      .then(() => (this.oneTimeClick = false));
+    if (this.sound !== 'on') return;
+    this.voice.say(this.engineText(text), this.language, RATE);
   }
 
   homePage(): void {
@@ -98,7 +88,7 @@ export abstract class SteppingPage extends ScreenElement {
   private step(goTo: 'Same' | 'Next' | 'Prv'): void {
     if (!this.startLeaving()) return;
     const { nav } = this.platform;
-    void nav.push(this.pageId, { number: this.number, goTo }).then(() => nav.remove(this));
+    void nav.push(this.screenId, { number: this.number, goTo }).then(() => nav.remove(this));
   }
 
   /** A second tap while the next screen is still on its way would stack two of them. */

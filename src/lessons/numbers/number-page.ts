@@ -1,13 +1,13 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import type { TimerHandle } from '../../platform/scheduler';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
-import { holdWhilePaused } from '../../core/pause';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -168,13 +168,13 @@ export class NumberPage extends ScreenElement {
   private sound = '';
   /** Taps may speak: from 4 s, with sound on. */
   private tapsOpen = false;
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
-  private detachPause: (() => void) | undefined;
 
-  override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+  override created(params: ParamsOf<'NumberPage'>): void {
+    this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseNumber(params.number, params.goTo);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -184,10 +184,10 @@ export class NumberPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('NumberPage');
+    this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
@@ -195,11 +195,6 @@ export class NumberPage extends ScreenElement {
     void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
-  }
-
-  override destroyed(): void {
-    this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   setAudio(): void {
@@ -220,12 +215,8 @@ export class NumberPage extends ScreenElement {
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */
   speakText(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick || !this.tapsOpen) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(text, this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on' || !this.tapsOpen) return;
+    this.voice.say(text, this.language, 0.5);
   }
 
   homePage(): void {
