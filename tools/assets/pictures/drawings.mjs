@@ -780,6 +780,10 @@ export const toucan = drawing(240, 220, (doc) => {
   ].join('');
 });
 
+/**
+ * @param {string} colour
+ * @param {{ outlineColour?: string, metallic?: boolean }} [look]
+ */
 export const paintSplash = (colour, { outlineColour, metallic = false } = {}) =>
   drawing(260, 200, (doc) => {
     const fill = metallic

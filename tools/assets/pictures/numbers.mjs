@@ -71,7 +71,8 @@ export const NUMBERS = {
  * full but the last, and the last at least half full, so the child can count them row by row.
  */
 export function countingRows(n, aspect, objectAspect = 1) {
-  let best = null;
+  /** @type {{ c: number, r: number, size: number }} */
+  let best = { c: n, r: 1, size: -1 };
   for (let c = 1; c <= n; c += 1) {
     const r = Math.ceil(n / c);
     const last = n - (r - 1) * c;
@@ -79,7 +80,7 @@ export function countingRows(n, aspect, objectAspect = 1) {
     const cellW = aspect / c;
     const cellH = 1 / r;
     const size = Math.min(cellW, cellH * objectAspect);
-    if (!best || size > best.size + 1e-9) best = { c, r, size };
+    if (size > best.size + 1e-9) best = { c, r, size };
   }
   const rows = [];
   for (let i = 0; i < best.r; i += 1) rows.push(Math.min(best.c, n - i * best.c));

@@ -630,7 +630,7 @@ export const ARROWS = {
 };
 
 // Pop-up frames and the parent area's pictures.
-function panel(w, h, colour, extra = () => '') {
+function panel(w, h, colour, extra = (/** @type {any} */ _doc) => '') {
   return {
     w,
     h,
