@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { launch, type Engine, type EngineName } from './drivers';
 import { serveBuild, type SmokeServer } from './server';
+import { seamFaults, tuneSeamScript, type SeamLevels } from '../e2e/tune-seam';
 
 interface Control {
   x: number;
@@ -156,6 +157,12 @@ export function smokeSuite(name: EngineName, options: { keepsData: boolean }): v
     await shot('home');
   });
 
+  test('both tunes decode to their exact length and loop past their seam without a gap', async () => {
+    for (const tune of ['BGMusic1.mp3', 'BGMusic2.mp3']) {
+      expect(seamFaults(await engine.run<SeamLevels>(tuneSeamScript(tune))), tune).toEqual([]);
+    }
+  });
+
   test('a letter page hands its narration to the speech engine', async () => {
     await s.press('button', 'Alphabets');
     await s.press('button', 'K');
@@ -177,9 +184,9 @@ export function smokeSuite(name: EngineName, options: { keepsData: boolean }): v
     await s.press('button', 'FindMe');
     await s.press('button', 'Alphabets');
     await until(
-      'three As on the board',
+      'three As on the board, faded in and taking taps',
       () => s.find('button', 'A'),
-      (cs) => cs.length === 3,
+      (cs) => cs.length === 3 && cs.every((c) => !c.disabled),
       20_000,
     );
     for (let found = 1; found <= 3; found++) {

@@ -19,6 +19,8 @@ export interface ChooserCategory {
 export interface ChooserSettings {
   game: 'FindMePage' | 'MatchMePage';
   channel: string;
+  /** The game's own scene, so that each chooser looks like its game. */
+  background: string;
   helpPicture: string;
   helpMs: number;
   categories: readonly ChooserCategory[];
@@ -162,7 +164,7 @@ export abstract class GameChooserPage extends ScreenElement {
   override render() {
     const s = this.settings;
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg5.png')} alt="" />
+      <img class="bg" src=${asset(s.background)} alt="" />
       ${s.categories.map(
         (c) =>
           html`<button
