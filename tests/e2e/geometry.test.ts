@@ -109,18 +109,18 @@ for (const [width, height] of SIZES) {
         await run(page, 12100);
         await look(page, `letter-${letter}`, problems);
       }
+      // The longest words, on the card where the word has the most room to run out of.
       const cards = [
-        ['Z', 'ZEBRA-CROSSING'],
+        ['Z', 'ZEBRA-CROSS'],
         ['V', 'VEGETABLES'],
         ['X', 'XYLOPHONE'],
         ['S', 'SUNFLOWER'],
-        ['W', 'WATERMELON'],
+        ['B', 'BUTTERFLY'],
       ];
       for (const [letter, word] of cards) {
         await open(page, 'LetterWordsPage', { letter });
         await run(page, 12100);
         const card = page.locator('letter-words-page').getByRole('button', { name: word, exact: true });
-        if ((await card.count()) === 0) continue;
         await settle(page);
         await card.click();
         await expect(page.locator('letter-word-page')).toBeAttached();
