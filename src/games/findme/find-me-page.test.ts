@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILURE_CLIP, SUCCESS_CLIP } from '../../core/app-service';
 import { createTestApp, type TestApp } from '../../core/testing';
-import { buttons, openScreen, tap } from '../shared/screen-testing';
+import { controls } from '../../core/testing';
 import type { FindMePage } from './find-me-page';
 
 const ITEM = 'button.item';
@@ -26,21 +26,21 @@ describe('FindMe game', () => {
   it('asks for the target at once, at the calm rate, even with sound off, and repeats only after the voice is done', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'K' });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'alphabets', toFind: 'K' }, { via: [] });
     expect(t.speech.spoken).toEqual([
       expect.objectContaining({ text: 'Find Letter,, K.', locale: 'en-in', rate: 0.5 }),
     ]);
-    await tap(page, 'Say it again');
+    await t.press('Say it again', { on: page });
     expect(t.speech.texts).toHaveLength(1);
     await t.advance(500);
-    await tap(page, 'Say it again');
+    await t.press('Say it again', { on: page });
     expect(t.speech.texts).toEqual(['Find Letter,, K.', 'Find Letter,, K.']);
     await click(page, wrong(page));
     expect(t.media.played).toEqual([FAILURE_CLIP]);
   });
 
   it('plays the failure clip for three wrong taps and offers help on the fourth; Yes makes the copies left blink', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'numbers', toFind: 4 });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'numbers', toFind: 4 }, { via: [] });
     await click(page, targets(page)[0]);
     t.media.log.length = 0;
     for (let i = 0; i < 3; i++) await click(page, wrong(page));
@@ -72,7 +72,7 @@ describe('FindMe game', () => {
   });
 
   it('starts counting afresh after No, and stills the blinking', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets' });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'alphabets' }, { via: [] });
     for (let i = 0; i < 4; i++) await click(page, wrong(page));
     t.dialogs.open[0].press('Yes');
     await click(page, wrong(page));
@@ -88,7 +88,7 @@ describe('FindMe game', () => {
   });
 
   it('counts a found copy once: tapped again it plays nothing but stops the blinking', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'M' });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'alphabets', toFind: 'M' }, { via: [] });
     const [first] = targets(page);
     await click(page, first);
     expect(t.media.played).toEqual([SUCCESS_CLIP]);
@@ -98,7 +98,7 @@ describe('FindMe game', () => {
     await click(page, first);
     expect(t.media.played.filter((p) => p === SUCCESS_CLIP)).toHaveLength(1);
     expect(targets(page).every((b) => b.getAttribute('style')!.includes(' 1 both'))).toBe(true);
-    expect(buttons(page, 'Next')[0].disabled).toBe(true);
+    expect(controls(page, 'Next')[0].disabled).toBe(true);
   });
 
   it.each([
@@ -109,8 +109,8 @@ describe('FindMe game', () => {
     '%s: the last copy shows back, replay and next and reports the level once',
     async (_, params, copies, game) => {
       const progress = vi.spyOn(t.app.service, 'gameProgression');
-      const page = await openScreen<FindMePage>(t, 'FindMePage', params);
-      const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+      const page = await t.open<FindMePage>('FindMePage', params, { via: [] });
+      const steps = () => ['Back', 'Replay', 'Next'].map((n) => controls(page, n)[0]);
       expect(steps().every((b) => b.disabled && b.style.opacity === '0')).toBe(true);
       const copiesOnBoard = targets(page);
       expect(copiesOnBoard).toHaveLength(copies);
@@ -124,7 +124,7 @@ describe('FindMe game', () => {
   );
 
   it('moves the copies to the result row, left to right', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'demo', id: 0 });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'demo', id: 0 }, { via: [] });
     for (const b of targets(page)) await click(page, b);
     expect(
       targets(page)
@@ -148,10 +148,10 @@ describe('FindMe game', () => {
       { toFind: 7, count: 6, click: 2 },
     ],
   ] as const)('%s, in place of this level', async (_, params, button, expected) => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', params);
+    const page = await t.open<FindMePage>('FindMePage', params, { via: [] });
     for (const b of targets(page)) await click(page, b);
     t.media.log.length = 0;
-    await tap(page, button);
+    await t.press(button, { on: page });
     await vi.waitFor(() => expect(t.app.platform.nav.stack).not.toContain(page));
     const next = t.top<FindMePage>();
     expect(t.app.platform.nav.stack).toEqual([next]);
@@ -168,16 +168,16 @@ describe('FindMe game', () => {
     ['the chooser button', 'FindMe levels', 'FindMeIndexPage'],
     ['the home button', 'Home', 'HomePage'],
   ])('%s releases both clips and replaces the stack', async (_, button, root) => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', count: 9 });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'alphabets', count: 9 }, { via: [] });
     if (button === 'Back') for (const b of targets(page)) await click(page, b);
     t.media.log.length = 0;
-    await tap(page, button);
+    await t.press(button, { on: page });
     await vi.waitFor(() => expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([root]));
     expect(t.media.log).toEqual([`release ${SUCCESS_CLIP}`, `release ${FAILURE_CLIP}`]);
   });
 
   it('holds everything behind the pause message while the app is away', async () => {
-    await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'mixed', id: 3 });
+    await t.open<FindMePage>('FindMePage', { toDisplay: 'mixed', id: 3 }, { via: [] });
     t.device.pause();
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
     expect(t.app.service.getCurrentPageName()).toBe('FindMePage');

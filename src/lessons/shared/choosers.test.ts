@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from '../../core/home-page';
 import { createTestApp, type TestApp } from '../../core/testing';
-import { control, openOverHome, stackOf } from '../letters/screen-testing';
+import { control } from '../../core/testing';
+import { stackOf } from './lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -28,7 +29,7 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   it(`is opened by the home menu's ${menu} button and loops its tune on ${channel}`, async () => {
     await t.app.platform.nav.setRoot('HomePage');
     const home = t.top<HomePage>();
-    (await control(home, menu)).click();
+    control(home, menu).click();
     await t.advance(2000);
     expect(stackOf(t)).toEqual(['HomePage', id]);
     expect(t.clips.playing.has(channel)).toBe(true);
@@ -38,10 +39,10 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   it(`with music off preloads ${channel} but never loops it; a tap still unloads it`, async () => {
     t.app.service.sendBgMusic('off', 'on');
     await t.settle();
-    const index = await openOverHome(t, id);
+    const index = await t.open(id);
     await t.settle();
     expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([`preload ${channel}`]);
-    (await control(index, last)).click();
+    control(index, last).click();
     await t.settle();
     expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([
       `preload ${channel}`,
@@ -50,19 +51,19 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   });
 
   it(`a tap on ${last} opens its page and takes the index off the stack, once however fast the taps`, async () => {
-    const index = await openOverHome(t, id);
-    (await control(index, last)).click();
-    (await control(index, first)).click();
+    const index = await t.open(id);
+    control(index, last).click();
+    control(index, first).click();
     await t.settle();
     expect(stackOf(t)).toEqual(['HomePage', `${opens} ${last}`]);
     expect(t.clips.loaded.has(channel)).toBe(false);
   });
 
   it('home goes back with the tune still playing, and the home screen starts no second loop', async () => {
-    const index = await openOverHome(t, id);
+    const index = await t.open(id);
     await t.advance(2000);
     const before = t.clips.log.length;
-    (await control(index, 'Home')).click();
+    control(index, 'Home').click();
     await t.advance(3000);
     expect(stackOf(t)).toEqual(['HomePage']);
     expect(t.clips.playing.has(channel)).toBe(true);
@@ -70,7 +71,7 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   });
 
   it('the back button only shows the toast; a pause shows the blocking alert', async () => {
-    await openOverHome(t, id);
+    await t.open(id);
     await t.settle();
     t.device.pressBack();
     expect(t.dialogs.toasts.at(-1)).toMatchObject({
@@ -84,7 +85,7 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
 });
 
 it('the letters index stops its tune when the app is paused, and does not start it again', async () => {
-  await openOverHome(t, 'LettersIndexPage');
+  await t.open('LettersIndexPage');
   await t.settle();
   t.device.pause();
   t.device.resume();

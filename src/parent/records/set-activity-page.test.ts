@@ -16,12 +16,7 @@ let t: TestApp;
 let page: SetActivityPage;
 
 async function open(): Promise<SetActivityPage> {
-  const { nav } = t.app.platform;
-  await nav.setRoot('SettingsPage');
-  await nav.push('SetActivityPage');
-  await t.settle();
-  page = t.top<SetActivityPage>();
-  await page.updateComplete;
+  page = await t.open<SetActivityPage>('SetActivityPage', {}, { via: ['SettingsPage'] });
   return page;
 }
 
@@ -31,17 +26,7 @@ async function rerender() {
 }
 
 const root = () => page.shadowRoot!;
-function button(name: string): HTMLButtonElement {
-  const found = [...root().querySelectorAll('button')].find(
-    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
-  );
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-}
-async function tap(name: string) {
-  button(name).click();
-  await rerender();
-}
+const tap = (name: string) => t.press(name, { on: page });
 const rowsShown = () =>
   [...root().querySelectorAll('tbody tr')].map((tr) => [
     tr.children[0].textContent!.trim(),
