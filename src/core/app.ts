@@ -1,3 +1,4 @@
+import type { Screen } from '../platform/nav';
 import type { AppPlatform } from './app-platform';
 import { AppService } from './app-service';
 import type { ScreenRegistry } from './registry';
@@ -10,6 +11,14 @@ export class App {
     readonly platform: AppPlatform,
     readonly screens: ScreenRegistry,
   ) {}
+
+  /** Makes the screen for an identifier, its code loaded first, and hands it this app. */
+  async makeScreen(id: string): Promise<Screen> {
+    const Cls = await this.screens.load(id);
+    const screen = new Cls() as Screen & { app: App };
+    screen.app = this;
+    return screen;
+  }
 
   /** Created the first time a screen asks for it, then the same instance until the app ends. */
   get service(): AppService {

@@ -1,9 +1,8 @@
 import type { Screen } from '../platform/nav';
-import type { App } from './app';
-import type { ScreenClass } from './screen';
 import type { ScreenId } from './screen-ids';
 
-export type ScreenLoader = () => Promise<ScreenClass>;
+/** A screen's class, fetched the first time the screen is opened. */
+export type ScreenLoader = () => Promise<new () => Screen>;
 
 /**
  * Screens by identifier. Each wing registers its own screens with loaders, so a screen's code is
@@ -25,13 +24,11 @@ export class ScreenRegistry {
     return [...this.loaders.keys()];
   }
 
-  async create(id: string, app: App): Promise<Screen> {
+  /** The class of a screen, loaded if it was not yet. */
+  async load(id: string): Promise<new () => Screen> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
-    const Cls = await loader();
-    const screen = new Cls();
-    screen.app = app;
-    return screen;
+    return loader();
   }
 }
 

@@ -3,19 +3,21 @@ import { App } from './app';
 import { DB_NAME } from './app-service';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
-import { registerAllScreens } from './screens';
 
 /**
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
-export async function startApp(root: HTMLElement): Promise<App> {
+export async function startApp(
+  root: HTMLElement,
+  registerScreens: (registry: ScreenRegistry) => void,
+): Promise<App> {
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
-  registerAllScreens(registry);
+  registerScreens(registry);
   let app!: App;
-  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => registry.create(id, app));
+  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id));
   app = new App(platform, registry);
   // The database engine takes longest to load: start it now, beside the home screen's pictures.
   void platform.openDatabase(DB_NAME).catch(() => undefined);

@@ -12,7 +12,7 @@ import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
 import type { ScreenId, ScreenParams } from './screen-ids';
-import { registerAllScreens } from './screens';
+import { registerAllScreens } from '../composition';
 
 export interface TestApp {
   app: App;
@@ -80,7 +80,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
   let app!: App;
-  const nav = createNav<ScreenParams>(host, (id) => registry.create(id, app));
+  const nav = createNav<ScreenParams>(host, (id) => app.makeScreen(id));
   const speech = new FakeSpeech();
   const clips = new FakeClips();
   const media = new FakeMedia();
