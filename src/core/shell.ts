@@ -16,9 +16,9 @@ export async function startApp(
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
   registerScreens(registry);
-  let app!: App;
+  // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id));
-  app = new App(platform, registry);
+  const app: App = new App(platform, registry);
   // The database engine takes longest to load: start it now, beside the home screen's pictures.
   void platform.openDatabase(DB_NAME).catch(() => undefined);
   lockLandscape();

@@ -79,7 +79,6 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const scheduler = createScheduler();
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
-  let app!: App;
   const nav = createNav<ScreenParams>(host, (id) => app.makeScreen(id));
   const speech = new FakeSpeech();
   const clips = new FakeClips();
@@ -98,7 +97,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     device,
     openDatabase: async () => db,
   };
-  app = new App(platform, registry);
+  const app: App = new App(platform, registry);
 
   const settle = async () => {
     for (let i = 0; i < 20; i++) {
