@@ -28,17 +28,25 @@ const SOUND_SECONDS: Record<string, [number, number]> = {
   'assets/media/audio/ErrorMsg.mp3': [0.9, 2.2],
 };
 
+// The shared manifest sits beside the checkout. CI always has it, so there its absence fails;
+// a checkout without it skips the comparison, and says so, rather than passing it unchecked.
+const sharedManifest = join(here, '..', '..', '..', 'shared', 'assets-manifest.txt');
+const hasShared = existsSync(sharedManifest);
+
 describe('asset manifest', () => {
-  it('keeps the repo copy of the manifest in step with the shared one', () => {
-    const shared = join(here, '..', '..', '..', 'shared', 'assets-manifest.txt');
-    if (!existsSync(shared)) return;
-    expect(manifest()).toEqual(
-      readFileSync(shared, 'utf8')
-        .split('\n')
-        .map((l) => l.trim())
-        .filter(Boolean),
-    );
-  });
+  it.runIf(hasShared || Boolean(process.env.CI))(
+    'keeps the repo copy of the manifest in step with the shared one',
+    () => {
+      const shared = sharedManifest;
+      expect(existsSync(shared), `${shared} is missing`).toBe(true);
+      expect(manifest()).toEqual(
+        readFileSync(shared, 'utf8')
+          .split('\n')
+          .map((l) => l.trim())
+          .filter(Boolean),
+      );
+    },
+  );
 
   it('names only pictures and sounds, each file present', () => {
     expect(pictures.length + sounds.length).toBe(paths.length);
