@@ -3,6 +3,7 @@ import { App } from './app';
 import { DB_NAME } from './app-service';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
+import { dropped } from '../platform/dropped';
 
 /**
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
@@ -20,7 +21,8 @@ export async function startApp(
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id));
   const app: App = new App(platform, registry);
   // The database engine takes longest to load: start it now, beside the home screen's pictures.
-  void platform.openDatabase(DB_NAME).catch(() => undefined);
+  // A failure here is met again, and handled, when the service opens the same database.
+  void platform.openDatabase(DB_NAME).catch(dropped('opening the database early'));
   lockLandscape();
   await platform.device.ready();
   if (soundNeedsGesture()) await tapToStart(root);
