@@ -72,6 +72,17 @@ export interface TestAppOptions {
   start?: boolean;
 }
 
+/** A test app on fake time, for a `beforeEach`; `stopTestApp` in the `afterEach` takes it down. */
+export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  vi.useFakeTimers();
+  return createTestApp(options);
+}
+
+export function stopTestApp(t: TestApp): void {
+  t.host.remove();
+  vi.useRealTimers();
+}
+
 export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const db = options.db ?? (await MemoryDatabase.open());
   const host = document.createElement('div');

@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 describe('from the home menu and back', () => {
   it.each([

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestApp, stopTestApp, type TestApp } from '../../../core/testing';
 import { control } from '../../../core/testing';
 import type { CalendarPage } from './calendar-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const MONTHS = [

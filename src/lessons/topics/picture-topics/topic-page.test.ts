@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../core/testing';
+import { startTestApp, stopTestApp, type TestApp } from '../../../core/testing';
 import { control } from '../../../core/testing';
 import type { TopicPage } from './topic-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const shown = (page: TopicPage) => page.shadowRoot!.querySelector('.name')!.textContent!.trim();
 const completed = async (topic: string) =>
