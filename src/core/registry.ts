@@ -1,3 +1,4 @@
+import { dropped } from '../platform/dropped';
 import type { Screen } from '../platform/nav';
 import type { ScreenId } from './screen-ids';
 
@@ -10,6 +11,8 @@ export type ScreenLoader = () => Promise<new () => Screen>;
  */
 export class ScreenRegistry {
   private loaders = new Map<ScreenId, ScreenLoader>();
+  /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
+  onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
   register(id: ScreenId, loader: ScreenLoader): void {
     this.loaders.set(id, loader);
@@ -24,11 +27,22 @@ export class ScreenRegistry {
     return [...this.loaders.keys()];
   }
 
+  /** Starts fetching a screen's code now, so that it is there when the screen opens. */
+  preload(id: ScreenId): void {
+    // Opening the screen later fetches it again, and tells a failure then.
+    void this.loaders.get(id)?.().catch(dropped('fetching a screen ahead'));
+  }
+
   /** The class of a screen, loaded if it was not yet. */
   async load(id: string): Promise<new () => Screen> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
-    return loader();
+    try {
+      return await loader();
+    } catch (e) {
+      this.onLoadFailure?.(id, e);
+      throw e;
+    }
   }
 }
 

@@ -7,6 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { decodeMp3, decodePng } from './decode';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+// Pictures the app has beyond the shared list: the MatchMe chooser's own scene.
+const ADDED = ['assets/imgs/bgimages/bg6.png'];
 const publicDir = join(here, '..', '..', 'public');
 
 function manifest(): string[] {
@@ -35,16 +38,15 @@ const hasShared = existsSync(sharedManifest);
 
 describe('asset manifest', () => {
   it.runIf(hasShared || Boolean(process.env.CI))(
-    'keeps the repo copy of the manifest in step with the shared one',
+    "keeps the repo copy of the manifest in step with the shared one, plus the app's own additions",
     () => {
-      const shared = sharedManifest;
-      expect(existsSync(shared), `${shared} is missing`).toBe(true);
-      expect(manifest()).toEqual(
-        readFileSync(shared, 'utf8')
-          .split('\n')
-          .map((l) => l.trim())
-          .filter(Boolean),
-      );
+      expect(existsSync(sharedManifest), `${sharedManifest} is missing`).toBe(true);
+      const sharedPaths = readFileSync(sharedManifest, 'utf8')
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean);
+      expect(manifest().filter((p) => !ADDED.includes(p))).toEqual(sharedPaths);
+      expect(ADDED.filter((p) => !manifest().includes(p))).toEqual([]);
     },
   );
 
