@@ -75,7 +75,7 @@ async function picturesDrawn(screens: HTMLElement): Promise<void> {
   const screen = screens.querySelector<HTMLElement & { updateComplete?: Promise<unknown> }>('.screen');
   await screen?.updateComplete;
   const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
-  await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+  await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
   await new Promise((r) => requestAnimationFrame(r));
 }
 

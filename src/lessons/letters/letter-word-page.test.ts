@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import type { LetterWordPage } from './letter-word-page';
-import { control } from '../../core/testing';
 import '../shared/lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 async function openCard(picture: string, word: string, letter: string): Promise<LetterWordPage> {
   await t.open('LetterWordsPage', { letter });

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import type { NumberPage } from './number-page';
-import { control } from '../../core/testing';
 import { stackOf } from '../shared/lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const open = (number: number, goTo?: string) => t.open<NumberPage>('NumberPage', { number, goTo });
 const rows = async (sql: string) => (await t.db.executeSql(sql)).rows;

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HomePage } from '../../core/home-page';
-import { control, createTestApp, type TestApp } from '../../core/testing';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import { stackOf } from './lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const CHOOSERS = [
   {
