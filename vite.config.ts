@@ -55,7 +55,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,mp3,gif,webmanifest,md}'],
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,otf,png,mp3,gif,webmanifest,md}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         skipWaiting: false,
         clientsClaim: false,

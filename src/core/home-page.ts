@@ -24,9 +24,10 @@ export class HomePage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     css`
+      /* On a phone held sideways the tiles and the close button keep a finger's size. */
       .menu {
         width: 11.5vw;
-        height: 13vh;
+        height: max(48px, 13vh);
         border-radius: 1.6vw;
         /* The tiles are drawn with their own rounded frame: the shadow follows the picture. */
         filter: drop-shadow(0 0.4vh 0.6vh rgba(0, 0, 0, 0.25));
@@ -35,9 +36,9 @@ export class HomePage extends ScreenElement {
         filter: saturate(0.85);
       }
       .close {
-        width: 5.2vw;
-        height: 5.2vw;
-        left: 94.2vw;
+        width: max(48px, 5.2vw);
+        height: max(48px, 5.2vw);
+        left: min(94.2vw, calc(99.6vw - 48px));
         top: 1.2vh;
       }
       .corner {
