@@ -84,10 +84,11 @@ export class NumberPage extends ScreenElement {
         letter-spacing: max(-4px, -0.02em);
       }
       /* At its place in the table, but never touching the numeral where the screen is narrow. */
+      /* On a squarer screen the things' name keeps to the width, so that it ends on the screen. */
       .caption .things {
         position: absolute;
         top: 5vh;
-        font-size: 9vh;
+        font-size: min(9vh, 6vw);
       }
       .picture {
         animation: rotateIn 1s 2s both;
@@ -103,7 +104,7 @@ export class NumberPage extends ScreenElement {
           top: 57vh;
         }
         .caption .things {
-          font-size: 8vh;
+          font-size: min(8vh, 6vw);
         }
       }
       @keyframes flipInX {
