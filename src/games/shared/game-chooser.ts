@@ -76,9 +76,11 @@ export abstract class GameChooserPage extends ScreenElement {
         position: absolute;
         left: 17vw;
         top: 8vh;
-        width: 70vw;
-        height: 73vh;
-        object-fit: fill;
+        /* The animation is 16:9: it keeps its shape on every screen, as large as the space allows. */
+        width: min(70vw, calc(73vh * 16 / 9));
+        height: auto;
+        aspect-ratio: 16 / 9;
+        object-fit: contain;
         border-radius: 2vh;
         box-shadow: 0 1vh 3vh rgba(0, 0, 0, 0.3);
         animation: helpAppear 0.3s ease-out both;
