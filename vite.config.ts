@@ -36,7 +36,8 @@ export default defineConfig({
     VitePWA({
       // A new version waits until the app is next started: it never swaps code under a child mid-lesson.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // The shell registers the worker itself, once the home screen is usable.
+      injectRegister: false,
       manifest: {
         name: 'Nimbolia',
         short_name: 'Nimbolia',
@@ -58,6 +59,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         skipWaiting: false,
         clientsClaim: false,
+        // ...but the very first install has nothing older to protect: it takes charge at once.
+        importScripts: ['sw-first-visit.js'],
         navigateFallback: 'index.html',
         // The app's own files (the picture credits) open as they are, never as the app.
         navigateFallbackDenylist: [/\/assets\//],
