@@ -8,6 +8,7 @@ import { lessonStyles } from '../shared/lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { dropped } from '../../platform/dropped';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -194,7 +195,7 @@ export class NumberPage extends ScreenElement {
 
   override left(): void {
     this.sound = 'off';
-    void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak('', this.language, 0.5).catch(dropped('silencing the voice'));
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
   }
@@ -212,7 +213,7 @@ export class NumberPage extends ScreenElement {
   }
 
   speakText1(text: string): void {
-    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak(text, this.language, 0.5).catch(dropped('the number page voice'));
   }
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */
