@@ -453,19 +453,36 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
 
 /** Brings every entrance on the screen to its end and waits until it is painted. */
 export async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const walk = (root: Document | ShadowRoot) => {
-      for (const a of root.getAnimations()) {
-        try {
-          a.finish();
-        } catch {
-          a.currentTime = 0;
+  // A screen that has only just arrived may start its entrances a frame later: finish them until
+  // none is left running (a looping one is stopped at its start).
+  const left = await page.evaluate(async () => {
+    const finishAll = () => {
+      let running = 0;
+      const walk = (root: Document | ShadowRoot) => {
+        for (const a of root.getAnimations()) {
+          if (a.playState === 'running') running++;
+          else if (a.playState !== 'paused') continue;
+          try {
+            a.finish();
+          } catch {
+            a.pause();
+            a.currentTime = 0;
+          }
         }
-      }
-      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+        for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+      };
+      walk(document);
+      return running;
     };
-    walk(document);
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    finishAll();
+    for (let round = 0; round < 5; round++) {
+      await frame();
+      if (finishAll() === 0) return 0;
+    }
+    return finishAll();
   });
+  expect(left, 'entrances still running').toBe(0);
   await expect
     .poll(() =>
       page.evaluate(() => {

@@ -25,11 +25,12 @@ export abstract class TopicPage extends SteppingPage {
       :host {
         --buttons-delay: 1s;
       }
+      /* On a squarer screen a long title keeps the width it has on a wide one, clear of the corners. */
       .title {
         position: absolute;
         margin: 0;
         color: red;
-        font-size: 10vh;
+        font-size: min(10vh, 5.625vw);
         font-weight: 600;
         line-height: 1.1;
         white-space: nowrap;
