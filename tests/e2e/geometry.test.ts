@@ -275,14 +275,18 @@ for (const [width, height] of SIZES) {
         await look(page, `ModalCmp-${name}`, problems, PARENT);
         await dismissModals(page);
       }
+      // An activity break over a home screen that has finished arriving.
       await open(page, 'HomePage');
-      await open(
+      await run(page, 2000);
+      await settle(page);
+      const activity = await open(
         page,
         'ModalCmp',
         { info: 'home', activity: 'Jump up and down for few minutes!', pageName: 'HomePage' },
         'present',
       );
       await run(page, 500);
+      await expect(activity.getByRole('button', { name: 'Speak' })).toBeVisible();
       await look(page, 'ModalCmp-activity', problems, { backdrops: ['.frame'] });
       await dismissModals(page);
       for (const id of ['FeedbackPage', 'MoreAppsPage']) {

@@ -316,6 +316,8 @@ const blend = ([r, g, b, a]: readonly number[], under: readonly number[]) =>
  * half-clear colour or a rim is seen against).
  */
 async function behindWords(page: Page, texts: TextPart[]): Promise<{ ratio: number; middle: number[] }[]> {
+  // Something that arrived in real time since the scene was read must not be caught half faded.
+  await finishEntrances(page);
   await page.evaluate(() => {
     const style =
       '*{color:transparent!important;-webkit-text-stroke-color:transparent!important;text-shadow:none!important;caret-color:transparent!important}';
@@ -440,22 +442,30 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
       );
   }
   const onScreen = texts.filter((t) => inside(t.box, screen, 4));
-  const behind = await behindWords(page, onScreen);
-  onScreen.forEach((t, i) => {
-    const { ratio, middle } = behind[i];
-    // A rim of another colour keeps a word readable on anything, if the two stand apart.
-    const rimmed = t.edge !== null && contrast(blend(t.fill, middle), blend(t.edge, middle)) >= minContrast;
-    if (!rimmed && ratio < minContrast)
-      problems.push(`${q(t.label)} has contrast ${ratio.toFixed(1)}:1 against what lies behind it`);
-  });
+  // A word is unreadable if it is so on two looks a moment apart: the page keeps drawing in real
+  // time, and one look may catch a pop-up in the middle of arriving.
+  const unreadable = async (words: TextPart[]) => {
+    const behind = await behindWords(page, words);
+    return words.flatMap((t, i) => {
+      const { ratio, middle } = behind[i];
+      // A rim of another colour keeps a word readable on anything, if the two stand apart.
+      const rimmed = t.edge !== null && contrast(blend(t.fill, middle), blend(t.edge, middle)) >= minContrast;
+      return !rimmed && ratio < minContrast ? [{ t, ratio }] : [];
+    });
+  };
+  let faint = await unreadable(onScreen);
+  if (faint.length > 0) {
+    await page.waitForTimeout(300);
+    faint = await unreadable(faint.map((f) => f.t));
+  }
+  for (const { t, ratio } of faint)
+    problems.push(`${q(t.label)} has contrast ${ratio.toFixed(1)}:1 against what lies behind it`);
   return problems;
 }
 
-/** Brings every entrance on the screen to its end and waits until it is painted. */
-export async function settle(page: Page): Promise<void> {
-  // A screen that has only just arrived may start its entrances a frame later: finish them until
-  // none is left running (a looping one is stopped at its start).
-  const left = await page.evaluate(async () => {
+/** Brings every entrance to its end, again for any that start a frame or two later; how many still run. */
+async function finishEntrances(page: Page): Promise<number> {
+  return page.evaluate(async () => {
     const finishAll = () => {
       let running = 0;
       const walk = (root: Document | ShadowRoot) => {
@@ -482,6 +492,13 @@ export async function settle(page: Page): Promise<void> {
     }
     return finishAll();
   });
+}
+
+/** Brings every entrance on the screen to its end and waits until it is painted. */
+export async function settle(page: Page): Promise<void> {
+  // A screen that has only just arrived may start its entrances a frame later: finish them until
+  // none is left running (a looping one is stopped at its start).
+  const left = await finishEntrances(page);
   expect(left, 'entrances still running').toBe(0);
   await expect
     .poll(() =>
