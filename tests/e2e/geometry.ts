@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import sharp from 'sharp';
+import { PNG } from 'pngjs';
 
 /**
  * One look at whatever the screen shows now, for every screen of the app: each word inside its box
@@ -339,9 +339,10 @@ async function behindWords(page: Page, texts: TextPart[]): Promise<{ ratio: numb
     };
     walk(document);
   });
-  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const info = PNG.sync.read(shot);
+  const data = info.data;
   const at = (x: number, y: number) => {
-    const i = (y * info.width + x) * info.channels;
+    const i = (y * info.width + x) * 4;
     return [data[i], data[i + 1], data[i + 2]];
   };
   return texts.map((t) => {
