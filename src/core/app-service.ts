@@ -13,6 +13,7 @@ import {
   remarkFor,
 } from './progress-rules';
 import { openTables, type RecordingRow, type Tables } from './stores';
+import { dropped } from '../platform/dropped';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
 
@@ -155,7 +156,9 @@ export class AppService {
     activities
       .create()
       .then(() => {
-        for (const name of this.activityNames) activities.insert(name).catch(() => undefined);
+        // A text already in the list is refused by its key: the list keeps what the parent made of it.
+        for (const name of this.activityNames)
+          activities.insert(name).catch(dropped('a built-in activity text'));
       })
       .catch(debugLog);
   }
@@ -165,10 +168,8 @@ export class AppService {
       .create()
       .then(() => {
         const insert = (row: RecordingRow) =>
-          recordings.insert(row).then(
-            () => this.update(),
-            () => undefined,
-          );
+          // A built-in clip already in the table is refused by its key, and stays as it was.
+          recordings.insert(row).then(() => this.update(), dropped('a built-in praise clip'));
         void insert([1, 'Success Msg', SUCCESS_CLIP, true]);
         void insert([2, 'Failure Msg', FAILURE_CLIP, true]);
       })

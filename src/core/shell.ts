@@ -1,10 +1,10 @@
 import { createBrowserPlatform, lockLandscape, soundNeedsGesture, unlockSound } from '../platform/browser';
 import { App } from './app';
 import { DB_NAME } from './app-service';
+import { dropped } from '../platform/dropped';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
-import { registerAllScreens } from './screens';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
@@ -12,14 +12,17 @@ const HOME_SHOWN_AT_LATEST_MS = 10_000;
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
-export async function startApp(root: HTMLElement): Promise<App> {
+export async function startApp(
+  root: HTMLElement,
+  registerScreens: (registry: ScreenRegistry) => void,
+): Promise<App> {
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
-  registerAllScreens(registry);
-  let app!: App;
-  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => registry.create(id, app));
-  app = new App(platform, registry);
+  registerScreens(registry);
+  // The stack makes its screens through the app, which is made just below, before any screen is asked for.
+  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id));
+  const app: App = new App(platform, registry);
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.
   setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
@@ -30,7 +33,8 @@ export async function startApp(root: HTMLElement): Promise<App> {
     platform.openDatabase = (name) => homeShown.promise.then(() => open(name));
   } else {
     // The database engine takes longest to load: start it now, beside the home screen's pictures.
-    void platform.openDatabase(DB_NAME).catch(() => undefined);
+    // A failure here is met again, and handled, when the service opens the same database.
+    void platform.openDatabase(DB_NAME).catch(dropped('opening the database early'));
   }
   registry.onLoadFailure = (id, error) => {
     console.warn('The code of', id, 'could not be loaded', error);
@@ -71,7 +75,7 @@ async function picturesDrawn(screens: HTMLElement): Promise<void> {
   const screen = screens.querySelector<HTMLElement & { updateComplete?: Promise<unknown> }>('.screen');
   await screen?.updateComplete;
   const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
-  await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+  await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
   await new Promise((r) => requestAnimationFrame(r));
 }
 

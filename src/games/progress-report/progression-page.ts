@@ -3,6 +3,7 @@ import type { Row } from '../../platform/database';
 import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { dropped } from '../../platform/dropped';
 
 export interface ReportRow {
   topic: string;
@@ -126,7 +127,7 @@ export class ProgressionPage extends ScreenElement {
     this.service.tables?.progress
       .topics()
       .then((rows) => (this.store = rows.map(toReportRow)))
-      .catch(() => undefined);
+      .catch(dropped('reading the progress report'));
   }
 
   override updated(): void {

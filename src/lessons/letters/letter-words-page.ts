@@ -17,6 +17,7 @@ import {
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { dropped } from '../../platform/dropped';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
@@ -257,7 +258,7 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   private say(text: string): void {
-    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak(text, this.language, 0.5).catch(dropped('the letter page voice'));
   }
 
   override render() {

@@ -8,6 +8,7 @@ import { lessonStyles } from '../shared/lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { dropped } from '../../platform/dropped';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -83,10 +84,11 @@ export class NumberPage extends ScreenElement {
         letter-spacing: max(-4px, -0.02em);
       }
       /* At its place in the table, but never touching the numeral where the screen is narrow. */
+      /* On a squarer screen the things' name keeps to the width, so that it ends on the screen. */
       .caption .things {
         position: absolute;
         top: 5vh;
-        font-size: 9vh;
+        font-size: min(9vh, 6vw);
       }
       .picture {
         animation: rotateIn 1s 2s both;
@@ -102,7 +104,7 @@ export class NumberPage extends ScreenElement {
           top: 57vh;
         }
         .caption .things {
-          font-size: 8vh;
+          font-size: min(8vh, 6vw);
         }
       }
       @keyframes flipInX {
@@ -193,7 +195,7 @@ export class NumberPage extends ScreenElement {
 
   override left(): void {
     this.sound = 'off';
-    void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak('', this.language, 0.5).catch(dropped('silencing the voice'));
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
   }
@@ -211,7 +213,7 @@ export class NumberPage extends ScreenElement {
   }
 
   speakText1(text: string): void {
-    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak(text, this.language, 0.5).catch(dropped('the number page voice'));
   }
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */
