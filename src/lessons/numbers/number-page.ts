@@ -5,6 +5,7 @@ import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
+import { pencilButton, pencilButtonStyles } from '../tracing/pencil-button';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 
@@ -24,6 +25,7 @@ export class NumberPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     lessonStyles,
+    pencilButtonStyles,
     css`
       .nav {
         opacity: 0;
@@ -186,6 +188,9 @@ export class NumberPage extends ScreenElement {
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    // Back from the tracing screen: taps speak again and the buttons work again.
+    this.sound = this.service.volume();
+    this.navigating = false;
   }
 
   override left(): void {
@@ -219,6 +224,13 @@ export class NumberPage extends ScreenElement {
       .speak(text, this.language, 0.5)
       .then(() => (this.oneTimeClick = false))
       .catch(() => undefined);
+  }
+
+  /** Opens the tracing screen for this number; its Back button comes back here. */
+  tracePage(): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    void this.platform.nav.push('TracingPage', { glyphs: String(this.number) });
   }
 
   homePage(): void {
@@ -272,6 +284,7 @@ export class NumberPage extends ScreenElement {
       ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
       ${navButton('back', 'Back', 'btnBack.png', () => this.previousPage())}
       ${navButton('next', 'Next', 'btnNext.png', () => this.nextPage())}
+      ${pencilButton('', locked, () => this.tracePage())}
       <button
         class="text numeral red outlined"
         style="left:${n.numberLeft ?? NUMBER_DEFAULTS.numberLeft}vw"
