@@ -79,44 +79,54 @@ async function settle(page: Page) {
   await page.waitForTimeout(150);
 }
 
+const completions = [
+  {
+    text: 'A',
+    open: (page: Page) => traceLetter(page, 'A'),
+    report: 'Traced: 1 of 26 letters, 0 of 10 digits',
+  },
+  {
+    text: '7',
+    open: (page: Page) => traceNumber(page, 7),
+    report: 'Traced: 0 of 26 letters, 1 of 10 digits',
+  },
+] as const;
+
 for (const size of [PHONE, TABLET])
   test.describe(`${size.width}x${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('tracing A along its strokes completes it: "A!", the praise clip, and the report shows it after a reload', async ({
-      page,
-    }) => {
-      const tracing = await traceLetter(page, 'A');
-      await traceGlyphs(page, tracing, ['A']);
-      await expect(tracing.getByRole('img', { name: 'A, traced' })).toBeAttached();
-      await expect.poll(async () => (await spoken(page)).map((s) => s.text)).toContain('A!');
-      const said = (await spoken(page)).find((s) => s.text === 'A!')!;
-      expect(said.rate).toBeCloseTo(0.8);
-      await page.clock.runFor(1600);
-      await expect
-        .poll(async () => (await played(page)).map((p) => p.src).join(' '))
-        .toMatch(/SuccessMsg\.mp3/);
-      await expect(tracing.getByRole('button', { name: 'Next' })).not.toHaveClass(/offer/);
-      await page.clock.runFor(2100);
-      await expect(tracing.getByRole('button', { name: 'Next' })).toHaveClass(/offer/);
+    for (const { text, open, report } of completions)
+      test(`tracing ${text} along its strokes completes it: "${text}!", the praise clip, and the report shows it after a reload`, async ({
+        page,
+      }) => {
+        const tracing = await open(page);
+        await traceGlyphs(page, tracing, [text]);
+        await expect(tracing.getByRole('img', { name: `${text}, traced` })).toBeAttached();
+        await expect.poll(async () => (await spoken(page)).map((s) => s.text)).toContain(`${text}!`);
+        const said = (await spoken(page)).find((s) => s.text === `${text}!`)!;
+        expect(said.lang).toBe('en-in');
+        await page.clock.runFor(1600);
+        await expect
+          .poll(async () => (await played(page)).map((p) => p.src).join(' '))
+          .toMatch(/SuccessMsg\.mp3/);
+        await expect(tracing.getByRole('button', { name: 'Next' })).not.toHaveClass(/offer/);
+        await page.clock.runFor(2100);
+        await expect(tracing.getByRole('button', { name: 'Next' })).toHaveClass(/offer/);
 
-      await page.reload();
-      await expect(page.locator('#app[data-ready="true"]')).toBeAttached();
-      await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
-      await enterParentArea(page);
-      await page.getByRole('button', { name: 'Progress' }).click();
-      const report = page.locator('progression-page');
-      await expect(report.getByText('Traced: 1 of 26 letters, 0 of 10 digits')).toBeVisible();
-      await expect(report.getByRole('listitem')).toHaveText(['A']);
-      await page.screenshot({ path: `screenshots/tracing-report-${size.width}x${size.height}.png` });
-    });
-
-    test('tracing 7 on the number page completes it and says "7!"', async ({ page }) => {
-      const tracing = await traceNumber(page, 7);
-      await traceGlyphs(page, tracing, ['7']);
-      await expect(tracing.getByRole('img', { name: '7, traced' })).toBeAttached();
-      await expect.poll(async () => (await spoken(page)).map((s) => s.text)).toContain('7!');
-    });
+        await page.reload();
+        await expect(page.locator('#app[data-ready="true"]')).toBeAttached();
+        await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
+        await enterParentArea(page);
+        await page.getByRole('button', { name: 'Progress' }).click();
+        const progress = page.locator('progression-page');
+        await expect(progress.getByText(report)).toBeVisible();
+        await expect(progress.getByRole('listitem')).toHaveText([text]);
+        await progress.locator('.traced').scrollIntoViewIfNeeded();
+        await page.screenshot({
+          path: `screenshots/tracing-report-${text}-${size.width}x${size.height}.png`,
+        });
+      });
   });
 
 test.describe('pictures', () => {
@@ -137,11 +147,12 @@ test.describe('pictures', () => {
         await settle(page);
         await page.screenshot({ path: `${name}-start.png` });
         const toPage = await pageMapper(tracing, glyphs.length);
-        // The first stroke done, the second one half way.
-        await traceStroke(page, (p) => toPage(p, 0), glyphs[0], 0);
-        if (GLYPH_STROKES[glyphs[0]].length > 1)
-          await traceStroke(page, (p) => toPage(p, 0), glyphs[0], 1, 0.5);
-        else await traceStroke(page, (p) => toPage(p, 1), glyphs[1] ?? glyphs[0], 0, 0.5);
+        // Every stroke but the last one done, the last one half way.
+        const strokes = glyphs.flatMap((glyph, g) =>
+          GLYPH_STROKES[glyph].map((_, i) => [glyph, g, i] as const),
+        );
+        for (const [n, [glyph, g, i]] of strokes.entries())
+          await traceStroke(page, (p) => toPage(p, g), glyph, i, n === strokes.length - 1 ? 0.5 : 1);
         await settle(page);
         await page.screenshot({ path: `${name}-mid.png` });
         await tracing.getByRole('button', { name: 'Replay' }).click();
@@ -153,4 +164,73 @@ test.describe('pictures', () => {
         await settle(page);
         await page.screenshot({ path: `${name}-done.png` });
       });
+});
+
+/** The boxes of what a lesson page shows (pictures, words, the letter or numeral) that the pencil must not cover. */
+async function overlapsOfPencil(screen: Locator): Promise<string[]> {
+  // Entrances run on the compositor's clock: measure where everything comes to rest.
+  await screen.evaluate((el) => el.shadowRoot!.getAnimations().forEach((a) => a.finish()));
+  await screen.page().waitForTimeout(50);
+  return screen.evaluate((el) => {
+    const root = el.shadowRoot!;
+    const pencil = root.querySelector('.trace')!.getBoundingClientRect();
+    const shown = [
+      ...root.querySelectorAll('.picture, .word, .letter, .numeral, .caption, .caption .things'),
+    ];
+    return shown
+      .map((e) => ({ e, r: e.getBoundingClientRect() }))
+      .filter(
+        ({ r }) =>
+          r.width > 0 &&
+          r.left < pencil.right &&
+          pencil.left < r.right &&
+          r.top < pencil.bottom &&
+          pencil.top < r.bottom,
+      )
+      .map(({ e }) => `${e.className} ${e.getAttribute('aria-label') ?? e.textContent?.trim()}`);
+  });
+}
+
+test.describe('the pencil covers no picture or word', () => {
+  for (const size of [
+    PHONE,
+    { width: 1024, height: 768 },
+    TABLET,
+    { width: 1920, height: 1080 },
+    { width: 2732, height: 2048 },
+  ])
+    test(`on any letter or number page at ${size.width}x${size.height}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      await page.setViewportSize(size);
+      await openApp(page);
+      await page.getByRole('button', { name: 'Alphabets' }).click();
+      await page.clock.runFor(1600);
+      await page.getByRole('button', { name: 'A', exact: true }).click();
+      const covered: string[] = [];
+      for (const letter of 'ABCDEFGHIJKLMNOPQRSTUVWXYZ') {
+        const letterPage = page.locator('letter-words-page');
+        await expect(letterPage.getByRole('button', { name: letter, exact: true })).toBeAttached();
+        await page.clock.runFor(12100);
+        await expect(letterPage.getByRole('button', { name: 'Trace' })).toBeEnabled();
+        covered.push(...(await overlapsOfPencil(letterPage)).map((c) => `${letter}: ${c}`));
+        if (letter === 'K')
+          await page.screenshot({ path: `screenshots/pencil-letter-K-${size.width}x${size.height}.png` });
+        await letterPage.getByRole('button', { name: 'Next' }).click();
+      }
+      await page.getByRole('button', { name: 'Home' }).click();
+      await page.getByRole('button', { name: 'Numbers' }).click();
+      await page.clock.runFor(1600);
+      await page.getByRole('button', { name: '1', exact: true }).click();
+      for (let n = 1; n <= 20; n++) {
+        const numberPage = page.locator('number-page');
+        await expect(numberPage.getByRole('button', { name: String(n), exact: true })).toBeAttached();
+        await page.clock.runFor(3600);
+        await expect(numberPage.getByRole('button', { name: 'Trace' })).toBeEnabled();
+        covered.push(...(await overlapsOfPencil(numberPage)).map((c) => `${n}: ${c}`));
+        if (n === 17)
+          await page.screenshot({ path: `screenshots/pencil-number-17-${size.width}x${size.height}.png` });
+        await numberPage.getByRole('button', { name: 'Next' }).click();
+      }
+      expect(covered).toEqual([]);
+    });
 });
