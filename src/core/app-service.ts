@@ -1,6 +1,7 @@
 import type { AppPlatform } from './app-platform';
 import type { ScreenId } from './screen-ids';
 import type { Database, Statement } from '../platform/database';
+import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
 import {
   type Counters,
@@ -293,9 +294,9 @@ export class AppService {
     });
   }
 
-  /** A failed write that has a handler: the plain blocking alert with the error as JSON text. */
+  /** A failed write that has a handler: a plain message, with the error's code beneath for support. */
   showError(error: unknown): void {
-    void this.platform.dialogs.blockingAlert(errorText(error));
+    void showFailure(this.platform.dialogs, error);
   }
 
   // ---- progress tracking ----
@@ -388,13 +389,6 @@ export class AppService {
     const store = this.stores?.progress;
     store?.run(store.complete(topic)).catch(debugLog);
   }
-}
-
-/** An error as JSON text that keeps its code and message. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error)
-    return JSON.stringify({ code: (error as { code?: unknown }).code ?? 0, message: error.message });
-  return JSON.stringify(error ?? {});
 }
 
 function debugLog(e: unknown): void {

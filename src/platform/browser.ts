@@ -1,5 +1,5 @@
 import type { Platform } from '.';
-import { createBrowserClips } from './clips';
+import { createBrowserClips, silencedWhileHidden } from './clips';
 import { openDatabase } from './database';
 import { createBrowserDevice } from './device';
 import { createDialogs } from './dialogs';
@@ -23,7 +23,7 @@ export function createBrowserPlatform<M extends object>(
     scheduler,
     dialogs: createDialogs(overlay, scheduler),
     speech: createBrowserSpeech(),
-    clips: createBrowserClips(),
+    clips: silencedWhileHidden(createBrowserClips()),
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
     device: createBrowserDevice(),

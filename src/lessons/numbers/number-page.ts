@@ -8,6 +8,7 @@ import { lessonStyles } from '../shared/lesson-styles';
 import { pencilButton, pencilButtonStyles } from '../tracing/pencil-button';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -169,12 +170,13 @@ export class NumberPage extends ScreenElement {
   private sound = '';
   /** Taps may speak: from 4 s, with sound on. */
   private tapsOpen = false;
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
 
   override created(params: ParamsOf<'NumberPage'>): void {
     this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseNumber(params.number, params.goTo);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -187,7 +189,7 @@ export class NumberPage extends ScreenElement {
     this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
     // Back from the tracing screen: taps speak again and the buttons work again.
     this.sound = this.service.volume();
     this.navigating = false;
@@ -218,12 +220,8 @@ export class NumberPage extends ScreenElement {
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */
   speakText(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick || !this.tapsOpen) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(text, this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on' || !this.tapsOpen) return;
+    this.voice.say(text, this.language, 0.5);
   }
 
   /** Opens the tracing screen for this number; its Back button comes back here. */
