@@ -7,6 +7,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { measureTracing } from './tracing.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -308,6 +309,11 @@ async function main() {
       );
     } catch (e) {
       rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    }
+    try {
+      rows.push(...(await measureTracing(browser, BASE)));
+    } catch (e) {
+      rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
     }
     await browser.close();
     const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length))];

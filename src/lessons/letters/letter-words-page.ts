@@ -4,7 +4,7 @@ import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
-import { pencilButton, pencilButtonStyles } from '../tracing/pencil-button';
+import { pencilButton, pencilButtonStyles, warmTracing } from '../tracing/pencil-button';
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
 import {
   cardSentence,
@@ -202,7 +202,10 @@ export class LetterWordsPage extends ScreenElement {
   setAnimations(): void {
     this.timers.after(LETTER_AT, () => (this.letterShown = true));
     PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => (this.picturesShown = i + 1)));
-    this.timers.after(PICTURE_TIMES[3], () => (this.buttonDisabled = false));
+    this.timers.after(PICTURE_TIMES[3], () => {
+      this.buttonDisabled = false;
+      warmTracing();
+    });
   }
 
   setAudio(): void {

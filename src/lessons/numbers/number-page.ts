@@ -5,7 +5,7 @@ import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
-import { pencilButton, pencilButtonStyles } from '../tracing/pencil-button';
+import { pencilButton, pencilButtonStyles, warmTracing } from '../tracing/pencil-button';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
@@ -210,7 +210,10 @@ export class NumberPage extends ScreenElement {
         this.timers.after(WITH_OBJECTS_AT, () => this.speakText1(speech.withObjects)),
       );
     }
-    this.timers.after(BUTTONS_AT, () => (this.buttonDisabled = false));
+    this.timers.after(BUTTONS_AT, () => {
+      this.buttonDisabled = false;
+      warmTracing();
+    });
     if (this.sound === 'on') this.timers.after(TAPS_AT, () => (this.tapsOpen = true));
   }
 

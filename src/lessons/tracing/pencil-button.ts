@@ -18,6 +18,11 @@ export const pencilButtonStyles = css`
   }
 `;
 
+/** Fetches the tracing screen's code ahead, once the pencil is shown, so that it opens at once. */
+export function warmTracing(): void {
+  void import('./tracing-page').catch(() => undefined);
+}
+
 export function pencilButton(classes: string, disabled: boolean, action: () => void) {
   return html`<button
     class="image nav trace ${classes}"

@@ -74,6 +74,12 @@ export class TracingPage extends ScreenElement {
         height: 100%;
         overflow: visible;
       }
+      /* The ink changes every frame, the marks now and then, the track never: each on a layer of its
+         own, so that drawing ink or filling a stroke never paints the track again. */
+      .board > canvas,
+      .board > .layer {
+        will-change: transform;
+      }
       .track {
         fill: none;
         stroke-linecap: round;
@@ -119,11 +125,6 @@ export class TracingPage extends ScreenElement {
         stroke-width: 2.4px;
         text-anchor: middle;
         dominant-baseline: central;
-      }
-      .pulse {
-        animation: startPulse 1.6s ease-in-out infinite;
-        transform-box: fill-box;
-        transform-origin: center;
       }
       .demo-line {
         fill: none;
@@ -181,15 +182,6 @@ export class TracingPage extends ScreenElement {
         display: block;
         width: 100%;
         height: 100%;
-      }
-      @keyframes startPulse {
-        0%,
-        100% {
-          transform: scale(1);
-        }
-        50% {
-          transform: scale(1.25);
-        }
       }
       @keyframes demoDraw {
         from {
@@ -250,6 +242,8 @@ export class TracingPage extends ScreenElement {
   trace = new GlyphTrace(GLYPH_STROKES.A);
   private ink: InkLayer | undefined;
   private pointer: number | undefined;
+  /** Where the board is on screen, measured when a finger comes down: it does not move during a touch. */
+  private boardRect: DOMRect | undefined;
   private clip: MediaFile | undefined;
 
   override created(params: ParamsOf<'TracingPage'>): void {
@@ -347,7 +341,7 @@ export class TracingPage extends ScreenElement {
   // ---- the finger ----
 
   private toBox(e: PointerEvent): Point {
-    const board = this.renderRoot.querySelector('.board')!.getBoundingClientRect();
+    const board = (this.boardRect ??= this.renderRoot.querySelector('.board')!.getBoundingClientRect());
     const x = ((e.clientX - board.left) / (board.width || 1)) * this.viewWidth;
     const y = VIEW_TOP + ((e.clientY - board.top) / (board.height || 1)) * VIEW_HEIGHT;
     return [x, y];
@@ -363,6 +357,7 @@ export class TracingPage extends ScreenElement {
     if (this.pointer !== undefined || this.finished || this.demoStroke !== undefined) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     this.pointer = e.pointerId;
+    this.boardRect = undefined;
     (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     const p = this.toBox(e);
     this.ink?.begin(p);
@@ -459,8 +454,11 @@ export class TracingPage extends ScreenElement {
         role="img"
         aria-label=${this.finished ? `${this.item.text}, traced` : `Trace ${this.item.text}`}
       >
-        <svg viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
-          ${this.item.glyphs.map((_, i) => this.renderGlyph(i))}
+        <svg class="layer tracks" viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
+          ${this.item.glyphs.map((_, i) => this.renderTrack(i))}
+        </svg>
+        <svg class="layer" viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
+          ${this.item.glyphs.map((_, i) => this.renderMarks(i))}
         </svg>
         <canvas class="ink"></canvas>
         <canvas class="ink fading"></canvas>
@@ -481,10 +479,19 @@ export class TracingPage extends ScreenElement {
     `;
   }
 
-  private renderGlyph(index: number) {
+  /** The glyph's soft, wide track: drawn once, it never changes while the glyph is traced. */
+  private renderTrack(index: number) {
+    const paths = GLYPH_STROKES[this.item.glyphs[index]].map(strokePathData);
+    return svg`<g transform="translate(${index * DIGIT_SPACING} 0)" class="glyph">
+      ${paths.map((d) => svg`<path class="track edge" d=${d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
+      ${paths.map((d) => svg`<path class="track bed" d=${d} stroke-width=${TRACK_WIDTH} />`)}
+    </g>`;
+  }
+
+  /** What changes as the child goes: finished strokes in colour, the hint, the demo, the stars. */
+  private renderMarks(index: number) {
     const glyph = this.item.glyphs[index];
     const strokes = GLYPH_STROKES[glyph];
-    const paths = strokes.map(strokePathData);
     const done =
       index < this.glyphIndex || this.finished
         ? strokes.length
@@ -493,12 +500,8 @@ export class TracingPage extends ScreenElement {
           : 0;
     const current = index === this.glyphIndex && !this.finished ? this.strokesDone : undefined;
     const colour = glyphColour(glyph);
-    return svg`<g transform="translate(${index * DIGIT_SPACING} 0)" class="glyph">
-      <g class="tracks">
-        ${paths.map((d) => svg`<path class="track edge" d=${d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
-        ${paths.map((d) => svg`<path class="track bed" d=${d} stroke-width=${TRACK_WIDTH} />`)}
-      </g>
-      ${paths.map((d, i) => (i < done ? svg`<path class="track filled" d=${d} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />` : ''))}
+    return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
+      ${strokes.slice(0, done).map((st) => svg`<path class="track filled" d=${strokePathData(st)} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />`)}
       ${current !== undefined && this.demoStroke === undefined ? this.renderHint(index, current) : ''}
       ${index === this.glyphIndex && this.demoStroke !== undefined ? this.renderDemo(index) : ''}
       ${this.finished && index === this.item.glyphs.length - 1 ? this.renderBurst() : ''}
@@ -525,7 +528,7 @@ export class TracingPage extends ScreenElement {
     const label = [start[0] - sx * 8, start[1] - sy * 8];
     return svg`<path class="guide" d=${d} />
       <polygon class="arrow" points=${arrow} />
-      <circle class="start pulse" cx=${start[0]} cy=${start[1]} r="4.2" />
+      <circle class="start" cx=${start[0]} cy=${start[1]} r="4.2" />
       <text class="number" x=${label[0]} y=${label[1]}>${i + 1}</text>`;
   }
 
