@@ -1,6 +1,7 @@
 import type { AppPlatform } from './app-platform';
 import type { ScreenId } from './screen-ids';
 import type { Database, Statement } from '../platform/database';
+import { deferDatabase } from '../platform/database/deferred-database';
 import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
 import {
@@ -12,6 +13,9 @@ import {
   remarkFor,
 } from './progress-rules';
 import { openTables, type RecordingRow, type Tables } from './stores';
+import { dropped } from '../platform/dropped';
+import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
+import type { StoredSettings } from './stores/settings-store';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -66,50 +70,67 @@ export class AppService {
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
 
+  /** Settles as soon as the cache holds the settings a tap must follow: from the mirror, or the row. */
+  readonly settingsKnown: Promise<void>;
+  private known = false;
+
   constructor(private platform: AppPlatform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
-    this.started = platform.device.ready().then(() => this.start());
-  }
-
-  private async start(): Promise<void> {
-    let db: Database;
-    try {
-      db = await this.platform.openDatabase(DB_NAME);
-    } catch (e) {
-      console.error('The database could not be opened; settings stay at their defaults.', e);
-      this.markSettingsLoaded();
-      return;
-    }
-    this.database = db;
-    const tables = openTables(db);
+    // On a device that has never run the app, the defaults are what the database is about to hold.
+    const preferences = platform.preferences;
+    const mirrored = readMirror(preferences) ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
+    if (mirrored) this.useSettings(mirrored);
+    this.known = mirrored !== undefined;
+    this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
+    const opening = platform.device.ready().then(() => platform.openDatabase(DB_NAME));
+    // Statements issued before the database has opened wait for it, in order; the start-up steps
+    // are issued first, so that every table exists before anything else is written.
+    this.database = deferDatabase(opening);
+    const tables = openTables(this.database);
     this.stores = tables;
     this.settingsStep(tables);
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
     tables.traced.create().catch(debugLog);
+    this.started = opening.then(
+      () => undefined,
+      (e) => {
+        console.error('The database could not be opened; settings stay at their defaults.', e);
+        this.markSettingsLoaded();
+      },
+    );
+  }
+
+  /** Whether a tap can already follow the stored settings. */
+  hasSettings(): boolean {
+    return this.known;
+  }
+
+  private useSettings(row: StoredSettings): void {
+    this.sound = row.volumeStatus;
+    this.backgroundMusic = row.MusicStatus;
+    this.locale = row.language;
+    this.duration = row.duration;
   }
 
   private settingsStep({ settings }: Tables): void {
-    this.sound = 'on';
-    this.backgroundMusic = 'on';
-    this.locale = 'en-in';
-    this.duration = 'None';
     settings.create().catch(debugLog);
     settings
       .read()
       .then((stored) => {
-        if (stored) {
-          this.sound = stored.volumeStatus;
-          this.backgroundMusic = stored.MusicStatus;
-          this.locale = stored.language;
-          this.duration = stored.duration;
-        }
+        // The row is the truth: it replaces whatever the mirror said, and the mirror follows it.
+        const row = stored ?? DEFAULT_SETTINGS;
+        this.useSettings(row);
+        writeMirror(this.platform.preferences, row);
         this.activityStatus = 0;
         this.update();
       })
       .catch(debugLog)
-      .finally(() => this.markSettingsLoaded());
+      .finally(() => {
+        this.known = true;
+        this.markSettingsLoaded();
+      });
   }
 
   private progressStep({ progress, gameCounters }: Tables): void {
@@ -136,7 +157,9 @@ export class AppService {
     activities
       .create()
       .then(() => {
-        for (const name of this.activityNames) activities.insert(name).catch(() => undefined);
+        // A text already in the list is refused by its key: the list keeps what the parent made of it.
+        for (const name of this.activityNames)
+          activities.insert(name).catch(dropped('a built-in activity text'));
       })
       .catch(debugLog);
   }
@@ -146,10 +169,8 @@ export class AppService {
       .create()
       .then(() => {
         const insert = (row: RecordingRow) =>
-          recordings.insert(row).then(
-            () => this.update(),
-            () => undefined,
-          );
+          // A built-in clip already in the table is refused by its key, and stays as it was.
+          recordings.insert(row).then(() => this.update(), dropped('a built-in praise clip'));
         void insert([1, 'Success Msg', SUCCESS_CLIP, true]);
         void insert([2, 'Failure Msg', FAILURE_CLIP, true]);
       })
@@ -159,11 +180,11 @@ export class AppService {
 
   // ---- settings ----
 
-  /** The database itself, for a store that lives in its own wing (the profile). */
+  /** The database itself, for a store that lives in its own wing (the profile); usable at once. */
   getDb(): Database | undefined {
     return this.database;
   }
-  /** Every table through its store; undefined until the database is open (or if it could not be). */
+  /** Every table through its store; statements issued before the database is open wait for it. */
   get tables(): Tables | undefined {
     return this.stores;
   }
@@ -186,6 +207,7 @@ export class AppService {
       .then(() => {
         this.backgroundMusic = music;
         this.sound = sound;
+        updateMirror(this.platform.preferences, { MusicStatus: music, volumeStatus: sound });
       })
       .catch((e) => this.showError(e));
   }
@@ -195,14 +217,20 @@ export class AppService {
     if (!stored) return;
     // The voice switches at once; English-US speaks with the British voice until the next start.
     this.locale = stored === 'en-in' ? 'en-in' : 'en-GB';
-    this.stores?.settings.saveLanguage(stored).catch(debugLog);
+    this.stores?.settings
+      .saveLanguage(stored)
+      .then(() => updateMirror(this.platform.preferences, { language: stored }))
+      .catch(debugLog);
   }
 
   setDuration(duration: string): void {
     this.duration = duration;
     this.activityStatus = 0;
     this.platform.scheduler.cancel(this.interval);
-    this.stores?.settings.saveDuration(duration).catch((e) => this.showError(e));
+    this.stores?.settings
+      .saveDuration(duration)
+      .then(() => updateMirror(this.platform.preferences, { duration }))
+      .catch((e) => this.showError(e));
     this.stores?.settings.saveActivityStatus(0).catch((e) => this.showError(e));
   }
 

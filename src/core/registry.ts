@@ -1,9 +1,9 @@
+import { dropped } from '../platform/dropped';
 import type { Screen } from '../platform/nav';
-import type { App } from './app';
-import type { ScreenClass } from './screen';
 import type { ScreenId } from './screen-ids';
 
-export type ScreenLoader = () => Promise<ScreenClass>;
+/** A screen's class, fetched the first time the screen is opened. */
+export type ScreenLoader = () => Promise<new () => Screen>;
 
 /**
  * Screens by identifier. Each wing registers its own screens with loaders, so a screen's code is
@@ -11,6 +11,8 @@ export type ScreenLoader = () => Promise<ScreenClass>;
  */
 export class ScreenRegistry {
   private loaders = new Map<ScreenId, ScreenLoader>();
+  /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
+  onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
   register(id: ScreenId, loader: ScreenLoader): void {
     this.loaders.set(id, loader);
@@ -25,13 +27,22 @@ export class ScreenRegistry {
     return [...this.loaders.keys()];
   }
 
-  async create(id: string, app: App): Promise<Screen> {
+  /** Starts fetching a screen's code now, so that it is there when the screen opens. */
+  preload(id: ScreenId): void {
+    // Opening the screen later fetches it again, and tells a failure then.
+    void this.loaders.get(id)?.().catch(dropped('fetching a screen ahead'));
+  }
+
+  /** The class of a screen, loaded if it was not yet. */
+  async load(id: string): Promise<new () => Screen> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
-    const Cls = await loader();
-    const screen = new Cls();
-    screen.app = app;
-    return screen;
+    try {
+      return await loader();
+    } catch (e) {
+      this.onLoadFailure?.(id, e);
+      throw e;
+    }
   }
 }
 

@@ -15,6 +15,7 @@ import {
   SOUND_BOX,
   soundChoice,
 } from './settings-rules';
+import { dropped } from '../platform/dropped';
 
 export const SETTINGS_TUNE = 'assets/media/audio/BGMusic2.mp3';
 // The link follows after one blank, which the share sheet or the clipboard text puts in.
@@ -30,6 +31,17 @@ export class SettingsPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     css`
+      /*
+       * Each picture is as wide as the layout gives it on a 16:9 screen, but on a wider, lower one
+       * it keeps to the height it would have there, shrinking about its own middle, so that the
+       * pictures never reach into one another. None is smaller than a finger.
+       */
+      button.image {
+        --given: calc(var(--w) * 1vw);
+        --size: max(44px, min(var(--given), calc(var(--w) * 1.78vh)));
+        width: var(--size);
+        margin: 0 calc((var(--given) - var(--size)) / 2);
+      }
       h1 {
         position: absolute;
         left: 0;
@@ -84,7 +96,7 @@ export class SettingsPage extends ScreenElement {
     void this.platform.speech.hasVoice().then((voice) => {
       if (!this.gone) this.noVoice = !voice;
     });
-    void clips.preload('audio6', SETTINGS_TUNE).catch(() => undefined);
+    void clips.preload('audio6', SETTINGS_TUNE).catch(dropped('the settings tune'));
     this.timers.after(MUSIC_DELAY_MS, () => {
       this.bgVol = service.bgMusic();
       if (this.bgVol === 'on') clips.loop('audio6');
@@ -94,7 +106,7 @@ export class SettingsPage extends ScreenElement {
 
   /** Back from the profile, the activity list or the progress report: the current screen again. */
   override entered(): void {
-    this.service.setCurrentPageName('SettingsPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   sound(): void {

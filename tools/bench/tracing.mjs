@@ -4,7 +4,7 @@
 // longer than 16 ms, and tasks over 50 ms, while tracing.
 // Used by bench.mjs: `rows.push(...(await measureTracing(browser, BASE)))`.
 
-const THROTTLE = 4;
+import { CPU_SLOWDOWN as THROTTLE } from './first-visit.mjs';
 /** A finger on a phone reports about once a frame. */
 const MOVE_EVERY_MS = 16;
 /** A frame counts as long past this: one refresh at 60 Hz, with room for timer jitter. */

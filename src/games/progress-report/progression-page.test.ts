@@ -4,13 +4,7 @@ import { createTestApp, type TestApp } from '../../core/testing';
 import type { ProgressionPage } from './progression-page';
 
 async function openReport(t: TestApp): Promise<ProgressionPage> {
-  await t.app.platform.nav.setRoot('HomePage');
-  await t.app.platform.nav.push('SettingsPage');
-  await t.app.platform.nav.push('ProgressionPage');
-  const page = t.top<ProgressionPage>();
-  await t.settle();
-  await page.updateComplete;
-  return page;
+  return t.open<ProgressionPage>('ProgressionPage', {}, { via: ['HomePage', 'SettingsPage'] });
 }
 
 const bodyRows = (page: ProgressionPage) =>

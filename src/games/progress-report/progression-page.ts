@@ -3,6 +3,7 @@ import type { Row } from '../../platform/database';
 import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { dropped } from '../../platform/dropped';
 import { tracedSummary, type TracedSummary } from './traced-summary';
 
 export interface ReportRow {
@@ -25,7 +26,11 @@ export function toReportRow(row: Row): ReportRow {
 
 /** How far the child has got in every topic, as the progress table holds it. */
 export class ProgressionPage extends ScreenElement {
-  static override properties = { store: { state: true }, traced: { state: true } };
+  static override properties = {
+    store: { state: true },
+    moreBelow: { state: true },
+    traced: { state: true },
+  };
   static override styles = [
     screenStyles,
     imageButtonStyles,
@@ -36,12 +41,25 @@ export class ProgressionPage extends ScreenElement {
         width: 6vw;
         z-index: 1;
       }
+      h1 {
+        position: absolute;
+        left: 0;
+        right: 0;
+        top: 2vh;
+        margin: 0;
+        text-align: center;
+        color: #800000;
+        font-size: 6vh;
+        font-weight: 600;
+        line-height: 1.1;
+        pointer-events: none;
+      }
       .scroll {
         position: absolute;
         left: 0;
-        top: 5vh;
+        top: 10vh;
         width: 96vw;
-        height: 81.2vh;
+        height: 78vh;
         overflow-x: hidden;
         overflow-y: auto;
         user-select: text;
@@ -115,17 +133,27 @@ export class ProgressionPage extends ScreenElement {
         line-height: 5vh;
         text-align: center;
       }
-      caption {
+      /* While rows lie below the window, a tab under it says so. */
+      .more {
         position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip: rect(0 0 0 0);
+        left: 50vw;
+        top: 88.5vh;
+        margin: 0;
+        padding: 0.6vh 2vw;
+        transform: translateX(-50%);
+        border-radius: 0 0 2vh 2vh;
+        background: #1d4ed8;
+        color: #fff;
+        font-size: max(14px, 3vh);
+        font-weight: 600;
+        white-space: nowrap;
+        pointer-events: none;
       }
     `,
   ];
 
   store: ReportRow[] = [];
+  moreBelow = false;
   /** The tracing lesson's line beneath the table; none until the counts are read. */
   traced: TracedSummary | undefined;
 
@@ -141,11 +169,23 @@ export class ProgressionPage extends ScreenElement {
     this.service.tables?.progress
       .topics()
       .then((rows) => (this.store = rows.map(toReportRow)))
-      .catch(() => undefined);
+      .catch(dropped('reading the progress report'));
     this.service.tables?.traced
       .counts()
       .then((counts) => (this.traced = tracedSummary(counts)))
-      .catch(() => undefined);
+      .catch(dropped('reading the traced glyphs'));
+  }
+
+  override updated(): void {
+    this.measureScroll();
+  }
+
+  /** Whether rows lie below what the list shows. */
+  private measureScroll(): void {
+    const list = this.renderRoot.querySelector<HTMLElement>('.scroll');
+    if (!list) return;
+    const more = list.scrollTop + list.clientHeight < list.scrollHeight - 2;
+    if (more !== this.moreBelow) this.moreBelow = more;
   }
 
   previousPage(): void {
@@ -158,11 +198,15 @@ export class ProgressionPage extends ScreenElement {
       <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
-      <div class="scroll" tabindex="0" role="region" aria-label="Progress report">
-        <table>
-          <caption>
-            Progress report
-          </caption>
+      <h1 id="report-title">Progress report</h1>
+      <div
+        class="scroll"
+        tabindex="0"
+        role="region"
+        aria-labelledby="report-title"
+        @scroll=${() => this.measureScroll()}
+      >
+        <table aria-labelledby="report-title">
           <thead>
             <tr>
               <th scope="col">Topic</th>
@@ -198,6 +242,7 @@ export class ProgressionPage extends ScreenElement {
             : ''
         }
       </div>
+      ${this.moreBelow ? html`<p class="more" aria-hidden="true">More rows below ▾</p>` : null}
     `;
   }
 }

@@ -18,6 +18,7 @@ import {
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { dropped } from '../../platform/dropped';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
@@ -88,8 +89,12 @@ export class LetterWordsPage extends ScreenElement {
         letter-spacing: 0.02em;
         pointer-events: none;
       }
+      /* The red first letter wears a light rim: the night sky behind it is dark. */
       .word .first {
+        font-family: 'Nimbolia Letter B', 'Fredoka', 'Comic Sans MS', system-ui, sans-serif;
         font-size: 9vh;
+        -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
+        paint-order: stroke fill;
       }
       .bounce-left {
         animation: bounceInLeft 2s both;
@@ -267,7 +272,7 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   private say(text: string): void {
-    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak(text, this.language, 0.5).catch(dropped('the letter page voice'));
   }
 
   override render() {

@@ -9,6 +9,7 @@ import { pencilButton, pencilButtonStyles, warmTracing } from '../tracing/pencil
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { dropped } from '../../platform/dropped';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -55,7 +56,8 @@ export class NumberPage extends ScreenElement {
       .numeral {
         top: 6vh;
         font-size: 44vh;
-        letter-spacing: calc(2vw - 30px);
+        /* Drawn close, but never so close that two digits run into one another. */
+        letter-spacing: max(calc(2vw - 30px), -0.02em);
         animation: flipInX 1s 1s both;
       }
       .word {
@@ -81,13 +83,14 @@ export class NumberPage extends ScreenElement {
         animation: slideInRight 1s 2s both;
       }
       .caption .count {
-        letter-spacing: -4px;
+        letter-spacing: max(-4px, -0.02em);
       }
       /* At its place in the table, but never touching the numeral where the screen is narrow. */
+      /* On a squarer screen the things' name keeps to the width, so that it ends on the screen. */
       .caption .things {
         position: absolute;
         top: 5vh;
-        font-size: 9vh;
+        font-size: min(9vh, 6vw);
       }
       .picture {
         animation: rotateIn 1s 2s both;
@@ -97,13 +100,13 @@ export class NumberPage extends ScreenElement {
       }
       @media (min-width: 800px) and (max-width: 2000px) {
         .numeral {
-          letter-spacing: calc(2vw - 50px);
+          letter-spacing: max(calc(2vw - 50px), -0.02em);
         }
         .word {
           top: 57vh;
         }
         .caption .things {
-          font-size: 8vh;
+          font-size: min(8vh, 6vw);
         }
       }
       @keyframes flipInX {
@@ -197,7 +200,7 @@ export class NumberPage extends ScreenElement {
 
   override left(): void {
     this.sound = 'off';
-    void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak('', this.language, 0.5).catch(dropped('silencing the voice'));
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
   }
@@ -218,7 +221,7 @@ export class NumberPage extends ScreenElement {
   }
 
   speakText1(text: string): void {
-    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak(text, this.language, 0.5).catch(dropped('the number page voice'));
   }
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
-import { control, openOverHome, stackOf } from '../letters/screen-testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
+import { stackOf } from '../shared/lesson-testing';
 import { sampleStroke, type Point } from './stroke-geometry';
 import { GLYPH_STROKES, type Glyph } from './strokes-data';
 import { DIGIT_SPACING } from './tracing-rules';
@@ -9,20 +9,15 @@ import type { TracingPage } from './tracing-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 /** Screen pixels per box unit of the board in these tests. */
 const PX = 4;
 
 async function open(glyphs: string): Promise<TracingPage> {
-  const page = await openOverHome<TracingPage>(t, 'TracingPage', { glyphs });
-  await page.updateComplete;
-  return page;
+  return t.open<TracingPage>('TracingPage', { glyphs });
 }
 
 /** The board stands at the page's top left corner, PX pixels to a box unit (happy-dom lays nothing out). */
@@ -95,9 +90,9 @@ describe('the tracing screen', () => {
     await t.advance(500);
     expect(t.media.played).toEqual([t.app.service.getRecordSuccess()]);
     expect(t.app.service.getRecordSuccess()).toMatch(/SuccessMsg\.mp3$/);
-    expect((await control(page, 'Next')).classList.contains('offer')).toBe(false);
+    expect(control(page, 'Next').classList.contains('offer')).toBe(false);
     await t.advance(1500);
-    expect((await control(page, 'Next')).classList.contains('offer')).toBe(true);
+    expect(control(page, 'Next').classList.contains('offer')).toBe(true);
     expect(await tracedRows()).toEqual([['T', 1]]);
   });
 
@@ -119,7 +114,7 @@ describe('the tracing screen', () => {
     await t.advance(2000);
     expect(t.speech.spoken).toEqual([]);
     expect(t.media.played).toEqual([]);
-    expect((await control(page, 'Next')).classList.contains('offer')).toBe(true);
+    expect(control(page, 'Next').classList.contains('offer')).toBe(true);
     expect(await tracedRows()).toEqual([['L', 1]]);
   });
 
@@ -158,11 +153,11 @@ describe('the tracing screen', () => {
 
   it('"Show me" moves a hand along each stroke in turn, slowly, and the finger waits meanwhile', async () => {
     const page = await open('T');
-    (await control(page, 'Show me')).click();
+    control(page, 'Show me').click();
     await page.updateComplete;
     expect(page.demoStroke).toBe(0);
     expect(page.shadowRoot!.querySelector('.hand')).not.toBeNull();
-    expect((await control(page, 'Show me')).disabled).toBe(true);
+    expect(control(page, 'Show me').disabled).toBe(true);
     finger(page).stroke('T', 0);
     expect(page.strokesDone).toBe(0);
     const [bar, stem] = GLYPH_STROKES.T.map((s) => sampleStroke(s).length);
@@ -196,7 +191,7 @@ describe('where the tracing screen goes', () => {
     ['Q', 'Replay', 'TracingPage Q'],
   ])('%s: %s opens %s in its place', async (glyphs, button, expected) => {
     const page = await open(glyphs);
-    (await control(page, button)).click();
+    control(page, button).click();
     await t.settle();
     const stack = t.app.platform.nav.stack.map((s) =>
       s.screenId === 'TracingPage' ? `TracingPage ${(s as TracingPage).item.text}` : s.screenId,
@@ -206,36 +201,36 @@ describe('where the tracing screen goes', () => {
 
   it.each(['A', '1'])('%s has no Previous', async (glyphs) => {
     const page = await open(glyphs);
-    await expect(control(page, 'Previous')).rejects.toThrow();
+    expect(() => control(page, 'Previous')).toThrow();
   });
 
   it('the pencil on a letter page opens tracing for its letter, and Back comes back to that page', async () => {
-    const letterPage = await openOverHome(t, 'LetterWordsPage', { letter: 'K' });
+    const letterPage = await t.open('LetterWordsPage', { letter: 'K' });
     await t.advance(12000);
-    (await control(letterPage, 'Trace')).click();
+    control(letterPage, 'Trace').click();
     await t.settle();
     expect(stackOf(t)).toEqual(['HomePage', 'LetterWordsPage K', 'TracingPage']);
     const tracing = t.top<TracingPage>();
     expect(tracing.item.text).toBe('K');
-    (await control(tracing, 'Back')).click();
+    control(tracing, 'Back').click();
     await t.settle();
     expect(stackOf(t)).toEqual(['HomePage', 'LetterWordsPage K']);
     expect(t.app.service.getCurrentPageName()).toBe('LetterWordsPage');
-    expect((await control(letterPage, 'Trace')).disabled).toBe(false);
+    expect(control(letterPage, 'Trace').disabled).toBe(false);
   });
 
   it('the pencil on a number page opens tracing for its number; back there, taps speak again', async () => {
-    const numberPage = await openOverHome(t, 'NumberPage', { number: 12 });
+    const numberPage = await t.open('NumberPage', { number: 12 });
     await t.advance(3400);
-    expect((await control(numberPage, 'Trace')).disabled).toBe(true);
+    expect(control(numberPage, 'Trace').disabled).toBe(true);
     await t.advance(700);
-    (await control(numberPage, 'Trace')).click();
+    control(numberPage, 'Trace').click();
     await t.settle();
     expect(t.top<TracingPage>().item.glyphs).toEqual(['1', '2']);
-    (await control(t.top(), 'Back')).click();
+    control(t.top(), 'Back').click();
     await t.settle();
     const before = t.speech.spoken.length;
-    (await control(numberPage, 'TWELVE PENCILS')).click();
+    control(numberPage, 'TWELVE PENCILS').click();
     expect(t.speech.spoken.slice(before).map((s) => s.text)).toEqual(['TWELVE PENCILS.']);
   });
 });

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { OoDb } from './engine';
 import { runBatch, runScript, runStatement } from './engine';
 import type { DbRequest, DbResponse } from './protocol';
@@ -14,10 +15,35 @@ const OPEN_ATTEMPTS = 30;
 const OPEN_RETRY_MS = 100;
 // A failed start must leave the files alone (by default the pool deletes its own directory, the
 // child's whole database, whenever another tab holds it), and a later attempt must really try again.
-const POOL_OPTIONS = { name: 'nimbolia', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+// The pool's size: the app keeps one database, so its file, its journal and one spare. Every file
+// of the pool is opened at each start, and a small pool opens sooner (an older, larger one is kept).
+const POOL_OPTIONS = {
+  name: 'nimbolia',
+  initialCapacity: 3,
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
 
-async function open(name: string): Promise<boolean> {
-  const sqlite3 = await sqlite3InitModule();
+type InitWithOptions = (options: object) => ReturnType<typeof sqlite3InitModule>;
+
+/** The engine, from the module the page has already compiled when it sent one. */
+function initEngine(engine: WebAssembly.Module | undefined) {
+  if (!engine) return sqlite3InitModule();
+  return (sqlite3InitModule as unknown as InitWithOptions)({
+    instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+      WebAssembly.instantiate(engine, imports)
+        .catch(() =>
+          // The page's copy does not fit: fetch the engine here after all.
+          WebAssembly.instantiateStreaming(fetch(engineUrl), imports).then((r) => r.instance),
+        )
+        .then(done, (e) => console.error('The database engine could not start', e));
+      return {};
+    },
+  });
+}
+
+async function open(name: string, engine: WebAssembly.Module | undefined): Promise<boolean> {
+  const sqlite3 = await initEngine(engine);
   const opfs =
     typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
   for (let attempt = 1; ; attempt++) {
@@ -47,7 +73,7 @@ self.onmessage = (ev: MessageEvent<DbRequest>) => {
   opening = opening.then(async () => {
     let res: DbResponse;
     try {
-      if (req.kind === 'open') res = { id: req.id, ok: true, persistent: await open(req.name) };
+      if (req.kind === 'open') res = { id: req.id, ok: true, persistent: await open(req.name, req.engine) };
       else if (!db) throw { code: 21, message: 'database is not open' };
       else if (req.kind === 'exec')
         res = { id: req.id, ok: true, result: runStatement(db, req.sql, req.params) };
