@@ -110,7 +110,8 @@ for (const size of [PHONE, TABLET])
         await expect
           .poll(async () => (await played(page)).map((p) => p.src).join(' '))
           .toMatch(/SuccessMsg\.mp3/);
-        await expect(tracing.getByRole('button', { name: 'Next' })).not.toHaveClass(/offer/);
+        // The two seconds before Next is offered are timed in the screen's own test: this clock
+        // keeps running between our moves.
         await page.clock.runFor(2100);
         await expect(tracing.getByRole('button', { name: 'Next' })).toHaveClass(/offer/);
 
