@@ -4,6 +4,7 @@ import { stackOf } from '../shared/lesson-testing';
 import { sampleStroke, type Point } from './stroke-geometry';
 import { GLYPH_STROKES, type Glyph } from './strokes-data';
 import { DIGIT_SPACING } from './tracing-rules';
+import '../../core/info/modal-cmp';
 import './tracing-page';
 import type { TracingPage } from './tracing-page';
 
@@ -169,6 +170,35 @@ describe('the tracing screen', () => {
     expect(page.shadowRoot!.querySelector('.hand')).toBeNull();
     finger(page).glyph('T');
     expect(page.finished).toBe(true);
+  });
+
+  it('an activity break covers it and leaves it as it was: the strokes done stay done', async () => {
+    const page = await open('T');
+    finger(page).stroke('T', 0);
+    await t.app.platform.nav.present('ModalCmp', {
+      activity: 'Jump up and down for few minutes!',
+      pageName: 'TracingPage',
+    });
+    await t.settle();
+    expect(t.app.platform.nav.modals).toHaveLength(1);
+    await t.advance(180_000);
+    expect(t.app.platform.nav.modals).toEqual([]);
+    expect(t.top()).toBe(page);
+    expect(page.strokesDone).toBe(1);
+    finger(page).stroke('T', 1);
+    expect(page.finished).toBe(true);
+  });
+
+  it('waits behind the "PAUSED!" alert while the app is away', async () => {
+    const page = await open('I');
+    finger(page).glyph('I');
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
+    await t.advance(5000);
+    expect(page.offered).toBe(false);
+    t.dialogs.blocking[0].ok();
+    await t.advance(2000);
+    expect(page.offered).toBe(true);
   });
 
   it('leaving cuts the voice and what was still to come', async () => {
