@@ -1,6 +1,8 @@
 import { createBrowserPlatform, lockLandscape, soundNeedsGesture, unlockSound } from '../platform/browser';
+import { createStorageLock } from '../platform/database/storage-lock';
 import { App } from './app';
 import { DB_NAME } from './app-service';
+import { holdStorage, letGoWhenAsked } from './one-window';
 import { ScreenRegistry } from './registry';
 import { registerAllScreens } from './screens';
 
@@ -14,13 +16,17 @@ export async function startApp(root: HTMLElement): Promise<App> {
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
   let app!: App;
-  const platform = createBrowserPlatform(screens, overlay, (id) => registry.create(id, app));
+  const storage = createStorageLock();
+  const platform = createBrowserPlatform(screens, overlay, (id) => registry.create(id, app), storage);
   app = new App(platform, registry);
+  letGoWhenAsked(root, storage, platform);
   // The database engine takes longest to load: start it now, beside the home screen's pictures.
   void platform.openDatabase(DB_NAME).catch(() => undefined);
   lockLandscape();
   await platform.device.ready();
-  if (soundNeedsGesture()) await tapToStart(root);
+  const tapped = await holdStorage(root, storage);
+  if (tapped) unlockSound();
+  else if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
   await platform.nav.setRoot('HomePage');
   root.querySelector('#splash')?.remove();

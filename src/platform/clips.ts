@@ -4,6 +4,8 @@ export interface Clips {
   loop(id: string): void;
   stop(id: string): void;
   unload(id: string): void;
+  /** Unloads every clip, as when the app hands over to another window. */
+  unloadAll(): void;
 }
 
 /** Packaged assets are addressed relative to the app, whatever base it is served from. */
@@ -42,6 +44,9 @@ export function createBrowserClips(): Clips {
       audio.removeAttribute('src');
       audio.load();
       channels.delete(id);
+    },
+    unloadAll() {
+      for (const id of [...channels.keys()]) this.unload(id);
     },
   };
 }

@@ -87,6 +87,9 @@ export class FakeClips implements Clips {
     this.loaded.delete(id);
     this.playing.delete(id);
   }
+  unloadAll(): void {
+    for (const id of [...this.loaded.keys()]) this.unload(id);
+  }
 }
 
 export class FakeMedia implements Media {
