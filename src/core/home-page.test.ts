@@ -199,4 +199,17 @@ describe('home screen', () => {
     expect(t.top()).toBe(page);
     expect(buttons(page).every((b) => !b.disabled)).toBe(true);
   });
+
+  it('twenty visits home, each by way of a topic, leave one pause listener and its music stopped on pause', async () => {
+    for (let visit = 0; visit < 20; visit++) {
+      await home(t);
+      await t.app.platform.nav.push('FruitsPage');
+    }
+    await home(t);
+    await t.settle();
+    expect(t.device.listeners.pause).toBe(1);
+    t.clips.log.length = 0;
+    t.device.pause();
+    expect(t.clips.log).toEqual(['stop audio1']);
+  });
 });

@@ -67,7 +67,7 @@ export class HomePage extends ScreenElement {
 
   override created(params: Params): void {
     const { device, nav, clips } = this.platform;
-    void device.ready().then(() => device.onPause(() => clips.stop('audio1')));
+    this.onPause(() => clips.stop('audio1'));
     this.pgName = params.pgName as string | undefined;
     const pageName = params.pageName as string | undefined;
     const name = params.name as string | undefined;

@@ -2,15 +2,34 @@ import { LitElement } from 'lit';
 import type { Params, Screen } from '../platform/nav';
 import { TimerGroup } from '../platform/scheduler';
 import type { App } from './app';
+import { pausedAlert } from './pause';
 
 /**
  * The base of every screen. The stack calls `created` (with the navigation parameters),
  * `entered`, `left` and `destroyed`; a screen never calls them itself.
+ *
+ * A screen owns what it holds: once its own `destroyed()` has run (an override need not call
+ * `super.destroyed()`), every timer of `this.timers` is cancelled and every detach it handed to
+ * `this.own()`, or took through `this.onPause()` / `this.onResume()`, is run.
  */
 export abstract class ScreenElement extends LitElement implements Screen {
   app!: App;
   screenId?: string;
   private timerGroup: TimerGroup | undefined;
+  private detaches: (() => void)[] = [];
+  private released = false;
+
+  constructor() {
+    super();
+    const ownDestroyed = this.destroyed;
+    this.destroyed = () => {
+      try {
+        ownDestroyed.call(this);
+      } finally {
+        this.releaseAll();
+      }
+    };
+  }
 
   get service() {
     return this.app.service;
@@ -18,16 +37,62 @@ export abstract class ScreenElement extends LitElement implements Screen {
   get platform() {
     return this.app.platform;
   }
-  /** This screen's own timers, cancelled together with `timers.cancelAll()`. */
+  /** This screen's own timers, cancelled together with `timers.cancelAll()` and when it is destroyed. */
   get timers(): TimerGroup {
     this.timerGroup ??= new TimerGroup(this.app.platform.scheduler);
     return this.timerGroup;
+  }
+  /** True once the screen has been destroyed: late answers (speech, database) must not touch it. */
+  protected get gone(): boolean {
+    return this.released;
   }
 
   created(_params: Params): void {}
   entered(): void {}
   left(): void {}
   destroyed(): void {}
+
+  /** Runs `detach` when the screen is destroyed (at once if it already is). */
+  protected own(detach: () => void): void {
+    if (this.released) detach();
+    else this.detaches.push(detach);
+  }
+
+  /** `fn` runs each time the app goes into the background, for as long as the screen lives. */
+  protected onPause(fn: () => void): void {
+    this.onceDeviceReady((device) => device.onPause(fn));
+  }
+
+  /** `fn` runs each time the app comes back, for as long as the screen lives. */
+  protected onResume(fn: () => void): void {
+    this.onceDeviceReady((device) => device.onResume(fn));
+  }
+
+  /**
+   * The standard "PAUSED!" alert whenever the app is hidden; every timer waits behind it until OK.
+   * `before` runs first (a chooser stops its tune).
+   */
+  protected holdWhilePaused(before?: () => void): void {
+    this.onPause(() => {
+      before?.();
+      pausedAlert(this.platform.dialogs);
+    });
+  }
+
+  private onceDeviceReady(attach: (device: App['platform']['device']) => () => void): void {
+    const { device } = this.platform;
+    void device.ready().then(() => {
+      if (!this.released) this.detaches.push(attach(device));
+    });
+  }
+
+  private releaseAll(): void {
+    if (this.released) return;
+    this.released = true;
+    this.timerGroup?.cancelAll();
+    const detaches = this.detaches.splice(0);
+    for (const detach of detaches) detach();
+  }
 }
 
 export type ScreenClass = new () => ScreenElement;

@@ -1,5 +1,4 @@
 import { css, html } from 'lit';
-import { pausedAlert } from '../core/pause';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
@@ -56,28 +55,13 @@ export class MoreAppsPage extends ScreenElement {
     `,
   ];
 
-  private detach: (() => void)[] = [];
-  private gone = false;
-
   override created(): void {
-    const { device, dialogs } = this.platform;
-    void device.ready().then(() => {
-      if (this.gone) return;
-      this.detach.push(
-        device.onPause(() => pausedAlert(dialogs)),
-        device.onResume(() => undefined),
-      );
-    });
+    this.holdWhilePaused();
   }
 
   override entered(): void {
     this.service.setCurrentPageName('MoreAppsPage');
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
-  }
-
-  override destroyed(): void {
-    this.gone = true;
-    for (const off of this.detach) off();
   }
 
   override firstUpdated(): void {

@@ -74,7 +74,7 @@ describe('child profile', () => {
     expect(t.dialogs.toasts.map((x) => x.message)).toEqual(['Saved Successfully']);
   });
 
-  it('reopened after a restart: the saved values, numbers without their leading zeros; saving modifies', async () => {
+  it('reopened after a restart: the saved values exactly as typed; saving modifies', async () => {
     const page = await openProfile(t);
     await type(page, {
       ...VALID,
@@ -99,8 +99,8 @@ describe('child profile', () => {
       std: 'KG1',
       city: 'Pune',
       country: 'India',
-      countryCode: '91',
-      phoneNo: '987654321',
+      countryCode: '0091',
+      phoneNo: '0987654321',
       email: 'asha@mail.in',
     });
     expect(saveButton(reopened).disabled).toBe(false);
@@ -115,14 +115,52 @@ describe('child profile', () => {
         std: 'KG1',
         city: 'Mumbai',
         country: 'India',
-        phoneNo: 987654321,
-        countryCode: 91,
+        phoneNo: '0987654321',
+        countryCode: '0091',
         email: 'asha@mail.in',
       },
     ]);
     await type(reopened, { phoneNo: '987654321' });
     expect(messages(reopened, 'phoneNo')).toEqual(['Please enter exactly 10 numbers!']);
     expect(saveButton(reopened).disabled).toBe(true);
+  });
+
+  // Each case is typed into a fresh form on a fresh database, saved, and read back after a restart.
+  it.each<[string, Record<string, string>, 'stored' | 'refused', string[]]>([
+    ['a long address with capitals', { email: 'Firstname.Lastname@Example.com' }, 'stored', []],
+    ['leading zeros in both phone fields', { countryCode: '0091', phoneNo: '0123456789' }, 'stored', []],
+    ['a three-digit code with a zero', { countryCode: '044' }, 'stored', []],
+    ['a name of one lower-case s', { name: 's' }, 'stored', []],
+    ['a name of blanks only', { name: '   ' }, 'refused', ['Please enter valid name!']],
+    ['a city of blanks only', { city: '  ' }, 'refused', ['Please enter valid city!']],
+    [
+      'an address of 41 characters',
+      { email: `${'a'.repeat(32)}@mail.com` },
+      'refused',
+      ['Please enter valid email!'],
+    ],
+  ])('profile rule: %s', async (_, extra, outcome, shown) => {
+    const page = await openProfile(t);
+    await type(page, { ...VALID, ...extra });
+    const field = Object.keys(extra)[0];
+    expect(messages(page, field)).toEqual(shown);
+    expect(saveButton(page).disabled).toBe(outcome === 'refused');
+    if (outcome === 'refused') return;
+    await save(t, page);
+    const reopened = await openProfile(await createTestApp({ db: t.db }));
+    for (const [name, value] of Object.entries(extra)) expect(input(reopened, name).value).toBe(value);
+  });
+
+  it('the e-mail field asks phones for the e-mail keyboard, without capitals, and takes 40 characters', async () => {
+    const page = await openProfile(t);
+    const email = input(page, 'email');
+    expect([email.type, email.inputMode, email.getAttribute('autocapitalize'), email.maxLength]).toEqual([
+      'email',
+      'email',
+      'none',
+      40,
+    ]);
+    expect(email.getAttribute('spellcheck')).toBe('false');
   });
 
   it('says why under the field: a digit in the name at once, a bad age once the field is left', async () => {

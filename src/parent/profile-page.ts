@@ -224,6 +224,8 @@ export class ProfilePage extends ScreenElement {
       name=${rule.name}
       maxlength=${rule.limit}
       inputmode=${rule.inputMode ?? nothing}
+      autocapitalize=${rule.autocapitalize ?? nothing}
+      spellcheck=${rule.type === 'email' ? 'false' : nothing}
       placeholder=${rule.placeholder ?? nothing}
       autocomplete="off"
       aria-label=${labelled ?? nothing}

@@ -26,11 +26,14 @@ export interface FieldRule {
   readonly pattern: string;
   readonly type: 'text' | 'email';
   readonly inputMode?: 'numeric' | 'email';
+  /** Phones capitalise the first letter unless told not to; an address must not be. */
+  readonly autocapitalize?: 'none';
   readonly placeholder?: string;
   readonly messages: readonly MessageRule[];
 }
 
-const WORDS = '^(?!s*$)[-a-zA-Z ]*$';
+// Letters, hyphens and blanks, but not blanks alone.
+const WORDS = '^(?!\\s*$)[-a-zA-Z ]*$';
 const DIGITS = '[0-9]*';
 const invalid = (text: string): MessageRule => ({ text, touchedOnly: false, on: ['pattern', 'maxLength'] });
 const wordField = (name: FieldName, label: string, what: string): FieldRule => ({
@@ -118,11 +121,14 @@ export const PROFILE_FIELDS: readonly FieldRule[] = [
     name: 'email',
     label: 'Email:',
     required: true,
-    limit: 15,
-    maxLength: 15,
-    pattern: '[a-z0-9._%+-]+@[a-z0-9.-]+.[a-z]{2,3}$',
+    // Room for "firstname.lastname@..." addresses: the stored column holds 40 characters.
+    limit: 40,
+    maxLength: 40,
+    // Capitals are accepted: phones capitalise the first letter, and addresses ignore case.
+    pattern: '[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+.[a-zA-Z]{2,3}$',
     type: 'email',
     inputMode: 'email',
+    autocapitalize: 'none',
     messages: [
       { text: 'Email is required!', touchedOnly: true, on: ['required'] },
       { text: 'Please enter valid email!', touchedOnly: true, on: ['pattern', 'maxLength', 'email'] },

@@ -1,8 +1,33 @@
 import type { Database, Row } from '../platform/database';
 import { emptyProfile, type FieldName, type Profile } from './profile-rules';
 
-export const CREATE_PROFILE_TABLE =
-  'CREATE TABLE IF NOT EXISTS KidsProfile(name VARCHAR(20),age NUMBER,schoolName VARCHAR(30),std VARCHAR(20),city VARCHAR(20),country VARCHAR(20),phoneNo NUMBER,countryCode NUMBER,email VARCHAR(40))';
+// The phone number and its country code are kept as text, so that leading zeros stay as typed.
+const PROFILE_COLUMNS =
+  '(name VARCHAR(20),age NUMBER,schoolName VARCHAR(30),std VARCHAR(20),city VARCHAR(20),country VARCHAR(20),phoneNo VARCHAR(10),countryCode VARCHAR(4),email VARCHAR(40))';
+export const CREATE_PROFILE_TABLE = `CREATE TABLE IF NOT EXISTS KidsProfile${PROFILE_COLUMNS}`;
+const NUMBER_PHONE_COLUMNS =
+  "SELECT name FROM pragma_table_info('KidsProfile') WHERE name IN ('phoneNo','countryCode') AND upper(type) = 'NUMBER'";
+/**
+ * Older databases made the two phone columns numbers, which dropped leading zeros. The rows are
+ * copied into a table with text columns, in one transaction. What the zeros were can be told
+ * back for the phone number (always ten digits when typed); a country code of one or two digits
+ * had the international "00" before it; a three-digit code that was typed with a zero in front
+ * cannot be told apart from one typed without, and stays as it is.
+ */
+const MIGRATE_PHONE_COLUMNS: readonly string[] = [
+  'DROP TABLE IF EXISTS KidsProfileText',
+  `CREATE TABLE KidsProfileText${PROFILE_COLUMNS}`,
+  `INSERT INTO KidsProfileText(name,age,schoolName,std,city,country,phoneNo,countryCode,email)
+   SELECT name,age,schoolName,std,city,country,
+     CASE WHEN typeof(phoneNo) = 'integer' AND phoneNo >= 0 THEN printf('%010d', phoneNo) ELSE phoneNo END,
+     CASE WHEN typeof(countryCode) = 'integer' AND countryCode BETWEEN 0 AND 99 THEN '00' || countryCode
+          WHEN typeof(countryCode) = 'integer' THEN CAST(countryCode AS TEXT)
+          ELSE countryCode END,
+     email
+   FROM KidsProfile ORDER BY rowid`,
+  'DROP TABLE KidsProfile',
+  'ALTER TABLE KidsProfileText RENAME TO KidsProfile',
+];
 const SELECT_PROFILE = 'SELECT * FROM KidsProfile';
 const INSERT_PROFILE =
   'INSERT INTO KidsProfile(name,age,schoolName,std,city,country,phoneNo,countryCode,email) VALUES(?,?,?,?,?,?,?,?,?)';
@@ -38,18 +63,27 @@ function fromRow(row: Row): Profile {
 }
 
 /**
- * Makes the table if needed and reads the profile; both statements are issued at once and run in
- * order. A failure to make the table is handed to `onCreateError`.
+ * Makes the table if needed (or moves an older one to text phone columns) and reads the profile.
+ * A failure to make the table is handed to `onCreateError`.
  */
 export function openProfile(
   db: Database,
   onCreateError: (e: unknown) => void,
 ): Promise<StoredProfile | undefined> {
   db.executeSql(CREATE_PROFILE_TABLE).catch(onCreateError);
-  return db.executeSql(SELECT_PROFILE).then(
-    ({ rows }) => (rows.length ? { profile: fromRow(rows[0]), rowLength: rows.length } : undefined),
-    () => undefined,
-  );
+  const migrated = db
+    .executeSql(NUMBER_PHONE_COLUMNS)
+    .then(({ rows }) =>
+      rows.length ? db.executeBatch(MIGRATE_PHONE_COLUMNS.map((sql) => ({ sql }))) : undefined,
+    )
+    // The old table stays as it was: the profile is still shown, with the numbers it holds.
+    .catch((e) => console.warn('The profile table could not be moved to text phone columns.', e));
+  return migrated
+    .then(() => db.executeSql(SELECT_PROFILE))
+    .then(
+      ({ rows }) => (rows.length ? { profile: fromRow(rows[0]), rowLength: rows.length } : undefined),
+      () => undefined,
+    );
 }
 
 /** Saves the form: a new row when none is stored yet, otherwise the stored one rewritten. */

@@ -64,16 +64,12 @@ export class SettingsPage extends ScreenElement {
   preselected: LanguageName = 'English-US';
   readonly about = 'about';
   readonly note = 'note';
-  private detachPause: (() => void) | undefined;
-  private gone = false;
   noVoice = false;
 
   override created(): void {
     const { device, clips } = this.platform;
     const service = this.service;
-    void device.ready().then(() => {
-      if (!this.gone) this.detachPause = device.onPause(() => clips.stop('audio6'));
-    });
+    this.onPause(() => clips.stop('audio6'));
     this.language1 = service.getLanguage();
     this.language = languageName(this.language1);
     this.preselected = this.language;
@@ -93,12 +89,6 @@ export class SettingsPage extends ScreenElement {
     void device.ready().then(() => {
       if (!this.gone) device.takeBackButton(() => service.toastHWBackButton());
     });
-  }
-
-  override destroyed(): void {
-    this.gone = true;
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   sound(): void {

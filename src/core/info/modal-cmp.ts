@@ -2,7 +2,6 @@ import { css, html } from 'lit';
 import { config } from '../../config';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
-import { pausedAlert } from '../pause';
 import { defineScreen } from '../registry';
 import { ScreenElement } from '../screen';
 import type { TimerHandle } from '../../platform/scheduler';
@@ -62,7 +61,6 @@ export class ModalCmp extends ScreenElement {
   buttonDisabled = true;
   oneTimeClick = false;
   private breakTimer: TimerHandle | undefined;
-  private offPause: (() => void) | undefined;
   private ended = false;
 
   override created(params: Params): void {
@@ -107,10 +105,7 @@ export class ModalCmp extends ScreenElement {
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
     this.activityName = String(params.activity ?? '');
-    void device.ready().then(() => {
-      if (this.ended) return;
-      this.offPause = device.onPause(() => pausedAlert(dialogs));
-    });
+    this.holdWhilePaused();
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
@@ -155,8 +150,6 @@ export class ModalCmp extends ScreenElement {
     this.ended = true;
     this.timers.cancel(this.breakTimer);
     this.timers.cancelAll();
-    this.offPause?.();
-    this.offPause = undefined;
   }
 
   override firstUpdated(): void {

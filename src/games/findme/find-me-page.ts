@@ -3,7 +3,6 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
@@ -58,13 +57,10 @@ export class FindMePage extends ScreenElement {
   private animDelay = 1.5;
   private language = '';
   private clips!: PraiseClips;
-  private unsubscribe: (() => void)[] = [];
 
   override created(params: Params): void {
-    const { device, media } = this.platform;
-    void device.ready().then(() => {
-      this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
-    });
+    const { media } = this.platform;
+    this.holdWhilePaused();
     this.language = this.service.getLanguage();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
     const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
@@ -74,11 +70,6 @@ export class FindMePage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName('FindMePage');
-  }
-
-  override destroyed(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
   }
 
   /** Builds the question: the prompt, then a freshly shuffled board. */

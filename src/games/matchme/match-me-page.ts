@@ -3,7 +3,6 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pausedAlert } from '../../core/pause';
 import { PraiseClips } from '../shared/praise-clips';
 import { lineKeyframes } from './link-animations';
 import {
@@ -97,13 +96,10 @@ export class MatchMePage extends ScreenElement {
   private counter = 0;
   private sound = 'off';
   private clips!: PraiseClips;
-  private unsubscribe: (() => void)[] = [];
 
   override created(params: Params): void {
-    const { device, media } = this.platform;
-    void device.ready().then(() => {
-      this.unsubscribe.push(device.onPause(() => pausedAlert(this.platform.dialogs)));
-    });
+    const { media } = this.platform;
+    this.holdWhilePaused();
     this.sound = this.service.volume();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
     const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
@@ -117,12 +113,6 @@ export class MatchMePage extends ScreenElement {
 
   override left(): void {
     void this.platform.speech.speak('', this.service.getLanguage()).catch(() => undefined);
-  }
-
-  override destroyed(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
-    this.timers.cancelAll();
   }
 
   /** Fills both columns: the right one holds the left items in another order. */

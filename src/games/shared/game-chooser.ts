@@ -2,7 +2,6 @@ import { css, html } from 'lit';
 import { ScreenElement } from '../../core/screen';
 import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { pausedAlert } from '../../core/pause';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
@@ -112,21 +111,13 @@ export abstract class GameChooserPage extends ScreenElement {
   helpGIF = false;
   leaving = false;
   private bgVol = 'off';
-  private unsubscribe: (() => void)[] = [];
 
   protected abstract get settings(): ChooserSettings;
 
   override created(_params: Params): void {
-    const { device, clips } = this.platform;
+    const { clips } = this.platform;
     const { channel } = this.settings;
-    void device.ready().then(() => {
-      this.unsubscribe.push(
-        device.onPause(() => {
-          clips.stop(channel);
-          pausedAlert(this.platform.dialogs);
-        }),
-      );
-    });
+    this.holdWhilePaused(() => clips.stop(channel));
     this.bgVol = this.service.bgMusic();
     clips.preload(channel, TUNE).then(
       () => this.playAudio(),
@@ -137,12 +128,6 @@ export abstract class GameChooserPage extends ScreenElement {
   override entered(): void {
     this.service.setCurrentPageName(this.settings.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
-  }
-
-  override destroyed(): void {
-    for (const off of this.unsubscribe) off();
-    this.unsubscribe = [];
-    this.timers.cancelAll();
   }
 
   playAudio(): void {

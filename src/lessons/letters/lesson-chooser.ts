@@ -4,7 +4,6 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import type { chooserSpots } from './choosers-data';
 import { lessonStyles } from './lesson-styles';
-import { holdWhilePaused } from '../../core/pause';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
@@ -42,15 +41,11 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   protected abstract readonly setup: ChooserSetup<T>;
   /** Set by the first choice tapped, so a second quick tap cannot open a second page. */
   leaving = false;
-  private detachPause: (() => void) | undefined;
 
   override created(): void {
     const { clips } = this.platform;
     const { channel, stopTuneOnPause } = this.setup;
-    this.detachPause = holdWhilePaused(
-      this.platform,
-      stopTuneOnPause ? () => clips.stop(channel) : undefined,
-    );
+    this.holdWhilePaused(stopTuneOnPause ? () => clips.stop(channel) : undefined);
     void clips
       .preload(channel, TUNE)
       .then(() => this.playAudio())
@@ -60,10 +55,6 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   override entered(): void {
     this.service.setCurrentPageName(this.setup.id);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
   }
 
   /** The tune plays on into the home screen, which is told so and starts no second loop. */

@@ -5,7 +5,6 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { letterPicture } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
 
 const CLOSES_AFTER = 10000;
@@ -64,10 +63,9 @@ export class LetterWordPage extends ScreenElement {
   private language = '';
   private oneTimeClick = false;
   private closed = false;
-  private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
     this.image = image ?? '';
     this.word = word ?? '';
@@ -86,7 +84,6 @@ export class LetterWordPage extends ScreenElement {
   override destroyed(): void {
     this.closed = true;
     this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   previousPage(): void {

@@ -16,7 +16,6 @@ import {
   wordPhrase,
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
-import { holdWhilePaused } from '../../core/pause';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
@@ -173,10 +172,9 @@ export class LetterWordsPage extends ScreenElement {
   private language = '';
   private oneTimeClick = false;
   private cardOpening = false;
-  private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.letter = toLetter(params.letter);
     this.sound = this.service.volume();
     this.language = this.service.getLanguage();
@@ -193,11 +191,6 @@ export class LetterWordsPage extends ScreenElement {
 
   override left(): void {
     this.timers.cancelAll();
-  }
-
-  override destroyed(): void {
-    this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   setAnimations(): void {

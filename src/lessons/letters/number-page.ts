@@ -7,7 +7,6 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from './lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
-import { holdWhilePaused } from '../../core/pause';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -171,10 +170,9 @@ export class NumberPage extends ScreenElement {
   private oneTimeClick = false;
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
-  private detachPause: (() => void) | undefined;
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.number = chooseNumber(params.number, params.goTo);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -195,11 +193,6 @@ export class NumberPage extends ScreenElement {
     void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
-  }
-
-  override destroyed(): void {
-    this.timers.cancelAll();
-    this.detachPause?.();
   }
 
   setAudio(): void {

@@ -9,6 +9,8 @@ customElements.define('activity-test-settings', SettingsStandIn);
 
 const LENGTH = ['Activity should have maximum of 30 characters and minimum of 4 characters.', 'simpleAlert1'];
 const FULL = ['Only 15 Activities can be inserted.', 'simpleAlert'];
+const BLANK = ['Please type an activity: blanks alone cannot be shown to the child.', 'simpleAlert1'];
+const DUPLICATE = ['This activity is already in the list.', 'simpleAlert1'];
 
 let t: TestApp;
 let page: SetActivityPage;
@@ -90,7 +92,7 @@ describe('the activity list', () => {
     { name: 'exactly 30 units', text: 'Touch your toes ten times now!', stored: true, shown: [] },
     { name: '3 units', text: 'Hop', stored: false, shown: [LENGTH] },
     { name: '31 units', text: 'Touch your toes ten times now!!', stored: false, shown: [LENGTH] },
-    { name: 'blanks only', text: '    ', stored: true, shown: [] },
+    { name: 'blanks only', text: '    ', stored: false, shown: [BLANK] },
     { name: 'blanks around a text, untrimmed', text: '  Clap  ', stored: true, shown: [] },
     { name: 'quotes', text: `Say "hi" and 'bye'`, stored: true, shown: [] },
     { name: 'SQL', text: `x'); DROP TABLE setActivity3;--`, stored: false, shown: [LENGTH] },
@@ -100,7 +102,7 @@ describe('the activity list', () => {
   ])('adding $name: stored exactly or refused with the alert', async ({ text, stored: kept, shown }) => {
     await open();
     await add(text);
-    const expected = kept ? [...DEFAULT_ACTIVITIES, text] : [...DEFAULT_ACTIVITIES];
+    const expected: string[] = kept ? [...DEFAULT_ACTIVITIES, text] : [...DEFAULT_ACTIVITIES];
     expect(await stored()).toEqual(expected);
     expect(rowsShown().map((r) => r[1])).toEqual(expected);
     expect(messages()).toEqual(shown);
@@ -119,14 +121,23 @@ describe('the activity list', () => {
     expect(messages()).toEqual(shown);
   });
 
-  it('a duplicate changes nothing and shows nothing', async () => {
+  it('a duplicate changes nothing and says it is already listed', async () => {
     await open();
     await add('Clap your hands');
     await add('Clap your hands');
     expect(await stored()).toEqual([...DEFAULT_ACTIVITIES, 'Clap your hands']);
     expect(rowsShown()).toHaveLength(7);
-    expect(messages()).toEqual([]);
+    expect(messages()).toEqual([DUPLICATE]);
     expect(t.dialogs.toasts.map((x) => x.message)).toEqual(['Inserted Successfully']);
+    expect(t.dialogs.blocking).toEqual([]);
+  });
+
+  it('a text added elsewhere since the list was read is still told as a duplicate', async () => {
+    await open();
+    await t.db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', ['Clap your hands']);
+    await add('Clap your hands');
+    expect(messages()).toEqual([DUPLICATE]);
+    expect(t.dialogs.toasts).toEqual([]);
     expect(t.dialogs.blocking).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { css, html } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
+import { isSqlError } from '../../platform/database';
 import type { AlertData } from '../../platform/dialogs';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { parentTextStyles } from '../parent-styles';
@@ -9,9 +10,9 @@ import {
   addActivityOutcome,
   type BreakInterval,
   DURATIONS,
+  DUPLICATE_ALERT,
   isDeletableActivity,
-  LENGTH_ALERT,
-  LIMIT_ALERT,
+  REFUSAL_ALERTS,
   shownInterval,
 } from './activity-rules';
 import { listScreenStyles, trashIcon } from './list-styles';
@@ -117,15 +118,9 @@ export class SetActivityPage extends ScreenElement {
   }
 
   private add(text: string): void {
-    const outcome = addActivityOutcome(text, this.activities.length);
-    if (outcome === 'bad-length') {
-      this.service.alertDisplay1(LENGTH_ALERT);
-      return;
-    }
-    if (outcome === 'list-full') {
-      this.service.alertDisplay(LIMIT_ALERT);
-      return;
-    }
+    const outcome = addActivityOutcome(text, this.activities);
+    if (outcome === 'list-full') return this.service.alertDisplay(REFUSAL_ALERTS[outcome]);
+    if (outcome !== 'insert') return this.service.alertDisplay1(REFUSAL_ALERTS[outcome]);
     this.service
       .getDb()
       ?.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [text])
@@ -133,8 +128,11 @@ export class SetActivityPage extends ScreenElement {
         this.onLoad();
         this.service.toast('Inserted Successfully');
       })
-      // A text already in the list is refused by the table itself; the list stays as it was.
-      .catch((e) => console.debug('database:', e));
+      .catch((e) => {
+        // The list shown may be older than the table: the table's own key says it is a duplicate.
+        if (isSqlError(e) && /UNIQUE constraint/.test(e.message)) this.service.alertDisplay1(DUPLICATE_ALERT);
+        else this.service.showError(e);
+      });
   }
 
   delete(activityName: string): void {

@@ -211,6 +211,11 @@ export class FakeDevice implements Device {
     this.opened.push(url);
   }
 
+  /** How many pause and resume listeners are attached now: a screen that was left holds none. */
+  get listeners(): { pause: number; resume: number } {
+    return { pause: this.pauseFns.size, resume: this.resumeFns.size };
+  }
+
   /** The page was hidden. */
   pause(): void {
     for (const fn of [...this.pauseFns]) fn();

@@ -1,7 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
 import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
 
 const RATE = 0.5;
 
@@ -17,14 +16,13 @@ export abstract class PresentationPage extends ScreenElement {
   language = '';
   clickSpeak = false;
   oneTimeClick = false;
-  private detachPause: (() => void) | undefined;
 
   abstract readonly pageId: string;
   /** Starts every timer of the schedule, from creation. */
   protected abstract startSchedule(): void;
 
   override created(_params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
     this.startSchedule();
@@ -38,11 +36,6 @@ export abstract class PresentationPage extends ScreenElement {
   /** The schedule may still be running; from now on it stays silent. */
   override left(): void {
     this.sound = 'off';
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   /**

@@ -1,7 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
 import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
-import { holdWhilePaused } from '../../../core/pause';
 import { chooseItem } from './stepping';
 
 const RATE = 0.5;
@@ -23,7 +22,6 @@ export abstract class SteppingPage extends ScreenElement {
   language = '';
   oneTimeClick = false;
   private navigating = false;
-  private detachPause: (() => void) | undefined;
 
   abstract readonly pageId: string;
   abstract readonly itemCount: number;
@@ -38,7 +36,7 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override created(params: Params): void {
-    this.detachPause = holdWhilePaused(this.platform);
+    this.holdWhilePaused();
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -53,11 +51,6 @@ export abstract class SteppingPage extends ScreenElement {
 
   override left(): void {
     void this.platform.speech.speak('', this.language, RATE).catch(() => undefined);
-  }
-
-  override destroyed(): void {
-    this.detachPause?.();
-    this.timers.cancelAll();
   }
 
   setAudio(): void {

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAUSED_MESSAGE } from './pause';
+import { defineScreen } from './registry';
+import { ScreenElement } from './screen';
+import { createTestApp, type TestApp } from './testing';
+
+/** Holds one of each thing a screen can own; its own destroyed() does not call the base. */
+class HoldingPage extends ScreenElement {
+  fired: string[] = [];
+  ownDestroyedRan = false;
+  override created(): void {
+    this.timers.after(1000, () => this.fired.push('after'));
+    this.timers.every(400, () => this.fired.push('every'));
+    this.onPause(() => this.fired.push('pause'));
+    this.onResume(() => this.fired.push('resume'));
+    this.own(() => this.fired.push('detached'));
+  }
+  override destroyed(): void {
+    this.ownDestroyedRan = true;
+  }
+}
+defineScreen('HoldingPage', HoldingPage);
+
+class PausingPage extends ScreenElement {
+  stopped = 0;
+  override created(): void {
+    this.holdWhilePaused(() => this.stopped++);
+  }
+}
+defineScreen('PausingPage', PausingPage);
+
+describe('a screen owns what it holds', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    t = await createTestApp();
+    t.registry.register('HoldingPage', async () => HoldingPage);
+    t.registry.register('PausingPage', async () => PausingPage);
+    t.registry.register('OtherPage', async () => PausingPage);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps its timers and listeners while it lives', async () => {
+    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    await t.settle();
+    t.device.pause();
+    t.device.resume();
+    await t.advance(1000);
+    expect(page.fired).toEqual(['pause', 'resume', 'every', 'every', 'after']);
+  });
+
+  it.each([
+    ['removed', (t: TestApp, page: HoldingPage) => t.app.platform.nav.remove(page)],
+    ['popped', (t: TestApp) => t.app.platform.nav.pop()],
+    ['replaced by a new root', (t: TestApp) => t.app.platform.nav.setRoot('OtherPage')],
+  ])('once %s: its own destroyed ran, its timers are cancelled and its detaches ran', async (_, end) => {
+    await t.app.platform.nav.push('OtherPage');
+    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    await t.settle();
+    const listenersBefore = t.device.listeners;
+    await end(t, page);
+    expect(page.ownDestroyedRan).toBe(true);
+    expect(page.fired).toEqual(['detached']);
+    expect(t.device.listeners.pause).toBe(listenersBefore.pause - 1);
+    expect(t.device.listeners.resume).toBe(listenersBefore.resume - 1);
+    t.device.pause();
+    await t.advance(2000);
+    expect(page.fired).toEqual(['detached']);
+  });
+
+  it('a screen destroyed before the device is ready never attaches its listeners', async () => {
+    let ready!: () => void;
+    t.device.ready = () => new Promise<void>((r) => (ready = r));
+    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    page.destroyed();
+    ready();
+    await t.settle();
+    expect(t.device.listeners).toEqual({ pause: 0, resume: 0 });
+  });
+
+  it('a detach handed over after the end runs at once', async () => {
+    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    await t.app.platform.nav.setRoot('OtherPage');
+    let ran = false;
+    (page as unknown as { own(fn: () => void): void }).own(() => (ran = true));
+    expect(ran).toBe(true);
+  });
+
+  it('holdWhilePaused runs its before and shows the blocking alert on each pause', async () => {
+    const page = (await t.app.platform.nav.push('PausingPage')) as PausingPage;
+    await t.settle();
+    t.device.pause();
+    expect(page.stopped).toBe(1);
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([PAUSED_MESSAGE]);
+  });
+});
