@@ -1,6 +1,9 @@
 import type { Platform } from '../platform';
 import type { Database, Row, SqlParam, Statement } from '../platform/database';
+import { isStorageFull } from '../platform/database';
 import type { TimerHandle } from '../platform/scheduler';
+import { tidyRecordings } from './recordings-tidy';
+import { StorageHealth } from './storage-health';
 import {
   type Counters,
   type Game,
@@ -86,8 +89,13 @@ export class AppService {
   max = 0;
   present = 0;
 
+  /** How the storage is doing, for the parent's notes. */
+  readonly storage = new StorageHealth((message) => this.alertDisplay1(message));
+
   /** Settles once the database is open and every start-up statement has been issued. */
   readonly started: Promise<void>;
+  /** Settles once the recordings' files and rows have been brought in line at start. */
+  readonly tidied: Promise<void>;
   /** Settles once the stored settings are in the cache (or could not be read). */
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
@@ -95,6 +103,7 @@ export class AppService {
   constructor(private platform: Platform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     this.started = platform.device.ready().then(() => this.start());
+    this.tidied = this.started.then(() => this.tidyStep());
   }
 
   private async start(): Promise<void> {
@@ -106,11 +115,24 @@ export class AppService {
       this.markSettingsLoaded();
       return;
     }
+    this.storage.opened(db);
+    db = this.storage.watch(db);
     this.database = db;
     this.settingsStep(db);
     this.progressStep(db);
     this.activityListStep(db);
     this.recordingsStep(db);
+  }
+
+  /** Only a database that is kept names files that are kept: one in memory must not judge them. */
+  private async tidyStep(): Promise<void> {
+    const db = this.database;
+    if (!db?.persistent) return;
+    try {
+      if (await tidyRecordings(db, this.platform.recorder, this.platform.media.dataDirectory)) this.update();
+    } catch (e) {
+      console.warn('The recordings could not be tidied.', e);
+    }
   }
 
   private settingsStep(db: Database): void {
@@ -341,6 +363,8 @@ export class AppService {
 
   /** A failed write that has a handler: the plain blocking alert with the error as JSON text. */
   showError(error: unknown): void {
+    // Lack of room has been told in plain words already.
+    if (isStorageFull(error)) return;
     void this.platform.dialogs.blockingAlert(errorText(error));
   }
 

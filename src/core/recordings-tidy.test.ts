@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryDatabase } from '../platform/database/memory-database';
+import { FakeRecorder } from '../platform/testing/recorder-fake';
+import { RESTORE_FOLDER, tidyPlan, tidyRecordings } from './recordings-tidy';
+
+const DIR = 'opfs:/nimbolia/';
+const NOW = 10_000_000;
+const OLD = NOW - 3_600_000;
+
+const row = (id: number, message: string, recordPath: string, toPlay: 'true' | 'false') => ({
+  id,
+  message,
+  recordPath,
+  toPlay,
+});
+const BUILT_INS = [
+  row(1, 'Success Msg', '/android_asset/www/assets/media/audio/SuccessMsg.mp3', 'false'),
+  row(2, 'Failure Msg', '/android_asset/www/assets/media/audio/ErrorMsg.mp3', 'false'),
+];
+
+describe('tidying the recordings', () => {
+  it.each([
+    {
+      name: 'files and rows that match are left alone',
+      rows: [row(3, 'Success Msg', `${DIR}a.mp3`, 'true')],
+      files: [{ path: `${DIR}a.mp3`, modified: OLD }],
+      removeFiles: [],
+      statements: [],
+    },
+    {
+      name: 'a file no row names goes',
+      rows: [],
+      files: [{ path: `${DIR}lost.mp3`, modified: OLD }],
+      removeFiles: [`${DIR}lost.mp3`],
+      statements: [],
+    },
+    {
+      name: 'a file written a moment ago may be waiting for its row and stays',
+      rows: [],
+      files: [{ path: `${DIR}new.mp3`, modified: NOW - 5_000 }],
+      removeFiles: [],
+      statements: [],
+    },
+    {
+      name: 'a row whose file is gone goes; it was not chosen, so the choice stays',
+      rows: [row(3, 'Failure Msg', `${DIR}gone.mp3`, 'false')],
+      files: [],
+      removeFiles: [],
+      statements: [['DELETE', 3]],
+    },
+    {
+      name: 'a chosen row whose file is gone: its built-in clip is chosen again first',
+      rows: [row(4, 'Success Msg', `${DIR}gone.mp3`, 'true')],
+      files: [],
+      removeFiles: [],
+      statements: [
+        ['UPDATE', 1],
+        ['DELETE', 4],
+      ],
+    },
+    {
+      name: 'the built-in clips and anything outside the folder are never judged',
+      rows: [row(5, 'Success Msg', 'opfs:/elsewhere/x.mp3', 'true')],
+      files: [],
+      removeFiles: [],
+      statements: [],
+    },
+  ])('$name', ({ rows, files, removeFiles, statements }) => {
+    const plan = tidyPlan([...BUILT_INS, ...rows], files, DIR, NOW);
+    expect(plan.removeFiles).toEqual(removeFiles);
+    expect(
+      plan.statements.map((s) => [s.sql.split(' ')[0], s.params?.[s.sql.startsWith('UPDATE') ? 1 : 0]]),
+    ).toEqual(statements);
+  });
+
+  it('against the stored table: orphans go, rows without files go, a restore cut short is finished', async () => {
+    const db = await MemoryDatabase.open();
+    await db.importSql(
+      'CREATE TABLE Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10));' +
+        "INSERT INTO Recordings VALUES(1,'Success Msg','/android_asset/www/assets/media/audio/SuccessMsg.mp3','false');" +
+        "INSERT INTO Recordings VALUES(2,'Failure Msg','/android_asset/www/assets/media/audio/ErrorMsg.mp3','true');" +
+        `INSERT INTO Recordings VALUES(3,'Success Msg','${DIR}kept.mp3','false');` +
+        `INSERT INTO Recordings VALUES(4,'Success Msg','${DIR}missing.mp3','true');` +
+        `INSERT INTO Recordings VALUES(5,'Failure Msg','${DIR}staged.mp3','false');`,
+    );
+    const recorder = new FakeRecorder();
+    const put = (path: string) => {
+      recorder.files.set(path, new Blob([path]));
+      recorder.written.set(path, 0);
+    };
+    put(`${DIR}kept.mp3`);
+    put(`${DIR}orphan.mp3`);
+    put(`${DIR}${RESTORE_FOLDER}staged.mp3`);
+    expect(await tidyRecordings(db, recorder, DIR)).toBe(true);
+    expect([...recorder.files.keys()].sort()).toEqual([`${DIR}kept.mp3`, `${DIR}staged.mp3`]);
+    const { rows } = await db.executeSql('SELECT id, toPlay FROM Recordings ORDER BY id');
+    expect(rows).toEqual([
+      { id: 1, toPlay: 'true' },
+      { id: 2, toPlay: 'true' },
+      { id: 3, toPlay: 'false' },
+      { id: 5, toPlay: 'false' },
+    ]);
+    expect(await tidyRecordings(db, recorder, DIR)).toBe(false);
+  });
+});
