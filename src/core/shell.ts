@@ -3,6 +3,7 @@ import { createStorageLock } from '../platform/database/storage-lock';
 import { App } from './app';
 import { DB_NAME } from './app-service';
 import { holdStorage, letGoWhenAsked } from './one-window';
+import { tellAboutDamage } from './storage-notices';
 import { ScreenRegistry } from './registry';
 import { registerAllScreens } from './screens';
 
@@ -30,6 +31,7 @@ export async function startApp(root: HTMLElement): Promise<App> {
   platform.device.onExit(() => showGoodbye(root));
   await platform.nav.setRoot('HomePage');
   root.querySelector('#splash')?.remove();
+  void tellAboutDamage(app);
   // A mark for whoever drives the app from outside (the browser tests): the settings are in.
   void app.service.settingsLoaded.then(() => (root.dataset.ready = 'true'));
   return app;

@@ -161,6 +161,7 @@ export async function unpackBackup(bytes: Uint8Array): Promise<BackupContent> {
   if (bytes.byteLength > LIMITS.fileBytes) throw new BackupRefused('too-big');
   if (!isZip(bytes)) throw new BackupRefused('not-a-backup');
   let problem: BackupProblem | null = null;
+  let manifestSeen = false;
   let entries = 0;
   let total = 0;
   let files: Record<string, Uint8Array>;
@@ -169,6 +170,7 @@ export async function unpackBackup(bytes: Uint8Array): Promise<BackupContent> {
       filter: (f) => {
         entries++;
         total += f.originalSize;
+        if (f.name === MANIFEST_FILE) manifestSeen = true;
         if (!allowedEntry(f.name)) problem ??= 'unsafe';
         else if (f.originalSize > LIMITS.entryBytes || total > LIMITS.totalBytes || entries > LIMITS.entries)
           problem ??= 'too-big';
@@ -178,6 +180,8 @@ export async function unpackBackup(bytes: Uint8Array): Promise<BackupContent> {
   } catch {
     throw new BackupRefused(problem ?? 'damaged');
   }
+  // A zip without the manifest is some other file; with it, what it holds must be a backup's.
+  if (!manifestSeen) throw new BackupRefused('not-a-backup');
   if (problem) throw new BackupRefused(problem);
   const manifest = parseManifest(files[MANIFEST_FILE]);
   const database = await checked(files, manifest.database, 'damaged');

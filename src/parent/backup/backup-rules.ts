@@ -11,6 +11,9 @@ export const CORE_TABLES = [
   'findmatchMe',
 ];
 
+/** Tables the app makes only on first use: a backup may hold them where this device has none yet. */
+export const FIRST_USE_TABLES = ['KidsProfile'];
+
 /** What the restore screen asks of the database inside a backup, in this order. */
 export const SUMMARY_QUESTIONS = [
   'SELECT name FROM KidsProfile LIMIT 1',
@@ -47,9 +50,9 @@ export function imageProblem(
   if (!inspection.intact) return 'database-damaged';
   if (inspection.objects.some((o) => o.type !== 'table' && o.type !== 'index')) return 'database-mismatch';
   const tables = Object.keys(inspection.columns);
-  if (tables.some((t) => !(t in current))) return 'database-mismatch';
+  if (tables.some((t) => !(t in current) && !FIRST_USE_TABLES.includes(t))) return 'database-mismatch';
   if (CORE_TABLES.some((t) => !tables.includes(t))) return 'database-mismatch';
-  for (const t of tables)
+  for (const t of tables.filter((t) => t in current))
     if (inspection.columns[t].some((c) => !current[t].includes(c))) return 'database-mismatch';
   const held = new Set(recordingPaths);
   if (ownRecordings(inspection, dataDirectory).some((p) => !held.has(p))) return 'recording-missing';

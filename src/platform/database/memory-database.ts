@@ -10,7 +10,6 @@ let module: Promise<Sqlite3> | null = null;
 
 /** A database in memory, run in this thread by the same engine; results still arrive later, in order. */
 export class MemoryDatabase implements Database {
-  readonly persistent = false;
   readonly outOfRoom = false;
   readonly damage = null;
   private queue: Promise<unknown> = Promise.resolve();
@@ -19,14 +18,17 @@ export class MemoryDatabase implements Database {
   private constructor(
     readonly db: OoDb & ImageDb,
     private readonly engine: ImageEngine,
+    readonly persistent: boolean,
   ) {}
 
-  static async open(): Promise<MemoryDatabase> {
+  /** `persistent` lets a test stand it in for the stored file. */
+  static async open(options: { persistent?: boolean } = {}): Promise<MemoryDatabase> {
     module ??= sqlite3InitModule();
     const sqlite3 = await module;
     return new MemoryDatabase(
       new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & ImageDb,
       sqlite3 as unknown as ImageEngine,
+      options.persistent === true,
     );
   }
 
