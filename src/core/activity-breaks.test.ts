@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineScreen } from './registry';
+import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
 
@@ -11,7 +11,7 @@ class PopupProbe extends ScreenElement {
     void this.platform.nav.dismiss(this);
   }
 }
-defineScreen('PopupProbe', PopupProbe);
+defineElement('PopupProbe', PopupProbe);
 
 const MIN = 60_000;
 

@@ -34,23 +34,24 @@ export class BreakTimer {
   /** One tick: show the next activity text over whatever screen the child is on. */
   activity(): void {
     const { service, platform } = this.app;
-    const db = service.getDb();
-    if (!db) return;
+    const tables = service.tables;
+    if (!tables) return;
+    const { activities, settings } = tables;
     this.activePageName = service.getCurrentPageName();
     const pageName = this.activePageName;
     const reset = () => {
       this.activityNo = 1;
-      db.executeSql('UPDATE NimboliaConfig SET activityNo = ?', [1]).catch(() => undefined);
+      settings.saveActivityNo(1).catch(() => undefined);
     };
-    db.executeSql('SELECT * FROM setActivity3 WHERE rowid = ?', [this.activityNo ?? null])
-      .then(({ rows }) => {
-        if (!rows.length) return reset();
-        const text = String(rows[0].activityName);
-        return db.executeSql('SELECT * FROM setActivity3').then(({ rows: all }) => {
+    activities
+      .nameAt(this.activityNo)
+      .then((text) => {
+        if (text === undefined) return reset();
+        return activities.names().then((all) => {
           const no = this.activityNo ?? 1;
           this.activityNo = no >= all.length ? 1 : no + 1;
           platform.nav.present('ModalCmp', { activity: text, pageName }).catch((e) => service.showError(e));
-          db.executeSql('UPDATE NimboliaConfig SET activityNo = ?', [this.activityNo]).catch(() => undefined);
+          settings.saveActivityNo(this.activityNo).catch(() => undefined);
         });
       })
       .catch(reset);

@@ -1,5 +1,6 @@
-import type { Platform } from '../platform';
-import type { Database, Row, SqlParam, Statement } from '../platform/database';
+import type { AppPlatform } from './app-platform';
+import type { ScreenId } from './screen-ids';
+import type { Database, Statement } from '../platform/database';
 import { isStorageFull } from '../platform/database';
 import type { TimerHandle } from '../platform/scheduler';
 import { tidyRecordings } from './recordings-tidy';
@@ -12,6 +13,7 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
+import { openTables, type RecordingRow, type Tables } from './stores';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -26,37 +28,7 @@ export const DEFAULT_ACTIVITIES = [
   'Hop like a frog for few minutes!',
 ] as const;
 
-export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
-  ['Alphabets', 26],
-  ['Numbers', 20],
-  ['Fruits', 10],
-  ['Vegetables', 10],
-  ['Wild Animals', 10],
-  ['Pets', 9],
-  ['Domestic Animals', 10],
-  ['Birds', 10],
-  ['Aquatic Animals', 10],
-  ['Lines&Shapes', 14],
-  ['Colors', 10],
-  ['Vehicles', 10],
-  ['Flowers', 9],
-  ['MatchMe', 42],
-  ['FindMe', 124],
-];
-
-// The settings and the game counters each keep one row: a default row goes in only into an
-// empty table, so that starting the app again and again does not pile rows up.
-const CONFIG_SCRIPT =
-  'CREATE TABLE IF NOT EXISTS NimboliaConfig(volumeStatus VARCHAR(10),MusicStatus VARCHAR(10), language VARCHAR(10),duration VARCHAR(10),activityNo INTEGER,activityStatus Number);' +
-  "INSERT INTO NimboliaConfig(volumeStatus,MusicStatus,language,duration,activityNo,activityStatus) SELECT 'on','on','en-in','None',1,0 WHERE NOT EXISTS (SELECT 1 FROM NimboliaConfig);";
-
-const GAME_SEED =
-  'INSERT INTO findmatchMe(pageName,alphabets,numbers,linesNshapes,mixed) ' +
-  "SELECT * FROM (VALUES ('FindMe',0,0,0,0),('MatchMe',0,0,0,0)) WHERE NOT EXISTS (SELECT 1 FROM findmatchMe)";
-
-const PROGRESS_SEED =
-  'INSERT INTO progress(Topic,Items,Completed,Remark) VALUES ' +
-  PROGRESS_TOPICS.map(() => "(?,?,'0','Yet to start!')").join(',');
+export { PROGRESS_TOPICS } from './stores';
 
 export type Duration = 'None' | '10 minutes' | '20 minutes' | '30 minutes';
 
@@ -67,6 +39,7 @@ export type Duration = 'None' | '10 minutes' | '20 minutes' | '30 minutes';
  */
 export class AppService {
   private database: Database | undefined;
+  private stores: Tables | undefined;
   private sound = '';
   private backgroundMusic = '';
   private locale = '';
@@ -100,7 +73,7 @@ export class AppService {
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
 
-  constructor(private platform: Platform) {
+  constructor(private platform: AppPlatform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     this.started = platform.device.ready().then(() => this.start());
     this.tidied = this.started.then(() => this.tidyStep());
@@ -118,37 +91,40 @@ export class AppService {
     this.storage.opened(db);
     db = this.storage.watch(db);
     this.database = db;
-    this.settingsStep(db);
-    this.progressStep(db);
-    this.activityListStep(db);
-    this.recordingsStep(db);
+    const tables = openTables(db);
+    this.stores = tables;
+    this.settingsStep(tables);
+    this.progressStep(tables);
+    this.activityListStep(tables);
+    this.recordingsStep(tables);
   }
 
   /** Only a database that is kept names files that are kept: one in memory must not judge them. */
   private async tidyStep(): Promise<void> {
-    const db = this.database;
-    if (!db?.persistent) return;
+    const { database, stores } = this;
+    if (!database?.persistent || !stores) return;
     try {
-      if (await tidyRecordings(db, this.platform.recorder, this.platform.media.dataDirectory)) this.update();
+      if (await tidyRecordings(stores.recordings, this.platform.recorder, this.platform.media.dataDirectory))
+        this.update();
     } catch (e) {
       console.warn('The recordings could not be tidied.', e);
     }
   }
 
-  private settingsStep(db: Database): void {
+  private settingsStep({ settings }: Tables): void {
     this.sound = 'on';
     this.backgroundMusic = 'on';
     this.locale = 'en-in';
     this.duration = 'None';
-    db.importSql(CONFIG_SCRIPT).catch(debugLog);
-    db.executeSql('SELECT * FROM NimboliaConfig')
-      .then(({ rows }) => {
-        const first = rows[0];
-        if (first) {
-          this.sound = String(first.volumeStatus ?? '');
-          this.backgroundMusic = String(first.MusicStatus ?? '');
-          this.locale = String(first.language ?? '');
-          this.duration = String(first.duration ?? '');
+    settings.create().catch(debugLog);
+    settings
+      .read()
+      .then((stored) => {
+        if (stored) {
+          this.sound = stored.volumeStatus;
+          this.backgroundMusic = stored.MusicStatus;
+          this.locale = stored.language;
+          this.duration = stored.duration;
         }
         this.activityStatus = 0;
         this.update();
@@ -157,64 +133,41 @@ export class AppService {
       .finally(() => this.markSettingsLoaded());
   }
 
-  private progressStep(db: Database): void {
-    db.executeSql(
-      'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20) PRIMARY KEY,Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20))',
-    )
-      .then(() =>
-        db.executeSql(
-          PROGRESS_SEED,
-          PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]),
-        ),
-      )
-      .catch(debugLog);
-    db.executeSql('CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))').catch(
-      debugLog,
-    );
-    db.executeSql('SELECT * FROM alphanumeric')
-      .then(({ rows }) => {
-        for (const r of rows) {
-          if (r.Alphabets !== null && r.Alphabets !== '') this.alpha.push(String(r.Alphabets));
-          if (r.Numbers !== null && r.Numbers !== '') this.numbers.push(String(r.Numbers));
-        }
+  private progressStep({ progress, gameCounters }: Tables): void {
+    progress.createTopics().catch(debugLog);
+    progress.createShown().catch(debugLog);
+    progress
+      .readShown()
+      .then(({ letters, numbers }) => {
+        this.alpha.push(...letters);
+        this.numbers.push(...numbers);
       })
       .catch(debugLog);
-    db.executeSql(
-      'CREATE TABLE IF NOT EXISTS findmatchMe(pageName VARCHAR(10),alphabets NUMBER,numbers NUMBER, linesNshapes NUMBER, mixed NUMBER)',
-    )
-      .then(() => db.executeSql(GAME_SEED))
-      .catch(debugLog);
-    db.executeSql('SELECT * FROM findmatchMe')
-      .then(({ rows }) => {
-        // Older databases may hold several rows per game; the first of each holds its counters.
-        const counters = (game: Game) => {
-          const r = rows.find((row) => row.pageName === game);
-          return r
-            ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed].map((v) => Number(v) || 0) as Counters)
-            : undefined;
-        };
-        this.findCount = counters('FindMe') ?? this.findCount;
-        this.matchCount = counters('MatchMe') ?? this.matchCount;
+    gameCounters.create().catch(debugLog);
+    gameCounters
+      .read()
+      .then((stored) => {
+        this.findCount = stored.FindMe ?? this.findCount;
+        this.matchCount = stored.MatchMe ?? this.matchCount;
       })
       .catch(debugLog);
   }
 
-  private activityListStep(db: Database): void {
-    db.executeSql('CREATE TABLE IF NOT EXISTS setActivity3(activityName VARCHAR(50) PRIMARY KEY)')
+  private activityListStep({ activities }: Tables): void {
+    activities
+      .create()
       .then(() => {
-        for (const name of this.activityNames)
-          db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [name]).catch(() => undefined);
+        for (const name of this.activityNames) activities.insert(name).catch(() => undefined);
       })
       .catch(debugLog);
   }
 
-  private recordingsStep(db: Database): void {
-    db.executeSql(
-      'CREATE TABLE IF NOT EXISTS Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10))',
-    )
+  private recordingsStep({ recordings }: Tables): void {
+    recordings
+      .create()
       .then(() => {
-        const insert = (row: SqlParam[]) =>
-          db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', row).then(
+        const insert = (row: RecordingRow) =>
+          recordings.insert(row).then(
             () => this.update(),
             () => undefined,
           );
@@ -227,8 +180,13 @@ export class AppService {
 
   // ---- settings ----
 
+  /** The database itself, for a store that lives in its own wing (the profile). */
   getDb(): Database | undefined {
     return this.database;
+  }
+  /** Every table through its store; undefined until the database is open (or if it could not be). */
+  get tables(): Tables | undefined {
+    return this.stores;
   }
   volume(): string {
     return this.sound;
@@ -244,8 +202,8 @@ export class AppService {
   }
 
   sendBgMusic(music: string, sound: string): void {
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET MusicStatus = ?,volumeStatus=?', [music, sound])
+    this.stores?.settings
+      .saveSound(music, sound)
       .then(() => {
         this.backgroundMusic = music;
         this.sound = sound;
@@ -258,19 +216,15 @@ export class AppService {
     if (!stored) return;
     // The voice switches at once; English-US speaks with the British voice until the next start.
     this.locale = stored === 'en-in' ? 'en-in' : 'en-GB';
-    this.database?.executeSql('UPDATE NimboliaConfig SET language = ?', [stored]).catch(debugLog);
+    this.stores?.settings.saveLanguage(stored).catch(debugLog);
   }
 
   setDuration(duration: string): void {
     this.duration = duration;
     this.activityStatus = 0;
     this.platform.scheduler.cancel(this.interval);
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET duration = ?', [duration])
-      .catch((e) => this.showError(e));
-    this.database
-      ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
-      .catch((e) => this.showError(e));
+    this.stores?.settings.saveDuration(duration).catch((e) => this.showError(e));
+    this.stores?.settings.saveActivityStatus(0).catch((e) => this.showError(e));
   }
 
   setInterval(handle: TimerHandle | null): void {
@@ -288,7 +242,7 @@ export class AppService {
 
   // ---- shared run-time state ----
 
-  setCurrentPageName(id: string): void {
+  setCurrentPageName(id: ScreenId): void {
     this.currentPage = id;
   }
   getCurrentPageName(): string {
@@ -310,13 +264,13 @@ export class AppService {
   // ---- praise clips ----
 
   update(): void {
-    const db = this.database;
-    if (!db) return;
+    const recordings = this.stores?.recordings;
+    if (!recordings) return;
     const lookup = (message: string, set: (path: string) => void) =>
-      db
-        .executeSql('SELECT * FROM Recordings where message=? and toPlay=?', [message, true])
-        .then(({ rows }) => {
-          if (rows.length) set(String(rows[0].recordPath));
+      recordings
+        .playing(message)
+        .then((path) => {
+          if (path !== undefined) set(path);
         })
         .catch(debugLog);
     void lookup('Success Msg', (p) => (this.successPath = p));
@@ -386,11 +340,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.alpha.includes(letter)) return;
       this.alpha.push(letter);
-      this.recordShown(
-        topic,
-        { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] },
-        this.alpha.length,
-      );
+      this.recordShown(topic, this.stores!.progress.shownLetter(letter), this.alpha.length);
     });
   }
 
@@ -398,11 +348,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.numbers.some((n) => Number(n) === Number(value))) return;
       this.numbers.push(String(value));
-      this.recordShown(
-        topic,
-        { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [String(value)] },
-        this.numbers.length,
-      );
+      this.recordShown(topic, this.stores!.progress.shownNumber(String(value)), this.numbers.length);
     });
   }
 
@@ -415,12 +361,7 @@ export class AppService {
       const raised = raiseCounter(game, current, category, level);
       if (game === 'FindMe') this.findCount = raised;
       else this.matchCount = raised;
-      this.database
-        ?.executeSql(
-          ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? WHERE pageName=?',
-          [...raised, game],
-        )
-        .catch((e) => this.showError(e));
+      this.stores?.gameCounters.save(game, raised).catch((e) => this.showError(e));
       const i = GAME_CATEGORIES[game].findIndex((c) => c.category === category);
       const sum = copy[game].reduce((total, v, j) => total + (j === i ? raised[j] : v), 0);
       this.applyPercentage(topic, sum);
@@ -428,10 +369,9 @@ export class AppService {
   }
 
   private readTopic(topic: string, then: () => void): void {
-    this.database
-      ?.executeSql('SELECT * FROM progress where Topic=?', [topic])
-      .then(({ rows }) => {
-        const row: Row | undefined = rows[0];
+    this.stores?.progress
+      .topic(topic)
+      .then((row) => {
         if (!row) return;
         this.max = Number(row.Items);
         this.present = Number(row.Completed) || 0;
@@ -445,37 +385,28 @@ export class AppService {
    * together: a page closed between the two must not keep the letter without its progress.
    */
   private recordShown(topic: string, insert: Statement, count: number): void {
-    const progress = count <= this.max ? this.percentageWrite(topic, count) : completeWrite(topic);
-    this.database?.executeBatch(progress ? [insert, progress] : [insert]).catch(debugLog);
+    const store = this.stores!.progress;
+    const progress = count <= this.max ? this.percentageWrite(topic, count) : store.complete(topic);
+    store.runTogether(progress ? [insert, progress] : [insert]).catch(debugLog);
   }
 
   private applyPercentage(topic: string, count: number): void {
     const write = this.percentageWrite(topic, count);
-    if (write) this.database?.executeSql(write.sql, write.params).catch(debugLog);
+    if (write) this.stores?.progress.run(write).catch(debugLog);
   }
 
   /** The only-raise write for a count, or nothing when the percentage does not rise. */
   private percentageWrite(topic: string, count: number): Statement | null {
     const p = percentage(count, this.max);
     this.setRemarks(p);
-    if (p <= this.present) return null;
-    // The stored value is checked again in the statement itself: reports that were read before
-    // an earlier one was written must not lower what that one stored.
-    return {
-      sql: ' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?',
-      params: [String(p), String(100 - p), this.remark, topic, p],
-    };
+    if (p <= this.present || !this.stores) return null;
+    return this.stores.progress.raiseTo(topic, p, this.remark);
   }
 
   private writeComplete(topic: string): void {
-    const write = completeWrite(topic);
-    this.database?.executeSql(write.sql, write.params).catch(debugLog);
+    const store = this.stores?.progress;
+    store?.run(store.complete(topic)).catch(debugLog);
   }
-}
-
-/** Past the topic's total, only the percentage is set, to 100. */
-function completeWrite(topic: string): Statement {
-  return { sql: ' UPDATE progress  SET Completed =100  WHERE Topic=?', params: [topic] };
 }
 
 /** An error as JSON text that keeps its code and message. */

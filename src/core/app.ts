@@ -1,4 +1,4 @@
-import type { Platform } from '../platform';
+import type { AppPlatform } from './app-platform';
 import { AppService } from './app-service';
 import type { ScreenRegistry } from './registry';
 
@@ -7,7 +7,7 @@ export class App {
   private appService: AppService | undefined;
 
   constructor(
-    readonly platform: Platform,
+    readonly platform: AppPlatform,
     readonly screens: ScreenRegistry,
   ) {}
 

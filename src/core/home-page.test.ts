@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from './home-page';
 import { MENU } from './home-menu';
-import { defineScreen } from './registry';
+import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
 
@@ -11,7 +11,7 @@ class ProbePage extends ScreenElement {
     this.params = params;
   }
 }
-defineScreen('ProbePage', ProbePage);
+defineElement('ProbePage', ProbePage);
 
 async function home(t: TestApp, params = {}): Promise<HomePage> {
   await t.app.platform.nav.setRoot('HomePage', params);
@@ -34,7 +34,7 @@ describe('home screen', () => {
       'SeasonWestPage',
       'FruitsPage',
       'NumbersIndexPage',
-    ]) {
+    ] as const) {
       t.registry.register(id, async () => ProbePage);
     }
   });

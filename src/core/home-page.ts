@@ -1,5 +1,4 @@
 import { html, css } from 'lit';
-import type { Params } from '../platform/nav';
 import type { TimerHandle } from '../platform/scheduler';
 import { imageButtonStyles, screenStyles, asset } from '../ui/styles';
 import { BreakTimer } from './activity-breaks';
@@ -13,6 +12,7 @@ import {
   type MenuItem,
 } from './home-menu';
 import { defineScreen } from './registry';
+import type { ParamsOf, ScreenId } from './screen-ids';
 import { ScreenElement } from './screen';
 
 const LONG_PRESS_MS = 500;
@@ -60,18 +60,16 @@ export class HomePage extends ScreenElement {
   ];
 
   disableButton = false;
-  private pgName: string | undefined;
+  private pgName: ScreenId | undefined;
   private replaced = false;
   private pressStart = 0;
   private pendingTopic: TimerHandle | undefined;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'HomePage'>): void {
     const { device, nav, clips } = this.platform;
     this.onPause(() => clips.stop('audio1'));
-    this.pgName = params.pgName as string | undefined;
-    const pageName = params.pageName as string | undefined;
-    const name = params.name as string | undefined;
-    const close = params.close as string | undefined;
+    const { pageName, name, close } = params;
+    this.pgName = params.pgName;
     if (pageName && !close) {
       void nav
         .present('ModalCmp', { pageName, activity: name, info: 'home' })
@@ -84,8 +82,11 @@ export class HomePage extends ScreenElement {
       const value = this.service.getVarToDisplay();
       const rebuilt =
         pageName === 'LetterWordsPage'
-          ? nav.setRoot('LetterWordsPage', { letter: value })
-          : nav.setRoot('NumberPage', { number: value, goTo: 'Same' });
+          ? nav.setRoot('LetterWordsPage', { letter: typeof value === 'string' ? value : undefined })
+          : nav.setRoot('NumberPage', {
+              number: typeof value === 'number' ? value : undefined,
+              goTo: 'Same',
+            });
       void rebuilt.then(() => nav.remove(this));
     }
     // Even a home screen that is replaced at once asks about the sound and takes the back button.
@@ -97,7 +98,7 @@ export class HomePage extends ScreenElement {
     if (this.replaced) return;
     const { clips, scheduler } = this.platform;
     const service = this.service;
-    service.setCurrentPageName('HomePage');
+    service.setCurrentPageName(this.screenId);
     void clips.preload('audio1', HOME_TUNE).catch(() => undefined);
     const startMusic = () => {
       if (service.bgMusic() === 'on') clips.loop('audio1');
@@ -105,16 +106,15 @@ export class HomePage extends ScreenElement {
     if (service.getEnter() === 0) {
       service.setEnter(1);
       scheduler.after(1000, startMusic);
-    } else if (!INDEX_SCREENS.includes(this.pgName as (typeof INDEX_SCREENS)[number])) {
+    } else if (!INDEX_SCREENS.some((id) => id === this.pgName)) {
       scheduler.after(500, startMusic);
     }
     // The break bookkeeping runs even if the child has left this screen by then.
     let activityStatus: number | undefined;
     scheduler.after(2000, () => {
-      const db = service.getDb();
       activityStatus = service.getActivityStatus();
       service.setActivityStatus(1);
-      db?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [1]).catch((e) => service.showError(e));
+      service.tables?.settings.saveActivityStatus(1).catch((e) => service.showError(e));
     });
     scheduler.after(5000, () => {
       if (activityStatus === 0) new BreakTimer(this.app).playActivity();
@@ -209,9 +209,8 @@ export class HomePage extends ScreenElement {
         {
           text: 'Yes',
           handler: () => {
-            this.service
-              .getDb()
-              ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
+            this.service.tables?.settings
+              .saveActivityStatus(0)
               .then(() => this.platform.device.exit())
               .catch(() => undefined);
           },

@@ -1,4 +1,4 @@
-import type { Platform } from '../platform';
+import type { AppPlatform as Platform } from './app-platform';
 import type { StorageLock } from '../platform/database/storage-lock';
 import { DB_NAME } from './app-service';
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../platform/database/memory-database';
 import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { RESTORE_FOLDER, tidyPlan, tidyRecordings } from './recordings-tidy';
+import { RecordingsStore } from './stores/recordings-store';
 
 const DIR = 'opfs:/nimbolia/';
 const NOW = 10_000_000;
@@ -25,55 +26,43 @@ describe('tidying the recordings', () => {
       rows: [row(3, 'Success Msg', `${DIR}a.mp3`, 'true')],
       files: [{ path: `${DIR}a.mp3`, modified: OLD }],
       removeFiles: [],
-      statements: [],
+      forget: [],
     },
     {
       name: 'a file no row names goes',
       rows: [],
       files: [{ path: `${DIR}lost.mp3`, modified: OLD }],
       removeFiles: [`${DIR}lost.mp3`],
-      statements: [],
+      forget: [],
     },
     {
       name: 'a file written a moment ago may be waiting for its row and stays',
       rows: [],
       files: [{ path: `${DIR}new.mp3`, modified: NOW - 5_000 }],
       removeFiles: [],
-      statements: [],
+      forget: [],
     },
     {
-      name: 'a row whose file is gone goes; it was not chosen, so the choice stays',
+      name: 'a row whose file is gone goes',
       rows: [row(3, 'Failure Msg', `${DIR}gone.mp3`, 'false')],
       files: [],
       removeFiles: [],
-      statements: [['DELETE', 3]],
-    },
-    {
-      name: 'a chosen row whose file is gone: its built-in clip is chosen again first',
-      rows: [row(4, 'Success Msg', `${DIR}gone.mp3`, 'true')],
-      files: [],
-      removeFiles: [],
-      statements: [
-        ['UPDATE', 1],
-        ['DELETE', 4],
-      ],
+      forget: [3],
     },
     {
       name: 'the built-in clips and anything outside the folder are never judged',
       rows: [row(5, 'Success Msg', 'opfs:/elsewhere/x.mp3', 'true')],
       files: [],
       removeFiles: [],
-      statements: [],
+      forget: [],
     },
-  ])('$name', ({ rows, files, removeFiles, statements }) => {
+  ])('$name', ({ rows, files, removeFiles, forget }) => {
     const plan = tidyPlan([...BUILT_INS, ...rows], files, DIR, NOW);
     expect(plan.removeFiles).toEqual(removeFiles);
-    expect(
-      plan.statements.map((s) => [s.sql.split(' ')[0], s.params?.[s.sql.startsWith('UPDATE') ? 1 : 0]]),
-    ).toEqual(statements);
+    expect(plan.forgetRows.map((r) => r.id)).toEqual(forget);
   });
 
-  it('against the stored table: orphans go, rows without files go, a restore cut short is finished', async () => {
+  it('against the stored table: orphans go, rows without files go (a chosen one hands the choice to its built-in clip), a restore cut short is finished', async () => {
     const db = await MemoryDatabase.open();
     await db.importSql(
       'CREATE TABLE Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10));' +
@@ -91,7 +80,7 @@ describe('tidying the recordings', () => {
     put(`${DIR}kept.mp3`);
     put(`${DIR}orphan.mp3`);
     put(`${DIR}${RESTORE_FOLDER}staged.mp3`);
-    expect(await tidyRecordings(db, recorder, DIR)).toBe(true);
+    expect(await tidyRecordings(new RecordingsStore(db), recorder, DIR)).toBe(true);
     expect([...recorder.files.keys()].sort()).toEqual([`${DIR}kept.mp3`, `${DIR}staged.mp3`]);
     const { rows } = await db.executeSql('SELECT id, toPlay FROM Recordings ORDER BY id');
     expect(rows).toEqual([
@@ -100,6 +89,6 @@ describe('tidying the recordings', () => {
       { id: 3, toPlay: 'false' },
       { id: 5, toPlay: 'false' },
     ]);
-    expect(await tidyRecordings(db, recorder, DIR)).toBe(false);
+    expect(await tidyRecordings(new RecordingsStore(db), recorder, DIR)).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { Screen } from '../platform/nav';
 import type { App } from './app';
 import type { ScreenClass } from './screen';
+import type { ScreenId } from './screen-ids';
 
 export type ScreenLoader = () => Promise<ScreenClass>;
 
@@ -9,18 +10,23 @@ export type ScreenLoader = () => Promise<ScreenClass>;
  * fetched the first time it is opened and one wing never imports another.
  */
 export class ScreenRegistry {
-  private loaders = new Map<string, ScreenLoader>();
+  private loaders = new Map<ScreenId, ScreenLoader>();
 
-  register(id: string, loader: ScreenLoader): void {
+  register(id: ScreenId, loader: ScreenLoader): void {
     this.loaders.set(id, loader);
   }
 
-  has(id: string): boolean {
-    return this.loaders.has(id);
+  has(id: string): id is ScreenId {
+    return this.loaders.has(id as ScreenId);
+  }
+
+  /** Every identifier registered so far. */
+  get ids(): ScreenId[] {
+    return [...this.loaders.keys()];
   }
 
   async create(id: string, app: App): Promise<Screen> {
-    const loader = this.loaders.get(id);
+    const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
     const Cls = await loader();
     const screen = new Cls();
@@ -29,8 +35,13 @@ export class ScreenRegistry {
   }
 }
 
-/** Defines a screen's element once, under the kebab-case of its class name. */
-export function defineScreen(name: string, cls: CustomElementConstructor): void {
+/** Defines a screen's element once, under the kebab-case of its identifier. */
+export function defineScreen(name: ScreenId, cls: CustomElementConstructor): void {
+  defineElement(name, cls);
+}
+
+/** Defines an element once under the kebab-case of a name (a test's stand-in screen, say). */
+export function defineElement(name: string, cls: CustomElementConstructor): void {
   const tag = name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
   if (!customElements.get(tag)) customElements.define(tag, cls);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAUSED_MESSAGE } from './pause';
-import { defineScreen } from './registry';
+import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
 
@@ -19,7 +19,7 @@ class HoldingPage extends ScreenElement {
     this.ownDestroyedRan = true;
   }
 }
-defineScreen('HoldingPage', HoldingPage);
+defineElement('HoldingPage', HoldingPage);
 
 class PausingPage extends ScreenElement {
   stopped = 0;
@@ -27,21 +27,21 @@ class PausingPage extends ScreenElement {
     this.holdWhilePaused(() => this.stopped++);
   }
 }
-defineScreen('PausingPage', PausingPage);
+defineElement('PausingPage', PausingPage);
 
 describe('a screen owns what it holds', () => {
   let t: TestApp;
   beforeEach(async () => {
     vi.useFakeTimers();
     t = await createTestApp();
-    t.registry.register('HoldingPage', async () => HoldingPage);
-    t.registry.register('PausingPage', async () => PausingPage);
-    t.registry.register('OtherPage', async () => PausingPage);
+    t.registry.register('FruitsPage', async () => HoldingPage);
+    t.registry.register('PetsPage', async () => PausingPage);
+    t.registry.register('BirdsPage', async () => PausingPage);
   });
   afterEach(() => vi.useRealTimers());
 
   it('keeps its timers and listeners while it lives', async () => {
-    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    const page = (await t.app.platform.nav.push('FruitsPage')) as HoldingPage;
     await t.settle();
     t.device.pause();
     t.device.resume();
@@ -52,10 +52,10 @@ describe('a screen owns what it holds', () => {
   it.each([
     ['removed', (t: TestApp, page: HoldingPage) => t.app.platform.nav.remove(page)],
     ['popped', (t: TestApp) => t.app.platform.nav.pop()],
-    ['replaced by a new root', (t: TestApp) => t.app.platform.nav.setRoot('OtherPage')],
+    ['replaced by a new root', (t: TestApp) => t.app.platform.nav.setRoot('BirdsPage')],
   ])('once %s: its own destroyed ran, its timers are cancelled and its detaches ran', async (_, end) => {
-    await t.app.platform.nav.push('OtherPage');
-    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    await t.app.platform.nav.push('BirdsPage');
+    const page = (await t.app.platform.nav.push('FruitsPage')) as HoldingPage;
     await t.settle();
     const listenersBefore = t.device.listeners;
     await end(t, page);
@@ -71,7 +71,7 @@ describe('a screen owns what it holds', () => {
   it('a screen destroyed before the device is ready never attaches its listeners', async () => {
     let ready!: () => void;
     t.device.ready = () => new Promise<void>((r) => (ready = r));
-    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
+    const page = (await t.app.platform.nav.push('FruitsPage')) as HoldingPage;
     page.destroyed();
     ready();
     await t.settle();
@@ -79,15 +79,15 @@ describe('a screen owns what it holds', () => {
   });
 
   it('a detach handed over after the end runs at once', async () => {
-    const page = (await t.app.platform.nav.push('HoldingPage')) as HoldingPage;
-    await t.app.platform.nav.setRoot('OtherPage');
+    const page = (await t.app.platform.nav.push('FruitsPage')) as HoldingPage;
+    await t.app.platform.nav.setRoot('BirdsPage');
     let ran = false;
     (page as unknown as { own(fn: () => void): void }).own(() => (ran = true));
     expect(ran).toBe(true);
   });
 
   it('holdWhilePaused runs its before and shows the blocking alert on each pause', async () => {
-    const page = (await t.app.platform.nav.push('PausingPage')) as PausingPage;
+    const page = (await t.app.platform.nav.push('PetsPage')) as PausingPage;
     await t.settle();
     t.device.pause();
     expect(page.stopped).toBe(1);

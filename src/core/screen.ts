@@ -2,6 +2,7 @@ import { LitElement } from 'lit';
 import type { Params, Screen } from '../platform/nav';
 import { TimerGroup } from '../platform/scheduler';
 import type { App } from './app';
+import type { ScreenId } from './screen-ids';
 import { pausedAlert } from './pause';
 
 /**
@@ -14,7 +15,8 @@ import { pausedAlert } from './pause';
  */
 export abstract class ScreenElement extends LitElement implements Screen {
   app!: App;
-  screenId?: string;
+  /** Set by the stack when it makes the screen, before `created`. */
+  screenId!: ScreenId;
   private timerGroup: TimerGroup | undefined;
   private detaches: (() => void)[] = [];
   private released = false;

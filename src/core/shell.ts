@@ -5,6 +5,7 @@ import { DB_NAME } from './app-service';
 import { holdStorage, letGoWhenAsked } from './one-window';
 import { tellAboutDamage } from './storage-notices';
 import { ScreenRegistry } from './registry';
+import type { ScreenParams } from './screen-ids';
 import { registerAllScreens } from './screens';
 
 /**
@@ -18,7 +19,12 @@ export async function startApp(root: HTMLElement): Promise<App> {
   registerAllScreens(registry);
   let app!: App;
   const storage = createStorageLock();
-  const platform = createBrowserPlatform(screens, overlay, (id) => registry.create(id, app), storage);
+  const platform = createBrowserPlatform<ScreenParams>(
+    screens,
+    overlay,
+    (id) => registry.create(id, app),
+    storage,
+  );
   app = new App(platform, registry);
   letGoWhenAsked(root, storage, platform);
   // The database engine takes longest to load: start it now, beside the home screen's pictures.

@@ -11,6 +11,7 @@ import { FakeClips, FakeDevice, FakeDialogs, FakeMedia, FakeSpeech } from '../pl
 import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
+import type { ScreenParams } from './screen-ids';
 import { registerAllScreens } from './screens';
 
 export interface TestApp {
@@ -47,14 +48,14 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
   let app!: App;
-  const nav = createNav(host, (id) => registry.create(id, app));
+  const nav = createNav<ScreenParams>(host, (id) => registry.create(id, app));
   const speech = new FakeSpeech();
   const clips = new FakeClips();
   const media = new FakeMedia();
   const recorder = new FakeRecorder();
   const dialogs = new FakeDialogs(scheduler);
   const device = new FakeDevice();
-  const platform: Platform = {
+  const platform: Platform<ScreenParams> = {
     nav,
     scheduler,
     dialogs,

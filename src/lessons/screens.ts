@@ -1,9 +1,11 @@
 import type { ScreenRegistry } from '../core/registry';
-import { registerLetterAndNumberScreens } from './letters/screens';
+import { registerLetterScreens } from './letters/screens';
+import { registerNumberScreens } from './numbers/screens';
 import { registerTopicScreens } from './topics/screens';
 
 /** The letters, numbers, picture topics, days, months, seasons, lines and shapes screens. */
 export function registerLessonScreens(registry: ScreenRegistry): void {
-  registerLetterAndNumberScreens(registry);
+  registerLetterScreens(registry);
+  registerNumberScreens(registry);
   registerTopicScreens(registry);
 }

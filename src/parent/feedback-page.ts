@@ -1,8 +1,8 @@
 import { css, html, nothing } from 'lit';
 import { config } from '../config';
-import type { Params } from '../platform/nav';
-import type { Database } from '../platform/database';
+import type { SettingsStore } from '../core/stores';
 import { defineScreen } from '../core/registry';
+import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { popupStyles } from './parent-styles';
@@ -46,15 +46,15 @@ export class FeedbackPage extends ScreenElement {
   ];
 
   page: string | undefined;
-  private db: Database | undefined;
+  private settingsStore: SettingsStore | undefined;
 
-  override created(params: Params): void {
-    this.page = params.Feedback as string | undefined;
-    this.db = this.service.getDb();
+  override created(params: ParamsOf<'FeedbackPage'>): void {
+    this.page = params.Feedback;
+    this.settingsStore = this.service.tables?.settings;
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('FeedbackPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override firstUpdated(): void {
@@ -68,8 +68,8 @@ export class FeedbackPage extends ScreenElement {
   /** The break status goes back to 0; the app does not wait for the write to close. */
   exit(): void {
     const { device } = this.platform;
-    this.db
-      ?.executeSql('UPDATE NimboliaConfig SET activityStatus = ?', [0])
+    this.settingsStore
+      ?.saveActivityStatus(0)
       .then(() => device.exit())
       .catch(() => undefined);
     device.exit();

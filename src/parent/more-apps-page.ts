@@ -60,7 +60,7 @@ export class MoreAppsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('MoreAppsPage');
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 

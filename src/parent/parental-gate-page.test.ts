@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineScreen } from '../core/registry';
+import { defineElement } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import { createTestApp, type TestApp } from '../core/testing';
 import type { ParentalGatePage } from './parental-gate-page';
@@ -7,7 +7,7 @@ import type { ParentalGatePage } from './parental-gate-page';
 class OpenerPage extends ScreenElement {
   note = 'kept';
 }
-defineScreen('GateOpenerPage', OpenerPage);
+defineElement('GateOpenerPage', OpenerPage);
 
 /** Math.random answers that draw the operands a and b. */
 const randomFor = (a: number, b: number) => [(a - 1) / 8, (b - 1) / 8];
@@ -46,7 +46,7 @@ describe('parental gate', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     t = await createTestApp();
-    t.registry.register('GateOpenerPage', async () => OpenerPage);
+    t.registry.register('RecordsPage', async () => OpenerPage);
     await t.app.platform.nav.setRoot('HomePage');
   });
   afterEach(() => vi.useRealTimers());
@@ -107,7 +107,7 @@ describe('parental gate', () => {
   ])(
     'help for %s shows its text without a question; %s returns to the opener as it was',
     async (pageName, closer, paragraphs) => {
-      await t.app.platform.nav.push('GateOpenerPage');
+      await t.app.platform.nav.push('RecordsPage');
       const opener = t.top<OpenerPage>();
       opener.note = 'typed';
       const gate = await openGate(t, { pageName });

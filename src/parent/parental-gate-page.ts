@@ -1,6 +1,6 @@
 import { css, html } from 'lit';
-import type { Params } from '../platform/nav';
 import { defineScreen } from '../core/registry';
+import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import {
@@ -185,15 +185,15 @@ export class ParentalGatePage extends ScreenElement {
   settings: string | undefined;
   pageName: HelpTopic | undefined;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'ParentalGatePage'>): void {
     this.randNum1 = drawOperand(Math.random());
     this.randNum2 = drawOperand(Math.random());
-    this.settings = params.settings as string | undefined;
+    this.settings = params.settings;
     this.pageName = helpTopic(params.pageName);
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('ParentalGatePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   get display(): string {

@@ -170,7 +170,7 @@ export class ProfilePage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('ProfilePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   get canSave(): boolean {

@@ -10,7 +10,11 @@ export const RATING_TEXTS = {
 } as const;
 
 /** Asks for a rating at once, every time: "Rate It Now" opens the app's store page. */
-export function promptForAppRating(platform: Platform, appName: string, storeUrl: string): void {
+export function promptForAppRating(
+  platform: Pick<Platform, 'dialogs' | 'device'>,
+  appName: string,
+  storeUrl: string,
+): void {
   platform.dialogs.alert({
     title: RATING_TEXTS.title.replace('%@', appName),
     message: RATING_TEXTS.message,

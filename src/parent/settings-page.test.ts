@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
-import { defineScreen } from '../core/registry';
+import { defineElement } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import { createTestApp, type TestApp } from '../core/testing';
 import type { ShareOutcome } from '../platform/device';
@@ -8,7 +8,7 @@ import { SETTINGS_BUTTONS } from './settings-buttons';
 import { SHARE_MESSAGE, type SettingsPage } from './settings-page';
 
 class ProbePage extends ScreenElement {}
-defineScreen('SettingsProbePage', ProbePage);
+defineElement('SettingsProbePage', ProbePage);
 
 async function openSettings(t: TestApp): Promise<SettingsPage> {
   await t.app.platform.nav.setRoot('HomePage');
@@ -200,7 +200,7 @@ describe('settings screen', () => {
     ['Progress report', 'ProgressionPage', true],
     ['Activity list', 'SetActivityPage', true],
     ['Recordings', 'RecordsPage', false],
-  ])('%s pushes %s (music goes on: %s)', async (label, id, musicGoesOn) => {
+  ] as const)('%s pushes %s (music goes on: %s)', async (label, id, musicGoesOn) => {
     t.registry.register(id, async () => ProbePage);
     const page = await openSettings(t);
     await t.advance(500);

@@ -1,6 +1,7 @@
 import { css, html, nothing } from 'lit';
 import { config } from '../config';
 import { defineScreen } from '../core/registry';
+import type { ScreenId } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { SETTINGS_BUTTONS, type SettingsAction } from './settings-buttons';
@@ -94,7 +95,7 @@ export class SettingsPage extends ScreenElement {
     this.bgVol = service.bgMusic();
     this.soundTick = this.volume === 'on';
     this.musicTick = this.bgVol === 'on';
-    service.setCurrentPageName('SettingsPage');
+    service.setCurrentPageName(this.screenId);
     void this.platform.speech.hasVoice().then((voice) => {
       if (!this.gone) this.noVoice = !voice;
     });
@@ -206,7 +207,7 @@ export class SettingsPage extends ScreenElement {
     void this.platform.nav.present('FeedbackPage');
   }
 
-  information(info: string): void {
+  information(info: 'about' | 'note'): void {
     void this.platform.nav.present('ModalCmp', { info });
   }
 
@@ -233,7 +234,7 @@ export class SettingsPage extends ScreenElement {
   }
 
   /** A parent screen this build does not have yet leaves the settings as they are. */
-  private open(id: string): void {
+  private open(id: ScreenId): void {
     if (!this.app.screens.has(id)) return;
     void this.platform.nav.push(id).catch((e) => console.error('Could not open', id, e));
   }

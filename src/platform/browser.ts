@@ -11,17 +11,17 @@ import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
 
 /** The device layer of a real browser, drawing its screens into `screens` and dialogs into `overlay`. */
-export function createBrowserPlatform(
+export function createBrowserPlatform<M extends object>(
   screens: HTMLElement,
   overlay: HTMLElement,
   factory: ScreenFactory,
   storage: StorageLock = createStorageLock(),
-): Platform {
+): Platform<M> {
   const scheduler = createScheduler();
   // One database per file: whoever asks first starts it, and everyone gets the same one.
   const databases = new Map<string, ReturnType<typeof openDatabase>>();
   return {
-    nav: createNav(screens, factory),
+    nav: createNav<M>(screens, factory),
     scheduler,
     dialogs: createDialogs(overlay, scheduler),
     speech: createBrowserSpeech(),

@@ -14,7 +14,144 @@ export function assetUrl(path: string): string {
   return new URL(rel, document.baseURI).href;
 }
 
-export function createBrowserClips(): Clips {
+/** A tune fades in and out over this long instead of starting or stopping dead. */
+export const FADE_SECONDS = 0.15;
+
+/**
+ * When a channel starts the tune another channel stopped no longer ago than this, it carries on
+ * from where that one stopped: going from one menu to the next does not start the tune over.
+ */
+export const CONTINUE_WITHIN_SECONDS = 6;
+
+/** The parts of Web Audio the player uses, so that tests can stand in for them. */
+export interface AudioOutput {
+  readonly currentTime: number;
+  readonly state: string;
+  resume(): Promise<void>;
+  decode(bytes: ArrayBuffer): Promise<AudioBuffer>;
+  /** A looping source of the buffer, through a gain of its own, connected to the speakers. */
+  play(buffer: AudioBuffer): LoopVoice;
+}
+
+export interface LoopVoice {
+  readonly gain: AudioParam;
+  start(when: number, offset: number): void;
+  stop(when: number): void;
+}
+
+export interface WebAudioDeps {
+  output: AudioOutput;
+  fetchBytes(url: string): Promise<ArrayBuffer>;
+  /** Called once, with a function that wakes the output; it runs that on the child's first tap. */
+  onFirstGesture?(wake: () => void): void;
+}
+
+interface Playing {
+  voice: LoopVoice;
+  /** Output time at which offset 0 of the tune would have played. */
+  origin: number;
+}
+
+interface Channel {
+  url: string;
+  buffer?: AudioBuffer;
+  wanted: boolean;
+  playing?: Playing;
+}
+
+/** Where a tune was when it was last stopped, so that the next menu can carry on from there. */
+interface LeftOff {
+  offset: number;
+  at: number;
+}
+
+/**
+ * Tunes played by Web Audio from decoded sound: the loop goes round sample for sample, with no hole
+ * at the seam (a media element pauses and seeks there). Each tune is fetched and decoded once.
+ */
+export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebAudioDeps): Clips {
+  const channels = new Map<string, Channel>();
+  const decoded = new Map<string, Promise<AudioBuffer>>();
+  const leftOff = new Map<string, LeftOff>();
+
+  const wake = () => {
+    if (output.state === 'suspended') void output.resume().catch(() => undefined);
+  };
+  onFirstGesture?.(wake);
+
+  const decode = (url: string): Promise<AudioBuffer> => {
+    let buffer = decoded.get(url);
+    if (!buffer) {
+      buffer = fetchBytes(url).then((bytes) => output.decode(bytes));
+      decoded.set(url, buffer);
+      buffer.catch(() => decoded.delete(url));
+    }
+    return buffer;
+  };
+
+  const start = (ch: Channel, buffer: AudioBuffer) => {
+    wake();
+    const now = output.currentTime;
+    const before = leftOff.get(ch.url);
+    const offset = before && now - before.at <= CONTINUE_WITHIN_SECONDS ? before.offset : 0;
+    const voice = output.play(buffer);
+    voice.gain.setValueAtTime(0, now);
+    voice.gain.linearRampToValueAtTime(1, now + FADE_SECONDS);
+    voice.start(now, offset);
+    ch.playing = { voice, origin: now - offset };
+  };
+
+  const halt = (ch: Channel) => {
+    ch.wanted = false;
+    const playing = ch.playing;
+    if (!playing || !ch.buffer) return;
+    ch.playing = undefined;
+    const now = output.currentTime;
+    const end = now + FADE_SECONDS;
+    leftOff.set(ch.url, { offset: (end - playing.origin) % ch.buffer.duration, at: end });
+    playing.voice.gain.cancelScheduledValues(now);
+    playing.voice.gain.setValueAtTime(playing.voice.gain.value, now);
+    playing.voice.gain.linearRampToValueAtTime(0, end);
+    playing.voice.stop(end);
+  };
+
+  return {
+    async preload(id, asset) {
+      if (channels.has(id)) return;
+      const ch: Channel = { url: assetUrl(asset), wanted: false };
+      channels.set(id, ch);
+      try {
+        ch.buffer = await decode(ch.url);
+      } catch (err) {
+        if (channels.get(id) === ch) channels.delete(id);
+        throw err;
+      }
+      if (ch.wanted && !ch.playing && channels.get(id) === ch) start(ch, ch.buffer);
+    },
+    loop(id) {
+      const ch = channels.get(id);
+      if (!ch || ch.playing) return;
+      ch.wanted = true;
+      if (ch.buffer) start(ch, ch.buffer);
+    },
+    stop(id) {
+      const ch = channels.get(id);
+      if (ch) halt(ch);
+    },
+    unload(id) {
+      const ch = channels.get(id);
+      if (!ch) return;
+      halt(ch);
+      channels.delete(id);
+    },
+    unloadAll() {
+      for (const id of [...channels.keys()]) this.unload(id);
+    },
+  };
+}
+
+/** The same tunes on media elements, where the browser has no Web Audio: they loop with a short gap. */
+export function createMediaElementClips(): Clips {
   const channels = new Map<string, HTMLAudioElement>();
   return {
     async preload(id, asset) {
@@ -49,4 +186,61 @@ export function createBrowserClips(): Clips {
       for (const id of [...channels.keys()]) this.unload(id);
     },
   };
+}
+
+function webAudioOutput(ctx: AudioContext): AudioOutput {
+  return {
+    get currentTime() {
+      return ctx.currentTime;
+    },
+    get state() {
+      return ctx.state;
+    },
+    resume: () => ctx.resume(),
+    decode: (bytes) => ctx.decodeAudioData(bytes),
+    play(buffer) {
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.loop = true;
+      const gain = ctx.createGain();
+      source.connect(gain).connect(ctx.destination);
+      source.onended = () => gain.disconnect();
+      return {
+        gain: gain.gain,
+        start: (when, offset) => source.start(when, offset),
+        stop: (when) => source.stop(when),
+      };
+    },
+  };
+}
+
+const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
+
+function onFirstGesture(wake: () => void): void {
+  const once = () => {
+    for (const g of GESTURES) document.removeEventListener(g, once, true);
+    wake();
+  };
+  for (const g of GESTURES) document.addEventListener(g, once, true);
+}
+
+/** The clip player of this browser: Web Audio where there is one, media elements elsewhere. */
+export function createBrowserClips(): Clips {
+  const Ctx = globalThis.AudioContext;
+  if (!Ctx) return createMediaElementClips();
+  let ctx: AudioContext;
+  try {
+    ctx = new Ctx({ latencyHint: 'playback' });
+  } catch {
+    return createMediaElementClips();
+  }
+  return createWebAudioClips({
+    output: webAudioOutput(ctx),
+    fetchBytes: async (url) => {
+      const res = await fetch(url);
+      if (!res.ok) throw new Error(`${url}: ${res.status}`);
+      return res.arrayBuffer();
+    },
+    onFirstGesture,
+  });
 }

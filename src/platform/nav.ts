@@ -12,6 +12,12 @@
  */
 export type Params = Readonly<Record<string, unknown>>;
 
+/**
+ * What each screen identifier is opened with. The platform knows no screen: the app hands its own
+ * map to `Nav`, and the default takes any identifier with any parameters.
+ */
+export type ParamsMap = { readonly [id: string]: object };
+
 export interface Screen extends HTMLElement {
   screenId?: string;
   created?(params: Params): void;
@@ -23,12 +29,12 @@ export interface Screen extends HTMLElement {
 /** Makes a screen element for an identifier; the platform itself knows no screen. */
 export type ScreenFactory = (id: string) => Promise<Screen>;
 
-export interface Nav {
-  push(id: string, params?: Params): Promise<Screen>;
-  setRoot(id: string, params?: Params): Promise<Screen>;
+export interface Nav<M extends object = ParamsMap> {
+  push<K extends keyof M & string>(id: K, params?: M[K]): Promise<Screen>;
+  setRoot<K extends keyof M & string>(id: K, params?: M[K]): Promise<Screen>;
   remove(screen: Screen): Promise<void>;
   pop(): Promise<void>;
-  present(id: string, params?: Params): Promise<Screen>;
+  present<K extends keyof M & string>(id: K, params?: M[K]): Promise<Screen>;
   dismiss(screen: Screen): Promise<void>;
   readonly stack: readonly Screen[];
   readonly modals: readonly Screen[];
@@ -36,7 +42,7 @@ export interface Nav {
   readonly top: Screen | undefined;
 }
 
-export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
+export function createNav<M extends object = ParamsMap>(host: HTMLElement, factory: ScreenFactory): Nav<M> {
   const stack: Screen[] = [];
   const modals: Screen[] = [];
   let queue: Promise<unknown> = Promise.resolve();
@@ -85,11 +91,11 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
     });
   }
 
-  async function make(id: string, params: Params): Promise<Screen> {
+  async function make(id: string, params: object): Promise<Screen> {
     const screen = await factory(id);
     screen.screenId = id;
     screen.classList.add('screen');
-    screen.created?.(params);
+    screen.created?.(params as Params);
     return screen;
   }
 
@@ -98,7 +104,7 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
     screen.destroyed?.();
   }
 
-  return {
+  const nav: Nav = {
     push: (id, params = {}) =>
       arriving(async () => {
         const screen = await make(id, params);
@@ -180,4 +186,6 @@ export function createNav(host: HTMLElement, factory: ScreenFactory): Nav {
       return modals[modals.length - 1] ?? stack[stack.length - 1];
     },
   };
+  // The stack itself takes any identifier; the app's map only narrows what its callers may ask for.
+  return nav as unknown as Nav<M>;
 }

@@ -15,8 +15,8 @@ export interface Played {
 
 /**
  * Replaces the page's voice and media with recorders before the app loads: each utterance is
- * recorded and "finishes" after `speechMs` (on the page's clock), and media elements record
- * play/pause instead of making sound.
+ * recorded and "finishes" after `speechMs` (on the page's clock), and media elements and Web Audio
+ * tunes record play/pause instead of making sound.
  */
 export async function installRecorders(page: Page, options: { speechMs?: number } = {}): Promise<void> {
   await page.addInitScript((speechMs: number) => {
@@ -62,6 +62,45 @@ export async function installRecorders(page: Page, options: { speechMs?: number 
     };
     HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
       w.__paused.push(this.currentSrc || this.src);
+    };
+    // Tunes played through Web Audio are recorded the same way, named by the file they were
+    // fetched from, and kept silent.
+    const fetchedFrom = new WeakMap<ArrayBuffer, string>();
+    const decodedFrom = new WeakMap<AudioBuffer, string>();
+    const fetchPage = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const res = await fetchPage(input, init);
+      const url = res.url;
+      if (!/\.mp3$/.test(url)) return res;
+      const arrayBuffer = res.arrayBuffer.bind(res);
+      res.arrayBuffer = async () => {
+        const bytes = await arrayBuffer();
+        fetchedFrom.set(bytes, url);
+        return bytes;
+      };
+      return res;
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = async function (this: BaseAudioContext, bytes: ArrayBuffer) {
+      const url = fetchedFrom.get(bytes);
+      const buffer = await decode.call(this, bytes);
+      if (url) decodedFrom.set(buffer, url);
+      return buffer;
+    } as typeof decode;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+      const src = this.buffer && decodedFrom.get(this.buffer);
+      if (src) {
+        w.__played.push({ src, loop: this.loop, at: Date.now() });
+        this.disconnect();
+      }
+      return start.apply(this, args as [number, number]);
+    };
+    const stop = AudioBufferSourceNode.prototype.stop;
+    AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, when?: number) {
+      const src = this.buffer && decodedFrom.get(this.buffer);
+      if (src) w.__paused.push(src);
+      return stop.call(this, when);
     };
   }, options.speechMs ?? 600);
 }

@@ -112,7 +112,7 @@ test('the profile is filled in, saved, reopened after a reload and modified', as
   await enterParentArea(page);
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByLabel('Name:')).toHaveValue('Asha Rao');
-  await expect(page.getByLabel('Phone country code')).toHaveValue('91');
+  await expect(page.getByLabel('Phone country code')).toHaveValue('0091');
   await expect(page.getByLabel('Email:')).toHaveValue('asha@mail.in');
   await page.getByLabel('City:').fill('Mumbai');
   await save.click();

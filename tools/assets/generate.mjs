@@ -12,6 +12,7 @@ import { pictureRecipes } from './recipes.mjs';
 import { SOUNDS, makeSound } from './sounds.mjs';
 import { writeCredits } from './credits.mjs';
 import { writeSheets } from './sheets.mjs';
+import { checkAssets } from './check.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -48,7 +49,15 @@ function checkCoverage(pictures, manifest) {
   }
 }
 
+/** Prints the measured figures of the committed assets; fails when one is out of bounds. */
+function check(assetsDir) {
+  const { rows, fail } = checkAssets(assetsDir, manifestPaths());
+  console.log(rows.join('\n'));
+  if (fail.length) throw new Error(`${fail.length} figure(s) out of bounds`);
+}
+
 async function main() {
+  if (process.argv[2] === '--check') return check(process.argv[3] ?? join(publicDir, 'assets'));
   const filter = process.argv[2] ?? '';
   const manifest = manifestPaths();
   const pictures = pictureRecipes();

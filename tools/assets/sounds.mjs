@@ -1,5 +1,9 @@
 // The two background tunes and the two answer clips, written as notes.
-import { encodeMp3, finish, render, room } from './lib/audio.mjs';
+import { encodeMp3, fadeEdges, render, room, toLoudness } from './lib/audio.mjs';
+
+// Integrated loudness of each kind of sound, in LUFS. The answer clips speak to the child; the
+// music sits well under them and under speech, and "try again" is gentler than "well done".
+export const LEVELS = { success: -15, failure: -20, music: -24 };
 
 /** "E5:1 G5:0.5 -:1" -> notes of `inst` from beat `from`, one beat lasting `beat` seconds ("-" rests). */
 function line(text, { from = 0, beat, inst, gain }) {
@@ -28,26 +32,21 @@ const CHORDS = {
   Fh: ['F3', 'C4', 'F4+A4+C5'],
 };
 
-/** Bass on beats 1 and 3, a soft chord on 2 and 4, for each bar; the last bar rings once. */
-function accompaniment(chords, beat, { chordInst = 'marimba', last = true } = {}) {
+/** Bass on beats 1 and 3 and a soft chord on 2 and 4, in every bar alike, so the tune can loop. */
+function accompaniment(chords, beat, { chordInst = 'marimba' } = {}) {
   const notes = [];
   chords.forEach((name, bar) => {
     const [root, fifth, triad] = CHORDS[name];
     const b0 = bar * 4;
-    const final = last && bar === chords.length - 1;
-    notes.push(
-      ...line(final ? `${root}:2` : `${root}:2 ${fifth}:2`, { from: b0, beat, inst: 'pluck', gain: 0.34 }),
-    );
-    notes.push(
-      ...line(final ? `${triad}:2` : `-:1 ${triad}:1 -:1 ${triad}:1`, {
-        from: b0,
-        beat,
-        inst: chordInst,
-        gain: 0.1,
-      }),
-    );
+    notes.push(...line(`${root}:2 ${fifth}:2`, { from: b0, beat, inst: 'pluck', gain: 0.34 }));
+    notes.push(...line(`-:1 ${triad}:1 -:1 ${triad}:1`, { from: b0, beat, inst: chordInst, gain: 0.1 }));
   });
   return notes;
+}
+
+/** A tune written as a loop: its last bar leads back into its first, with nothing faded or silent. */
+function loopTune(notes, seconds) {
+  return toLoudness(room(render(notes, seconds, { loop: true }), { loop: true }), LEVELS.music);
 }
 
 function tune1() {
@@ -69,16 +68,15 @@ function tune1() {
     'F5:1 A5:1 C6:1 A5:1',
     'G5:1 B5:1 D6:2',
     'C6:1 G5:1 E5:1 G5:1',
-    'C6:2 -:2',
+    'C6:1 A5:1 G5:1 D5:1',
   ].join(' ');
-  const chords = ['C', 'Am', 'F', 'G', 'C', 'Am', 'F', 'G', 'F', 'G', 'Em', 'Am', 'F', 'G', 'C', 'C'];
+  const chords = ['C', 'Am', 'F', 'G', 'C', 'Am', 'F', 'G', 'F', 'G', 'Em', 'Am', 'F', 'G', 'C', 'G'];
   const notes = [
     ...line(melody, { beat, inst: 'marimba', gain: 0.42 }),
     ...line('-:60 C7:0.5 G6:0.5 E6:0.5', { beat, inst: 'bell', gain: 0.06 }),
     ...accompaniment(chords, beat),
   ];
-  const seconds = bars * 4 * beat;
-  return finish(room(render(notes, seconds)), 0.72);
+  return loopTune(notes, bars * 4 * beat);
 }
 
 function tune2() {
@@ -96,12 +94,11 @@ function tune2() {
     'D5:1 F5:1 Bb5:2',
     'A5:1 G5:1 E5:2',
     'F5:2 C5:1 A4:1',
-    'F4:2 -:2',
+    'G4:2 F4:1 G4:1',
   ].join(' ');
-  const chords = ['Fh', 'Dm', 'Bb', 'C', 'Fh', 'Dm', 'Gm', 'C', 'Bb', 'C', 'Fh', 'Fh'];
+  const chords = ['Fh', 'Dm', 'Bb', 'C', 'Fh', 'Dm', 'Gm', 'C', 'Bb', 'C', 'Fh', 'C'];
   const notes = [...line(melody, { beat, inst: 'flute', gain: 0.4 }), ...accompaniment(chords, beat)];
-  const seconds = bars * 4 * beat;
-  return finish(room(render(notes, seconds)), 0.66);
+  return loopTune(notes, bars * 4 * beat);
 }
 
 function success() {
@@ -111,17 +108,16 @@ function success() {
     { t: 0.52, dur: 0.5, note: 'G6', inst: 'marimba', gain: 0.12 },
     { t: 0.62, dur: 0.5, note: 'C7', inst: 'marimba', gain: 0.12 },
   ];
-  return finish(room(render(notes, 1.5)), 0.8);
+  return fadeEdges(toLoudness(room(render(notes, 1.5)), LEVELS.success), 12, 25);
 }
 
+/** Two soft, falling notes that have died away well before the clip ends. */
 function tryAgain() {
   const notes = [
-    { t: 0.02, dur: 0.42, note: 'E4', inst: 'flute', gain: 0.35 },
-    { t: 0.4, dur: 0.7, note: 'C4', inst: 'flute', gain: 0.35 },
-    { t: 0.02, dur: 0.42, note: 'E3', inst: 'pluck', gain: 0.12 },
-    { t: 0.4, dur: 0.7, note: 'C3', inst: 'pluck', gain: 0.12 },
+    { t: 0.02, dur: 0.34, note: 'G4', inst: 'soft', gain: 0.35 },
+    { t: 0.34, dur: 0.62, note: 'E4', inst: 'soft', gain: 0.35 },
   ];
-  return finish(room(render(notes, 1.25)), 0.5);
+  return fadeEdges(toLoudness(room(render(notes, 1.25)), LEVELS.failure), 12, 25);
 }
 
 export const SOUNDS = {

@@ -1,8 +1,8 @@
 import { css, html } from 'lit';
 import { config } from '../../config';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
 import { defineScreen } from '../registry';
+import type { ParamsOf } from '../screen-ids';
 import { ScreenElement } from '../screen';
 import type { TimerHandle } from '../../platform/scheduler';
 import { aboutStyles, renderAbout } from './about-panel';
@@ -63,7 +63,7 @@ export class ModalCmp extends ScreenElement {
   private breakTimer: TimerHandle | undefined;
   private ended = false;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'ModalCmp'>): void {
     const { clips, device } = this.platform;
     for (const id of CLIPS_STOPPED_BY_POPUP) clips.unload(id);
     this.info = params.info;
@@ -78,7 +78,7 @@ export class ModalCmp extends ScreenElement {
   }
 
   override entered(): void {
-    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName('ModalCmp');
+    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName(this.screenId);
     // A break on a screen that skips breaks (or is being rebuilt) closes at once, unseen.
     else if (this.mode !== 'activity') void this.platform.nav.dismiss(this);
   }
@@ -87,7 +87,7 @@ export class ModalCmp extends ScreenElement {
     this.endBreakState();
   }
 
-  private openedByTick(params: Params): void {
+  private openedByTick(params: ParamsOf<'ModalCmp'>): void {
     this.currentPageName = String(params.pageName ?? '');
     const start = breakStart(this.currentPageName);
     if (start === 'show') this.startActivity(params);
@@ -100,7 +100,7 @@ export class ModalCmp extends ScreenElement {
     }
   }
 
-  private startActivity(params: Params): void {
+  private startActivity(params: ParamsOf<'ModalCmp'>): void {
     const { device, dialogs } = this.platform;
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
@@ -138,7 +138,7 @@ export class ModalCmp extends ScreenElement {
           .then(() => nav.dismiss(this));
         break;
       case 'restart':
-        void nav.setRoot(pageName);
+        if (this.app.screens.has(pageName)) void nav.setRoot(pageName);
         break;
       case 'uncover':
         void nav.dismiss(this);

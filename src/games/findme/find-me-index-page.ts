@@ -2,7 +2,6 @@ import { defineScreen } from '../../core/registry';
 import { GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
 
 const SETTINGS: ChooserSettings = {
-  screenId: 'FindMeIndexPage',
   game: 'FindMePage',
   channel: 'audio3',
   helpPicture: 'assets/media/demoGIF/findMe.gif',

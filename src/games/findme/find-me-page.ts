@@ -1,7 +1,7 @@
 import { html } from 'lit';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { PraiseClips } from '../shared/praise-clips';
 import { SPEAKER_PLACES } from './findme-data';
@@ -58,18 +58,18 @@ export class FindMePage extends ScreenElement {
   private language = '';
   private clips!: PraiseClips;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'FindMePage'>): void {
     const { media } = this.platform;
     this.holdWhilePaused();
     this.language = this.service.getLanguage();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
     const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...(params as Partial<FindMeParams>), toDisplay });
+    this.level = setupLevel({ ...params, toDisplay });
     this.getcustrand();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('FindMePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   /** Builds the question: the prompt, then a freshly shuffled board. */
@@ -187,7 +187,7 @@ export class FindMePage extends ScreenElement {
     this.leaveFor('FindMeIndexPage');
   }
 
-  private leaveFor(root: string): void {
+  private leaveFor(root: 'HomePage' | 'FindMeIndexPage'): void {
     if (this.leaving) return;
     this.leaving = true;
     this.clips.release();

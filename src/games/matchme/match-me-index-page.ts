@@ -2,7 +2,6 @@ import { defineScreen } from '../../core/registry';
 import { GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
 
 const SETTINGS: ChooserSettings = {
-  screenId: 'MatchMeIndexPage',
   game: 'MatchMePage',
   channel: 'audio4',
   helpPicture: 'assets/media/demoGIF/matchMe.gif',

@@ -1,7 +1,7 @@
 import { css, html } from 'lit';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { PraiseClips } from '../shared/praise-clips';
 import { lineKeyframes } from './link-animations';
@@ -97,18 +97,18 @@ export class MatchMePage extends ScreenElement {
   private sound = 'off';
   private clips!: PraiseClips;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'MatchMePage'>): void {
     const { media } = this.platform;
     this.holdWhilePaused();
     this.sound = this.service.volume();
     this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
     const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...(params as Partial<MatchMeParams>), toDisplay });
+    this.level = setupLevel({ ...params, toDisplay });
     this.getcustrand();
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('MatchMePage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override left(): void {
@@ -194,7 +194,7 @@ export class MatchMePage extends ScreenElement {
     this.leaveFor('MatchMeIndexPage');
   }
 
-  private leaveFor(root: string): void {
+  private leaveFor(root: 'HomePage' | 'MatchMeIndexPage'): void {
     if (this.leaving) return;
     this.leaving = true;
     void this.platform.nav.setRoot(root);

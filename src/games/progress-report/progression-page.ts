@@ -96,14 +96,13 @@ export class ProgressionPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('ProgressionPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   show(): void {
-    this.service
-      .getDb()
-      ?.executeSql('SELECT * FROM progress')
-      .then(({ rows }) => (this.store = rows.map(toReportRow)))
+    this.service.tables?.progress
+      .topics()
+      .then((rows) => (this.store = rows.map(toReportRow)))
       .catch(() => undefined);
   }
 

@@ -1,6 +1,5 @@
 import { css, html } from 'lit';
 import { ScreenElement } from '../../core/screen';
-import type { Params } from '../../platform/nav';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
@@ -18,8 +17,7 @@ export interface ChooserCategory {
 }
 
 export interface ChooserSettings {
-  screenId: string;
-  game: string;
+  game: 'FindMePage' | 'MatchMePage';
   channel: string;
   helpPicture: string;
   helpMs: number;
@@ -114,7 +112,7 @@ export abstract class GameChooserPage extends ScreenElement {
 
   protected abstract get settings(): ChooserSettings;
 
-  override created(_params: Params): void {
+  override created(): void {
     const { clips } = this.platform;
     const { channel } = this.settings;
     this.holdWhilePaused(() => clips.stop(channel));
@@ -126,7 +124,7 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.settings.screenId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -148,7 +146,7 @@ export abstract class GameChooserPage extends ScreenElement {
   homePage(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.platform.nav.setRoot('HomePage', { pgName: this.settings.screenId });
+    void this.platform.nav.setRoot('HomePage', { pgName: this.screenId });
   }
 
   /** Each tap shows the animation for its own span; a later tap does not extend an earlier one. */

@@ -1,11 +1,12 @@
 /** Helpers for the game screen tests: open a screen on the test app and find its buttons by name. */
 import type { TestApp } from '../../core/testing';
 import type { ScreenElement } from '../../core/screen';
+import type { ScreenId } from '../../core/screen-ids';
 
 export async function openScreen<T extends ScreenElement>(
   t: TestApp,
-  id: string,
-  params: Record<string, unknown> = {},
+  id: ScreenId,
+  params: object = {},
 ): Promise<T> {
   await t.app.platform.nav.setRoot(id, params);
   const page = t.top<T>();

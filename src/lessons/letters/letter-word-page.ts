@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { letterPicture } from './letters-data';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
 
@@ -64,9 +64,9 @@ export class LetterWordPage extends ScreenElement {
   private oneTimeClick = false;
   private closed = false;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'LetterWordPage'>): void {
     this.holdWhilePaused();
-    const [image, word, letter, audio] = (params.details as readonly string[] | undefined) ?? [];
+    const [image, word, letter, audio] = params.details ?? [];
     this.image = image ?? '';
     this.word = word ?? '';
     this.letter = letter ?? '';
@@ -78,7 +78,7 @@ export class LetterWordPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('LetterWordPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override destroyed(): void {

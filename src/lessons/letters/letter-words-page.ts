@@ -1,9 +1,9 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
 import {
   cardSentence,
@@ -173,7 +173,7 @@ export class LetterWordsPage extends ScreenElement {
   private oneTimeClick = false;
   private cardOpening = false;
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'LetterWordsPage'>): void {
     this.holdWhilePaused();
     this.letter = toLetter(params.letter);
     this.sound = this.service.volume();
@@ -184,7 +184,7 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('LetterWordsPage');
+    this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same letter afterwards.
     this.service.setVariable(this.letter);
   }

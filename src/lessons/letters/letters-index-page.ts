@@ -1,7 +1,7 @@
 import { css } from 'lit';
 import { defineScreen } from '../../core/registry';
-import { chooserSpots, LETTER_ROWS } from './choosers-data';
-import { LessonChooser, type ChooserSetup } from './lesson-chooser';
+import { chooserSpots, LETTER_ROWS } from '../shared/choosers-data';
+import { LessonChooser, type ChooserSetup } from '../shared/lesson-chooser';
 import { ALPHABET, type Letter } from './letters-data';
 
 /** The chooser of the alphabet: A to Z as big coloured buttons, with the tune on "audio2". */
@@ -16,12 +16,11 @@ export class LettersIndexPage extends LessonChooser<Letter> {
   ];
 
   protected readonly setup: ChooserSetup<Letter> = {
-    id: 'LettersIndexPage',
     channel: 'audio2',
     items: ALPHABET,
     spots: chooserSpots(LETTER_ROWS),
     stopTuneOnPause: true,
-    lesson: (letter) => ['LetterWordsPage', { letter }],
+    openLesson: (nav, letter) => nav.push('LetterWordsPage', { letter }),
   };
 
   gotoLetterMain(letter: Letter): void {

@@ -1,16 +1,17 @@
 /** Helpers for the tests of this wing's screens on the fake app. */
 import type { TestApp } from '../../core/testing';
-import type { Params, Screen } from '../../platform/nav';
+import type { ScreenId } from '../../core/screen-ids';
+import type { Screen } from '../../platform/nav';
 // Loaded up front so that the stack's lazy loaders answer at once under fake time.
 import './letter-word-page';
 import './letter-words-page';
 import './letters-index-page';
-import './number-page';
-import './numbers-index-page';
+import '../numbers/number-page';
+import '../numbers/numbers-index-page';
 import '../../core/home-page';
 
 /** Opens a screen over a home screen, as the child would reach it, and lets it render. */
-export async function openOverHome<T extends Screen>(t: TestApp, id: string, params?: Params): Promise<T> {
+export async function openOverHome<T extends Screen>(t: TestApp, id: ScreenId, params?: object): Promise<T> {
   await t.app.platform.nav.setRoot('HomePage');
   const screen = (await t.app.platform.nav.push(id, params)) as T;
   await (screen as unknown as { updateComplete?: Promise<unknown> }).updateComplete;

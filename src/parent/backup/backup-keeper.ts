@@ -1,6 +1,6 @@
 import type { AppService } from '../../core/app-service';
 import { RESTORE_FOLDER } from '../../core/recordings-tidy';
-import type { Platform } from '../../platform';
+import type { AppPlatform as Platform } from '../../core/app-platform';
 import type { Database } from '../../platform/database';
 import { isStorageFull } from '../../platform/database';
 import {

@@ -181,7 +181,7 @@ export class RecordsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('RecordsPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   override left(): void {
@@ -193,10 +193,9 @@ export class RecordsPage extends ScreenElement {
   }
 
   onLoad(): void {
-    this.service
-      .getDb()
-      ?.executeSql('SELECT * FROM Recordings')
-      .then(({ rows }) => {
+    this.service.tables?.recordings
+      .all()
+      .then((rows) => {
         this.list = clipList(rows);
       })
       .catch((e) => this.service.showError(e));
@@ -263,11 +262,11 @@ export class RecordsPage extends ScreenElement {
     this.phase = 'saving';
     this.take = null;
     const { recorder } = this.platform;
-    const db = this.service.getDb();
+    const recordings = this.service.tables?.recordings;
     let path: string;
     try {
       const sound = await take.stop();
-      if (!db) throw new Error('The database is not open.');
+      if (!recordings) throw new Error('The database is not open.');
       path = await this.freePath(armed.fileName);
       await recorder.save(path, sound);
     } catch (e) {
@@ -275,12 +274,7 @@ export class RecordsPage extends ScreenElement {
       this.service.alertDisplay1(SAVE_FAILED_TEXT);
       return;
     }
-    db.executeSql('INSERT INTO Recordings(id,message,recordPath,toPlay) VALUES(?,?,?,?)', [
-      this.list.lastId,
-      armed.kind,
-      path,
-      false,
-    ]).then(
+    recordings.insert([this.list.lastId, armed.kind, path, false]).then(
       () => {
         if (cycle === this.cycle) this.startRecord = false;
         this.service.toast('Recording is Saved');
@@ -334,17 +328,11 @@ export class RecordsPage extends ScreenElement {
   private choose(kind: ClipKind, id: number): void {
     const entry = this.list.entries.find((e) => e.id === id && e.kind === kind);
     if (entry) this.list = { ...this.list, entries: withChoice(this.list.entries, entry) };
-    const db = this.service.getDb();
+    const recordings = this.service.tables?.recordings;
     const refresh = () => this.service.update();
     const fail = (e: unknown) => this.service.showError(e);
-    db?.executeSql('UPDATE Recordings SET toPlay=? WHERE message=? and id != ?', [false, kind, id]).then(
-      refresh,
-      fail,
-    );
-    db?.executeSql('UPDATE Recordings SET toPlay=? WHERE message=? and id = ?', [true, kind, id]).then(
-      refresh,
-      fail,
-    );
+    recordings?.unchooseOthers(kind, id).then(refresh, fail);
+    recordings?.choose(kind, id).then(refresh, fail);
   }
 
   delete(recordPath: string): void {
@@ -353,18 +341,19 @@ export class RecordsPage extends ScreenElement {
 
   /** The choice moves to the built-in clip before the row goes; the file goes once the row is gone. */
   private deleteClip(recordPath: string): void {
-    const db = this.service.getDb();
-    if (!db) return;
-    db.executeSql('SELECT * FROM Recordings WHERE recordPath=?', [recordPath])
-      .then(({ rows }) => {
-        const builtIn = choiceAfterDelete(rows[0]);
+    const recordings = this.service.tables?.recordings;
+    if (!recordings) return;
+    recordings
+      .byPath(recordPath)
+      .then((row) => {
+        const builtIn = choiceAfterDelete(row);
         if (builtIn !== null) {
-          db.executeSql('UPDATE Recordings SET toPlay=? WHERE id = ?', [true, builtIn]).then(
+          recordings.chooseById(builtIn).then(
             () => this.service.update(),
             (e) => this.service.showError(e),
           );
         }
-        return db.executeSql('DELETE FROM Recordings WHERE recordPath=?', [recordPath]).then(() => {
+        return recordings.removeByPath(recordPath).then(() => {
           this.onLoad();
           this.service.toast('Recording is Removed');
           this.removeFile(recordPath);

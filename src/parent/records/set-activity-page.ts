@@ -92,15 +92,14 @@ export class SetActivityPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('SetActivityPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   onLoad(): void {
-    this.service
-      .getDb()
-      ?.executeSql('SELECT * FROM setActivity3')
-      .then(({ rows }) => {
-        this.activities = rows.map((r) => String(r.activityName));
+    this.service.tables?.activities
+      .names()
+      .then((names) => {
+        this.activities = names;
       })
       .catch((e) => this.service.showError(e));
   }
@@ -121,9 +120,8 @@ export class SetActivityPage extends ScreenElement {
     const outcome = addActivityOutcome(text, this.activities);
     if (outcome === 'list-full') return this.service.alertDisplay(REFUSAL_ALERTS[outcome]);
     if (outcome !== 'insert') return this.service.alertDisplay1(REFUSAL_ALERTS[outcome]);
-    this.service
-      .getDb()
-      ?.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [text])
+    this.service.tables?.activities
+      .insert(text)
       .then(() => {
         this.onLoad();
         this.service.toast('Inserted Successfully');
@@ -140,9 +138,8 @@ export class SetActivityPage extends ScreenElement {
   }
 
   private deleteActivity(activityName: string): void {
-    this.service
-      .getDb()
-      ?.executeSql('DELETE FROM setActivity3 WHERE activityName=?', [activityName])
+    this.service.tables?.activities
+      .remove(activityName)
       .then(() => {
         this.onLoad();
         this.service.toast('Successfully Deleted');

@@ -1,7 +1,9 @@
-// The tunes and clips, synthesised note by note and encoded to MP3. Every sound starts from
-// silence and dies away before its end, so a looping tune has no click at the seam, whatever
-// padding the MP3 format adds.
+// The tunes and clips, synthesised note by note and encoded to MP3. A clip starts from silence and
+// dies away before its end. A tune is a loop: whatever rings past its end sounds again at its start,
+// so it plays on without a seam, and its MP3 says exactly where the sound begins and ends.
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { integratedLoudness } from './loudness.mjs';
+import { withGaplessInfo } from './mp3-gapless.mjs';
 
 export const RATE = 44100;
 
@@ -45,6 +47,14 @@ const INSTRUMENTS = {
     attack: 0.006,
     decay: 0.28,
   },
+  soft: {
+    partials: [
+      [1, 1],
+      [2, 0.1],
+    ],
+    attack: 0.02,
+    decay: 0.3,
+  },
   pad: {
     partials: [
       [1, 1],
@@ -67,15 +77,16 @@ const INSTRUMENTS = {
 
 /**
  * Mixes notes into a buffer of `seconds`. A note is { t, dur, note, inst, gain }; it is shaped by
- * its instrument's envelope and released smoothly by the end of its duration.
+ * its instrument's envelope and released smoothly by the end of its duration. With `loop`, a note
+ * still ringing at the end goes on from the start of the buffer.
  */
-export function render(notes, seconds) {
+export function render(notes, seconds, { loop = false } = {}) {
   const out = new Float32Array(Math.round(seconds * RATE));
   for (const n of notes) {
     const ins = INSTRUMENTS[n.inst];
     const f = typeof n.note === 'number' ? n.note : freq(n.note);
     const start = Math.round(n.t * RATE);
-    const len = Math.min(Math.round(n.dur * RATE), out.length - start);
+    const len = loop ? Math.round(n.dur * RATE) : Math.min(Math.round(n.dur * RATE), out.length - start);
     const release = Math.min(0.05 * RATE, len / 3);
     for (let i = 0; i < len; i += 1) {
       const t = i / RATE;
@@ -86,40 +97,52 @@ export function render(notes, seconds) {
       const vib = ins.vibrato ? 1 + 0.004 * Math.sin(2 * Math.PI * ins.vibrato * t) : 1;
       let v = 0;
       for (const [mult, g] of ins.partials) v += g * Math.sin(2 * Math.PI * f * mult * vib * t);
-      out[start + i] += v * env * (n.gain ?? 0.3);
+      out[(start + i) % out.length] += v * env * (n.gain ?? 0.3);
     }
   }
   return out;
 }
 
-/** A small room: two soft echoes, added in place. */
+/** A small room: two soft echoes, added in place; in a loop the echoes of its end fall at its start. */
 export function room(
   buf,
-  echoes = [
-    [0.09, 0.22],
-    [0.17, 0.1],
-  ],
+  {
+    loop = false,
+    echoes = [
+      [0.09, 0.22],
+      [0.17, 0.1],
+    ],
+  } = {},
 ) {
   const src = Float32Array.from(buf);
   for (const [delay, gain] of echoes) {
     const d = Math.round(delay * RATE);
-    for (let i = d; i < buf.length; i += 1) buf[i] += src[i - d] * gain;
+    for (let i = loop ? 0 : d; i < buf.length; i += 1)
+      buf[i] += src[(i - d + buf.length) % buf.length] * gain;
   }
   return buf;
 }
 
-/** Scales to `peak` and fades the first and last few milliseconds to silence. */
-export function finish(buf, peak = 0.8, fadeMs = 12) {
+/** Scales a sound to an integrated loudness, in LUFS. */
+export function toLoudness(buf, lufs) {
+  const k = 10 ** ((lufs - integratedLoudness(buf, RATE)) / 20);
+  for (let i = 0; i < buf.length; i += 1) buf[i] *= k;
   let max = 0;
   for (const v of buf) max = Math.max(max, Math.abs(v));
-  const k = max > 0 ? peak / max : 1;
-  const fade = Math.round((fadeMs / 1000) * RATE);
-  for (let i = 0; i < buf.length; i += 1) {
-    const edge = Math.min(1, i / fade, (buf.length - 1 - i) / fade);
-    buf[i] *= k * edge;
-  }
+  if (max > 0.98) throw new Error(`a sound at ${lufs} LUFS would clip (peak ${max.toFixed(2)})`);
   return buf;
 }
+
+/** Fades the first `inMs` and the last `outMs` milliseconds to silence, in place. */
+export function fadeEdges(buf, inMs = 12, outMs = 12) {
+  const fadeIn = Math.max(1, Math.round((inMs / 1000) * RATE));
+  const fadeOut = Math.max(1, Math.round((outMs / 1000) * RATE));
+  for (let i = 0; i < buf.length; i += 1) buf[i] *= Math.min(1, i / fadeIn, (buf.length - 1 - i) / fadeOut);
+  return buf;
+}
+
+// Samples the encoder writes before the first one it was given.
+const ENCODER_DELAY = 576;
 
 export function encodeMp3(buf, kbps) {
   const enc = new Mp3Encoder(1, RATE, kbps);
@@ -131,5 +154,5 @@ export function encodeMp3(buf, kbps) {
   for (let i = 0; i < pcm.length; i += block)
     chunks.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + block))));
   chunks.push(Buffer.from(enc.flush()));
-  return Buffer.concat(chunks);
+  return withGaplessInfo(Buffer.concat(chunks), { samples: buf.length, delay: ENCODER_DELAY });
 }

@@ -45,10 +45,6 @@ export abstract class CalendarPage extends PresentationPage {
   protected abstract readonly calendar: Calendar;
   view!: PresentationState;
 
-  get pageId(): string {
-    return this.calendar.pageId;
-  }
-
   protected override startSchedule(): void {
     this.view = initialState(this.calendar);
     for (const step of this.calendar.steps) {

@@ -1,5 +1,4 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
 
 const RATE = 0.5;
@@ -17,11 +16,10 @@ export abstract class PresentationPage extends ScreenElement {
   clickSpeak = false;
   oneTimeClick = false;
 
-  abstract readonly pageId: string;
   /** Starts every timer of the schedule, from creation. */
   protected abstract startSchedule(): void;
 
-  override created(_params: Params): void {
+  override created(): void {
     this.holdWhilePaused();
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -29,7 +27,7 @@ export abstract class PresentationPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -72,6 +70,6 @@ export abstract class PresentationPage extends ScreenElement {
   replay(): void {
     if (this.buttonDisabled) return;
     this.buttonDisabled = true;
-    void this.platform.nav.setRoot(this.pageId);
+    void this.platform.nav.setRoot(this.screenId);
   }
 }

@@ -17,11 +17,8 @@ export async function press(t: TestApp, name: string): Promise<void> {
 }
 
 /** Opens a screen over a home screen, as the menu does, and returns it once it is drawn. */
-export async function open<T extends Screen>(
-  t: TestApp,
-  id: string,
-  params?: Record<string, unknown>,
-): Promise<T> {
+export async function open<T extends Screen>(t: TestApp, id: string, params?: object): Promise<T> {
+  if (!t.registry.has(id)) throw new Error(`no screen is registered as ${id}`);
   await t.app.platform.nav.setRoot('HomePage');
   const screen = (await t.app.platform.nav.push(id, params)) as T & { updateComplete?: Promise<unknown> };
   await screen.updateComplete;

@@ -1,6 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
-import type { Params } from '../../../platform/nav';
 import { ScreenElement } from '../../../core/screen';
+import type { SteppingParams } from '../../../core/screen-ids';
 import { chooseItem } from './stepping';
 
 const RATE = 0.5;
@@ -23,7 +23,6 @@ export abstract class SteppingPage extends ScreenElement {
   oneTimeClick = false;
   private navigating = false;
 
-  abstract readonly pageId: string;
   abstract readonly itemCount: number;
   abstract readonly progressTopic: string;
   /** How long the buttons stay locked while the item is being shown. */
@@ -35,7 +34,7 @@ export abstract class SteppingPage extends ScreenElement {
     return `${text}.`;
   }
 
-  override created(params: Params): void {
+  override created(params: SteppingParams): void {
     this.holdWhilePaused();
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
@@ -45,7 +44,7 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.pageId);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -91,7 +90,7 @@ export abstract class SteppingPage extends ScreenElement {
   private step(goTo: 'Same' | 'Next' | 'Prv'): void {
     if (!this.startLeaving()) return;
     const { nav } = this.platform;
-    void nav.push(this.pageId, { number: this.number, goTo }).then(() => nav.remove(this));
+    void nav.push(this.screenId, { number: this.number, goTo }).then(() => nav.remove(this));
   }
 
   /** A second tap while the next screen is still on its way would stack two of them. */

@@ -92,7 +92,6 @@ export class LinesShapesPage extends SteppingPage {
     `,
   ];
 
-  readonly pageId = 'LinesShapesPage';
   readonly itemCount = LINES_SHAPES.length;
   readonly progressTopic = LINES_SHAPES_TOPIC;
 

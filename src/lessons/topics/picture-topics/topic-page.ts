@@ -73,9 +73,6 @@ export abstract class TopicPage extends SteppingPage {
 
   protected abstract readonly topic: TopicDescriptor;
 
-  get pageId(): string {
-    return this.topic.pageId;
-  }
   get itemCount(): number {
     return this.topic.items.length;
   }

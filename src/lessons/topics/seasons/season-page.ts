@@ -65,10 +65,6 @@ abstract class SeasonPage extends PresentationPage {
   /** Which seasons have had their step. */
   shown: readonly boolean[] = [];
 
-  get pageId(): string {
-    return this.cycle.pageId;
-  }
-
   protected override startSchedule(): void {
     this.style.setProperty('--buttons-delay', `${this.cycle.buttonsFadeDelayMs}ms`);
     this.shown = this.cycle.steps.map(() => false);

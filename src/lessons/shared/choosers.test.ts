@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from '../../core/home-page';
 import { createTestApp, type TestApp } from '../../core/testing';
-import { control, openOverHome, stackOf } from './screen-testing';
+import { control, openOverHome, stackOf } from '../letters/screen-testing';
 
 let t: TestApp;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
+import type { AppNav } from '../../core/app-platform';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import type { chooserSpots } from './choosers-data';
@@ -9,14 +9,13 @@ const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
 /** What sets the letters chooser and the numbers chooser apart. */
 export interface ChooserSetup<T extends string | number> {
-  id: string;
   channel: string;
   items: readonly T[];
   spots: ReturnType<typeof chooserSpots>;
   /** The letters chooser silences its tune while the app is away; the numbers chooser does not. */
   stopTuneOnPause: boolean;
-  /** The lesson page a choice opens, with its parameters. */
-  lesson(item: T): [id: string, params: Params];
+  /** Pushes the lesson page a choice opens. */
+  openLesson(nav: AppNav, item: T): Promise<unknown>;
 }
 
 /** A chooser of big coloured letters or numerals over the home tune on its own channel. */
@@ -53,13 +52,13 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.setup.id);
+    this.service.setCurrentPageName(this.screenId);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The tune plays on into the home screen, which is told so and starts no second loop. */
   homePage(): void {
-    void this.platform.nav.setRoot('HomePage', { pgName: this.setup.id });
+    void this.platform.nav.setRoot('HomePage', { pgName: this.screenId });
   }
 
   choose(item: T): void {
@@ -67,8 +66,7 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
     this.leaving = true;
     const { clips, nav } = this.platform;
     clips.unload(this.setup.channel);
-    const [id, params] = this.setup.lesson(item);
-    void nav.push(id, params).then(() => nav.remove(this));
+    void this.setup.openLesson(nav, item).then(() => nav.remove(this));
   }
 
   playAudio(): void {

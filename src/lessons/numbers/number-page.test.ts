@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestApp, type TestApp } from '../../core/testing';
 import type { NumberPage } from './number-page';
-import { control, openOverHome, spokenSince, stackOf } from './screen-testing';
+import { control, openOverHome, spokenSince, stackOf } from '../letters/screen-testing';
 
 let t: TestApp;
 beforeEach(async () => {

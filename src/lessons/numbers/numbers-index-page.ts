@@ -1,7 +1,7 @@
 import { css } from 'lit';
 import { defineScreen } from '../../core/registry';
-import { chooserSpots, NUMBER_ROWS } from './choosers-data';
-import { LessonChooser, type ChooserSetup } from './lesson-chooser';
+import { chooserSpots, NUMBER_ROWS } from '../shared/choosers-data';
+import { LessonChooser, type ChooserSetup } from '../shared/lesson-chooser';
 import { NUMBERS } from './numbers-data';
 
 /** The chooser of the numbers: 1 to 20 as big coloured buttons, with the tune on "audio5". */
@@ -16,12 +16,11 @@ export class NumbersIndexPage extends LessonChooser<number> {
   ];
 
   protected readonly setup: ChooserSetup<number> = {
-    id: 'NumbersIndexPage',
     channel: 'audio5',
     items: NUMBERS.map(({ number }) => number),
     spots: chooserSpots(NUMBER_ROWS),
     stopTuneOnPause: false,
-    lesson: (number) => ['NumberPage', { number }],
+    openLesson: (nav, number) => nav.push('NumberPage', { number }),
   };
 
   gotoNumberMain(number: number): void {

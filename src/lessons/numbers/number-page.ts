@@ -1,10 +1,10 @@
 import { css, html } from 'lit';
-import type { Params } from '../../platform/nav';
 import type { TimerHandle } from '../../platform/scheduler';
 import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { lessonStyles } from './lesson-styles';
+import { lessonStyles } from '../shared/lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 
@@ -171,7 +171,7 @@ export class NumberPage extends ScreenElement {
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
 
-  override created(params: Params): void {
+  override created(params: ParamsOf<'NumberPage'>): void {
     this.holdWhilePaused();
     this.number = chooseNumber(params.number, params.goTo);
     this.language = this.service.getLanguage();
@@ -182,7 +182,7 @@ export class NumberPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName('NumberPage');
+    this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
     this.platform.device.takeBackButton(() => this.service.toastHWBackButton());

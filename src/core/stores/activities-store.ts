@@ -1,0 +1,34 @@
+import type { Database } from '../../platform/database';
+
+/** The activity list for the breaks (`setActivity3`): one row per text, the text its own key. */
+export class ActivitiesStore {
+  constructor(private db: Database) {}
+
+  create(): Promise<unknown> {
+    return this.db.executeSql(
+      'CREATE TABLE IF NOT EXISTS setActivity3(activityName VARCHAR(50) PRIMARY KEY)',
+    );
+  }
+
+  /** Rejects with the table's UNIQUE constraint error for a text already in the list. */
+  insert(activityName: string): Promise<unknown> {
+    return this.db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [activityName]);
+  }
+
+  remove(activityName: string): Promise<unknown> {
+    return this.db.executeSql('DELETE FROM setActivity3 WHERE activityName=?', [activityName]);
+  }
+
+  names(): Promise<string[]> {
+    return this.db
+      .executeSql('SELECT * FROM setActivity3')
+      .then(({ rows }) => rows.map((r) => String(r.activityName)));
+  }
+
+  /** The text at a row number; undefined when there is no such row (or no number yet). */
+  nameAt(rowid: number | undefined): Promise<string | undefined> {
+    return this.db
+      .executeSql('SELECT * FROM setActivity3 WHERE rowid = ?', [rowid ?? null])
+      .then(({ rows }) => (rows.length ? String(rows[0].activityName) : undefined));
+  }
+}

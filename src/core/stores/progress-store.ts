@@ -1,0 +1,113 @@
+import type { Database, Row, Statement } from '../../platform/database';
+
+export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
+  ['Alphabets', 26],
+  ['Numbers', 20],
+  ['Fruits', 10],
+  ['Vegetables', 10],
+  ['Wild Animals', 10],
+  ['Pets', 9],
+  ['Domestic Animals', 10],
+  ['Birds', 10],
+  ['Aquatic Animals', 10],
+  ['Lines&Shapes', 14],
+  ['Colors', 10],
+  ['Vehicles', 10],
+  ['Flowers', 9],
+  ['MatchMe', 42],
+  ['FindMe', 124],
+];
+
+const PROGRESS_SEED =
+  'INSERT INTO progress(Topic,Items,Completed,Remark) VALUES ' +
+  PROGRESS_TOPICS.map(() => "(?,?,'0','Yet to start!')").join(',');
+
+/** The letters and numbers already shown, as stored. */
+export interface ShownItems {
+  letters: string[];
+  numbers: string[];
+}
+
+/**
+ * Progress: one row per topic (`progress`), and the letters and numbers already shown
+ * (`alphanumeric`), which count towards the Alphabets and Numbers rows.
+ */
+export class ProgressStore {
+  constructor(private db: Database) {}
+
+  /** Makes the topics table and seeds its rows (a start on a seeded table leaves them as they are). */
+  createTopics(): Promise<unknown> {
+    const { db } = this;
+    return db
+      .executeSql(
+        'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20) PRIMARY KEY,Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20))',
+      )
+      .then(() =>
+        db.executeSql(
+          PROGRESS_SEED,
+          PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]),
+        ),
+      );
+  }
+
+  createShown(): Promise<unknown> {
+    return this.db.executeSql(
+      'CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))',
+    );
+  }
+
+  readShown(): Promise<ShownItems> {
+    return this.db.executeSql('SELECT * FROM alphanumeric').then(({ rows }) => {
+      const shown: ShownItems = { letters: [], numbers: [] };
+      for (const r of rows) {
+        if (r.Alphabets !== null && r.Alphabets !== '') shown.letters.push(String(r.Alphabets));
+        if (r.Numbers !== null && r.Numbers !== '') shown.numbers.push(String(r.Numbers));
+      }
+      return shown;
+    });
+  }
+
+  /** One topic's row, or undefined for a topic the table does not hold. */
+  topic(topic: string): Promise<Row | undefined> {
+    return this.db.executeSql('SELECT * FROM progress where Topic=?', [topic]).then(({ rows }) => rows[0]);
+  }
+
+  /** Every topic's row, as the progress report lists them. */
+  topics(): Promise<Row[]> {
+    return this.db.executeSql('SELECT * FROM progress').then(({ rows }) => rows);
+  }
+
+  /**
+   * The write that raises a topic to `percent`. The stored value is checked again in the
+   * statement itself: reports that were read before an earlier one was written must not lower
+   * what that one stored.
+   */
+  raiseTo(topic: string, percent: number, remark: string): Statement {
+    return {
+      sql: ' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?',
+      params: [String(percent), String(100 - percent), remark, topic, percent],
+    };
+  }
+
+  /** Past the topic's total, only the percentage is set, to 100. */
+  complete(topic: string): Statement {
+    return { sql: ' UPDATE progress  SET Completed =100  WHERE Topic=?', params: [topic] };
+  }
+
+  shownLetter(letter: string): Statement {
+    return { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] };
+  }
+
+  shownNumber(value: string): Statement {
+    return { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [value] };
+  }
+
+  run(statement: Statement): Promise<unknown> {
+    return this.db.executeSql(statement.sql, statement.params);
+  }
+
+  /** Statements that belong together: all are kept, or none. */
+  runTogether(statements: readonly Statement[]): Promise<unknown> {
+    return this.db.executeBatch(statements);
+  }
+}
