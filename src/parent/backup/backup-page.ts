@@ -44,6 +44,10 @@ export class BackupPage extends ScreenElement {
         top: 2vh;
         text-align: center;
         font-size: clamp(24px, 7vh, 64px);
+        color: #1d3557;
+        text-shadow:
+          0 0.25vh 0 #fff,
+          0 0.5vh 1.2vh rgba(255, 255, 255, 0.9);
       }
       .back {
         min-width: 48px;
@@ -54,7 +58,7 @@ export class BackupPage extends ScreenElement {
         left: 12vw;
         right: 12vw;
         top: 15vh;
-        bottom: 4vh;
+        max-height: 81vh;
         overflow-y: auto;
         box-sizing: border-box;
         padding: 2.5vh 3vw;
