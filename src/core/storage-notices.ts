@@ -15,11 +15,11 @@ export async function tellAboutDamage(app: App): Promise<void> {
     message: DAMAGED_NOTE,
     cssClass: 'simpleAlert1',
     buttons: [
+      { text: 'OK', role: 'cancel' },
       {
         text: 'Restore a backup',
         handler: () => void app.platform.nav.present('ParentalGatePage', { settings: 'settings' }),
       },
-      { text: 'OK', role: 'cancel' },
     ],
   });
 }
