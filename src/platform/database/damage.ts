@@ -143,11 +143,34 @@ export async function outOfRoom(code: number): Promise<boolean> {
   if (primary !== 10) return false;
   try {
     const { usage = 0, quota = Infinity } = await navigator.storage.estimate();
-    return quota - usage < ROOM_MARGIN_BYTES;
+    if (quota - usage < ROOM_MARGIN_BYTES) return true;
   } catch {
-    return false;
+    // The estimate is only a first guess; the probe below tells.
   }
+  return !(await roomForProbe());
 }
 
 // A write that fails with less than this left is taken to have failed for lack of room.
 const ROOM_MARGIN_BYTES = 2 * 1024 * 1024;
+const PROBE_BYTES = 64 * 1024;
+const PROBE_FILE = 'nimbolia-room-probe';
+
+/** Whether a small file can still be written: the estimate does not always know the real limit. */
+async function roomForProbe(): Promise<boolean> {
+  let root: FileSystemDirectoryHandle;
+  try {
+    root = await navigator.storage.getDirectory();
+  } catch {
+    return true;
+  }
+  let handle: FileSystemSyncAccessHandle | undefined;
+  try {
+    handle = await (await root.getFileHandle(PROBE_FILE, { create: true })).createSyncAccessHandle();
+    return handle.write(new Uint8Array(PROBE_BYTES), { at: 0 }) === PROBE_BYTES;
+  } catch (e) {
+    return (e as { name?: string } | null)?.name !== 'QuotaExceededError';
+  } finally {
+    handle?.close();
+    await root.removeEntry(PROBE_FILE).catch(() => undefined);
+  }
+}

@@ -85,7 +85,7 @@ function image(): ImageEngine {
 async function failure(e: unknown): Promise<DbResponse & { ok: false }> {
   const error = toSqlError(e);
   if ((error.code & 0xff) !== 13 && (await outOfRoom(error.code)))
-    return { id: 0, ok: false, error: { ...error, code: STORAGE_FULL } };
+    return { id: 0, ok: false, error: { code: STORAGE_FULL, message: 'database or disk is full' } };
   return { id: 0, ok: false, error };
 }
 
