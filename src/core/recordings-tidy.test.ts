@@ -5,8 +5,6 @@ import { RESTORE_FOLDER, tidyPlan, tidyRecordings } from './recordings-tidy';
 import { RecordingsStore } from './stores/recordings-store';
 
 const DIR = 'opfs:/nimbolia/';
-const NOW = 10_000_000;
-const OLD = NOW - 3_600_000;
 
 const row = (id: number, message: string, recordPath: string, toPlay: 'true' | 'false') => ({
   id,
@@ -24,22 +22,15 @@ describe('tidying the recordings', () => {
     {
       name: 'files and rows that match are left alone',
       rows: [row(3, 'Success Msg', `${DIR}a.mp3`, 'true')],
-      files: [{ path: `${DIR}a.mp3`, modified: OLD }],
+      files: [{ path: `${DIR}a.mp3` }],
       removeFiles: [],
       forget: [],
     },
     {
       name: 'a file no row names goes',
       rows: [],
-      files: [{ path: `${DIR}lost.mp3`, modified: OLD }],
+      files: [{ path: `${DIR}lost.mp3` }],
       removeFiles: [`${DIR}lost.mp3`],
-      forget: [],
-    },
-    {
-      name: 'a file written a moment ago may be waiting for its row and stays',
-      rows: [],
-      files: [{ path: `${DIR}new.mp3`, modified: NOW - 5_000 }],
-      removeFiles: [],
       forget: [],
     },
     {
@@ -57,7 +48,7 @@ describe('tidying the recordings', () => {
       forget: [],
     },
   ])('$name', ({ rows, files, removeFiles, forget }) => {
-    const plan = tidyPlan([...BUILT_INS, ...rows], files, DIR, NOW);
+    const plan = tidyPlan([...BUILT_INS, ...rows], files, DIR);
     expect(plan.removeFiles).toEqual(removeFiles);
     expect(plan.forgetRows.map((r) => r.id)).toEqual(forget);
   });
@@ -75,7 +66,6 @@ describe('tidying the recordings', () => {
     const recorder = new FakeRecorder();
     const put = (path: string) => {
       recorder.files.set(path, new Blob([path]));
-      recorder.written.set(path, 0);
     };
     put(`${DIR}kept.mp3`);
     put(`${DIR}orphan.mp3`);

@@ -5,9 +5,6 @@ import type { RecordingsStore } from './stores';
 /** Where a restore puts the recordings it brings before the database is replaced. */
 export const RESTORE_FOLDER = '.restore/';
 
-// A file written this recently may be a recording whose row is on its way: it is left alone.
-const SETTLING_MS = 60_000;
-
 export interface TidyPlan {
   /** Files no row names. */
   removeFiles: string[];
@@ -15,18 +12,14 @@ export interface TidyPlan {
   forgetRows: Row[];
 }
 
-/** What to tidy: a recording file that no row names goes, and so does a row whose file is gone. */
-export function tidyPlan(
-  rows: readonly Row[],
-  files: readonly StoredFile[],
-  folder: string,
-  now: number,
-): TidyPlan {
+/**
+ * What to tidy: a recording file that no row names goes, and so does a row whose file is gone.
+ * It runs at start, in the one window that holds the storage, before any recording can be made.
+ */
+export function tidyPlan(rows: readonly Row[], files: readonly StoredFile[], folder: string): TidyPlan {
   const named = new Set(rows.map((r) => String(r.recordPath)));
   const present = new Set(files.map((f) => f.path));
-  const removeFiles = files
-    .filter((f) => !named.has(f.path) && now - f.modified > SETTLING_MS)
-    .map((f) => f.path);
+  const removeFiles = files.filter((f) => !named.has(f.path)).map((f) => f.path);
   const forgetRows = rows.filter((r) => {
     const path = String(r.recordPath);
     return path.startsWith(folder) && !path.slice(folder.length).includes('/') && !present.has(path);
@@ -51,7 +44,7 @@ export async function tidyRecordings(
 ): Promise<boolean> {
   await finishRestore(recorder, folder);
   const files = await recorder.list(folder);
-  const plan = tidyPlan(await recordings.all(), files, folder, Date.now());
+  const plan = tidyPlan(await recordings.all(), files, folder);
   for (const path of plan.removeFiles) await recorder.remove(path);
   await recordings.forget(plan.forgetRows);
   return plan.forgetRows.length > 0;

@@ -45,8 +45,6 @@ export interface Recorder {
 
 export interface StoredFile {
   path: string;
-  /** When it was last written, in milliseconds since 1970. */
-  modified: number;
 }
 
 /** The directory names of a folder path below the data directory. */
@@ -211,8 +209,7 @@ export function createBrowserRecorder(): Recorder {
       const files: StoredFile[] = [];
       for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
         if (handle.kind !== 'file') continue;
-        const file = await (handle as FileSystemFileHandle).getFile();
-        files.push({ path: folder + handle.name, modified: file.lastModified });
+        files.push({ path: folder + handle.name });
       }
       return files;
     },

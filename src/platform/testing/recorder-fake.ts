@@ -67,17 +67,13 @@ export class FakeRecorder implements Recorder {
     if (this.failSave) throw new Error('The device storage is full.');
     this.log.push(`save ${path}`);
     this.files.set(path, sound);
-    this.written.set(path, Date.now());
   }
-
-  /** When each file was written, on the test's clock. */
-  readonly written = new Map<string, number>();
 
   async list(folder: string): Promise<StoredFile[]> {
     dataFolderParts(folder);
     return [...this.files.keys()]
       .filter((p) => p.startsWith(folder) && !p.slice(folder.length).includes('/'))
-      .map((path) => ({ path, modified: this.written.get(path) ?? 0 }));
+      .map((path) => ({ path }));
   }
 
   async read(path: string): Promise<Blob> {
