@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_ACTIVITIES } from './app-service';
 import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
@@ -55,21 +56,57 @@ describe('activity breaks', () => {
     ]);
   });
 
-  it('a deleted row gives one silent tick and the turn starts again at row 1', async () => {
-    await t.db.executeSql("INSERT INTO setActivity3(activityName) VALUES('Clap ten times!')");
-    await t.db.executeSql("INSERT INTO setActivity3(activityName) VALUES('Touch your toes!')");
-    await t.db.executeSql("DELETE FROM setActivity3 WHERE activityName='Clap ten times!'");
+  const [JUMP, WALK, SPIN, SING, DRAW, HOP] = DEFAULT_ACTIVITIES;
+  const add = (text: string) => `INSERT INTO setActivity3(activityName) VALUES('${text}')`;
+  const remove = (text: string) => `DELETE FROM setActivity3 WHERE activityName='${text}'`;
+
+  // Each case: statements before the timer starts, optionally statements once `after` pop-ups
+  // have been shown, and the texts of the pop-ups over the ticks that follow the silent first one.
+  it.each<{ name: string; before: string[]; during?: { after: number; sql: string[] }; shown: string[] }>([
+    {
+      name: 'a text added after the built-in ones comes in its turn',
+      before: [add('Clap ten times!')],
+      shown: [JUMP, WALK, SPIN, SING, DRAW, HOP, 'Clap ten times!', JUMP],
+    },
+    {
+      name: 'a gap in the row numbers is stepped over',
+      before: [add('Clap ten times!'), add('Touch your toes!'), remove('Clap ten times!')],
+      shown: [JUMP, WALK, SPIN, SING, DRAW, HOP, 'Touch your toes!', JUMP, WALK],
+    },
+    {
+      name: 'the first text deleted and one added: the cycle starts at the next row and comes back',
+      before: [remove(JUMP), add('Clap ten times!')],
+      shown: [WALK, SPIN, SING, DRAW, HOP, 'Clap ten times!', WALK, SPIN],
+    },
+    {
+      name: 'the next text deleted while the cycle runs: the one after it comes',
+      before: [],
+      during: { after: 2, sql: [remove(SPIN)] },
+      shown: [JUMP, WALK, SING, DRAW, HOP, JUMP],
+    },
+    {
+      name: 'the last text deleted when it was next: round again from the first',
+      before: [add('Clap ten times!')],
+      during: { after: 6, sql: [remove('Clap ten times!')] },
+      shown: [JUMP, WALK, SPIN, SING, DRAW, HOP, JUMP, WALK],
+    },
+    {
+      name: 'a text added while the cycle runs comes after the last one',
+      before: [],
+      during: { after: 3, sql: [add('Clap ten times!')] },
+      shown: [JUMP, WALK, SPIN, SING, DRAW, HOP, 'Clap ten times!', JUMP],
+    },
+  ])('break cycle: $name', async ({ before, during, shown }) => {
+    for (const sql of before) await t.db.executeSql(sql);
     await startOnHome('10 minutes');
-    await t.advance(90 * MIN); // ticks at 10 (silent) then rows 1..6, then row 7 is gone, then... row 8
-    expect(opened.map((o) => o.activity)).toEqual([
-      'Jump up and down for few minutes!',
-      'Walk on your knees for few minutes!',
-      'Spin around in a circle for few minutes!',
-      'Sing a song and dance for few minutes!',
-      'Draw a picture of a fruit or vegetable!',
-      'Hop like a frog for few minutes!',
-      'Jump up and down for few minutes!',
-    ]);
+    t.app.service.setCurrentPageName('FruitsPage');
+    await t.advance(10 * MIN);
+    expect(opened).toEqual([]);
+    for (let tick = 0; tick < shown.length; tick++) {
+      if (during && opened.length === during.after) for (const sql of during.sql) await t.db.executeSql(sql);
+      await t.advance(10 * MIN);
+    }
+    expect(opened.map((o) => o.activity)).toEqual(shown);
   });
 
   it('"None" starts no timer; changing the interval stops the old one until the next home entry', async () => {

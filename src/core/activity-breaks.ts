@@ -31,7 +31,11 @@ export class BreakTimer {
     service.setInterval(handle);
   }
 
-  /** One tick: show the next activity text over whatever screen the child is on. */
+  /**
+   * One tick: show the next activity text over whatever screen the child is on. The texts come
+   * in row order, from the row numbered `activityNo` or the first one after it, and after the
+   * last row the turn starts again at the first: deleted and added rows never stop the cycle.
+   */
   activity(): void {
     const { service, platform } = this.app;
     const tables = service.tables;
@@ -39,21 +43,21 @@ export class BreakTimer {
     const { activities, settings } = tables;
     this.activePageName = service.getCurrentPageName();
     const pageName = this.activePageName;
-    const reset = () => {
-      this.activityNo = 1;
-      settings.saveActivityNo(1).catch(() => undefined);
+    const store = (no: number) => {
+      this.activityNo = no;
+      settings.saveActivityNo(no).catch(() => undefined);
     };
+    // The first tick of a new timer only sets the turn going.
+    if (this.activityNo === undefined) return store(1);
     activities
-      .nameAt(this.activityNo)
-      .then((text) => {
-        if (text === undefined) return reset();
-        return activities.names().then((all) => {
-          const no = this.activityNo ?? 1;
-          this.activityNo = no >= all.length ? 1 : no + 1;
-          platform.nav.present('ModalCmp', { activity: text, pageName }).catch((e) => service.showError(e));
-          settings.saveActivityNo(this.activityNo).catch(() => undefined);
-        });
+      .nextFrom(this.activityNo)
+      .then((next) => {
+        if (!next) return;
+        store(next.rowid + 1);
+        platform.nav
+          .present('ModalCmp', { activity: next.activityName, pageName })
+          .catch((e) => service.showError(e));
       })
-      .catch(reset);
+      .catch(() => undefined);
   }
 }

@@ -128,15 +128,15 @@ describe('AppService start-up', () => {
     expect((await createTestApp({ db: t.db })).app.service.getLanguage()).toBe('en-in');
   });
 
-  it('a failed sendBgMusic keeps the cache and shows the error as JSON text', async () => {
+  it('a failed sendBgMusic keeps the cache and tells it plainly, with the code beneath', async () => {
     const t = await createTestApp();
     await t.db.executeSql('DROP TABLE NimboliaConfig');
     t.app.service.sendBgMusic('off', 'off');
     await t.settle();
     expect([t.app.service.bgMusic(), t.app.service.volume()]).toEqual(['on', 'on']);
-    expect(JSON.parse(t.dialogs.blocking[0].message)).toEqual({
-      code: 1,
-      message: expect.stringContaining('no such table'),
+    expect(t.dialogs.blocking[0]).toMatchObject({
+      message: 'Something went wrong, so this was not done. Please try again.',
+      detail: expect.stringMatching(/^Code 1: .*no such table/),
     });
   });
 

@@ -2,6 +2,7 @@ import type { AppPlatform } from './app-platform';
 import type { ScreenId } from './screen-ids';
 import type { Database, Statement } from '../platform/database';
 import { isStorageFull } from '../platform/database';
+import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
 import { tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
@@ -63,7 +64,7 @@ export class AppService {
   present = 0;
 
   /** How the storage is doing, for the parent's notes. */
-  readonly storage = new StorageHealth((message) => this.alertDisplay1(message));
+  readonly storage = new StorageHealth((error) => void showFailure(this.platform.dialogs, error));
 
   /** Settles once the database is open and every start-up statement has been issued. */
   readonly started: Promise<void>;
@@ -315,11 +316,11 @@ export class AppService {
     });
   }
 
-  /** A failed write that has a handler: the plain blocking alert with the error as JSON text. */
+  /** A failed write that has a handler: a plain message, with the error's code beneath for support. */
   showError(error: unknown): void {
-    // Lack of room has been told in plain words already.
+    // Lack of room has been told already, once.
     if (isStorageFull(error)) return;
-    void this.platform.dialogs.blockingAlert(errorText(error));
+    void showFailure(this.platform.dialogs, error);
   }
 
   // ---- progress tracking ----
@@ -407,13 +408,6 @@ export class AppService {
     const store = this.stores?.progress;
     store?.run(store.complete(topic)).catch(debugLog);
   }
-}
-
-/** An error as JSON text that keeps its code and message. */
-export function errorText(error: unknown): string {
-  if (error instanceof Error)
-    return JSON.stringify({ code: (error as { code?: unknown }).code ?? 0, message: error.message });
-  return JSON.stringify(error ?? {});
 }
 
 function debugLog(e: unknown): void {

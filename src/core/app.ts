@@ -9,7 +9,23 @@ export class App {
   constructor(
     readonly platform: AppPlatform,
     readonly screens: ScreenRegistry,
-  ) {}
+  ) {
+    platform.device.onBackButton(() => this.backPressed());
+  }
+
+  /**
+   * The screen on top owns the back button. A pop-up without an action of its own leaves it to
+   * the screen beneath; a page without one shows the standard "use the app's buttons" toast.
+   */
+  private backPressed(): void {
+    const { modals, stack } = this.platform.nav;
+    for (const modal of [...modals].reverse()) {
+      if (modal.backButtonAction) return modal.backButtonAction();
+    }
+    const page = stack[stack.length - 1];
+    if (page?.backButtonAction) page.backButtonAction();
+    else this.service.toastHWBackButton();
+  }
 
   /** Created the first time a screen asks for it, then the same instance until the app ends. */
   get service(): AppService {

@@ -200,16 +200,19 @@ describe('home screen', () => {
     expect(buttons(page).every((b) => !b.disabled)).toBe(true);
   });
 
-  it('twenty visits home, each by way of a topic, leave one pause listener and its music stopped on pause', async () => {
+  it('twenty visits home, each by way of a topic, leave no pause listener behind; the tune is silent while hidden', async () => {
     for (let visit = 0; visit < 20; visit++) {
       await home(t);
       await t.app.platform.nav.push('FruitsPage');
     }
     await home(t);
     await t.settle();
-    expect(t.device.listeners.pause).toBe(1);
-    t.clips.log.length = 0;
+    expect(t.device.listeners.pause).toBe(0);
+    await t.advance(500);
+    expect(t.clips.playing).toEqual(new Set(['audio1']));
     t.device.pause();
-    expect(t.clips.log).toEqual(['stop audio1']);
+    expect(t.clips.playing).toEqual(new Set());
+    t.device.resume();
+    expect(t.clips.playing).toEqual(new Set(['audio1']));
   });
 });

@@ -66,8 +66,7 @@ export class HomePage extends ScreenElement {
   private pendingTopic: TimerHandle | undefined;
 
   override created(params: ParamsOf<'HomePage'>): void {
-    const { device, nav, clips } = this.platform;
-    this.onPause(() => clips.stop('audio1'));
+    const { nav, clips } = this.platform;
     const { pageName, name, close } = params;
     this.pgName = params.pgName;
     if (pageName && !close) {
@@ -89,9 +88,14 @@ export class HomePage extends ScreenElement {
             });
       void rebuilt.then(() => nav.remove(this));
     }
-    // Even a home screen that is replaced at once asks about the sound and takes the back button.
+    // Even a home screen that is replaced at once asks about the sound.
     if (this.service.volume() === 'off') this.showAlert();
-    void device.ready().then(() => device.takeBackButton(() => this.exitDialog()));
+    this.takeBackButton(() => this.exitDialog());
+  }
+
+  /** A home screen that only rebuilds a page after a break is never the current screen. */
+  protected override get registeredName(): ScreenId | undefined {
+    return this.replaced ? undefined : 'HomePage';
   }
 
   override entered(): void {

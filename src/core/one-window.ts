@@ -72,7 +72,7 @@ export async function holdStorage(root: HTMLElement, lock: StorageLock): Promise
 export function letGoWhenAsked(root: HTMLElement, lock: StorageLock, platform: Platform): void {
   lock.onAskedToLetGo(async () => {
     platform.scheduler.hold();
-    platform.clips.unloadAll();
+    platform.clips.pauseAll();
     void platform.speech.speak('', '').catch(() => undefined);
     for (const dialog of document.querySelectorAll('dialog[open]')) (dialog as HTMLDialogElement).close();
     for (const part of root.children) if (part instanceof HTMLElement) part.inert = true;

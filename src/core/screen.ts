@@ -17,6 +17,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
   app!: App;
   /** Set by the stack when it makes the screen, before `created`. */
   screenId!: ScreenId;
+  backButtonAction: (() => void) | undefined;
   private timerGroup: TimerGroup | undefined;
   private detaches: (() => void)[] = [];
   private released = false;
@@ -53,6 +54,25 @@ export abstract class ScreenElement extends LitElement implements Screen {
   entered(): void {}
   left(): void {}
   destroyed(): void {}
+
+  /**
+   * What the device back button does while this screen is on top; when a pop-up over it closes,
+   * the button is this screen's again.
+   */
+  protected takeBackButton(fn: () => void): void {
+    this.backButtonAction = fn;
+  }
+
+  /** The identifier this screen registers as the current screen; none for a screen that registers none. */
+  protected get registeredName(): ScreenId | undefined {
+    return this.screenId;
+  }
+
+  /** A pop-up over this screen has closed: this screen is the current one again. */
+  uncovered(): void {
+    const name = this.registeredName;
+    if (name) this.service.setCurrentPageName(name);
+  }
 
   /** Runs `detach` when the screen is destroyed (at once if it already is). */
   protected own(detach: () => void): void {

@@ -9,8 +9,6 @@ export const FULL_NOTE = 'This device’s storage is full: recent changes were n
 export const DAMAGED_NOTE =
   'Nimbolia’s saved data on this device was damaged. It was put aside, and Nimbolia started afresh. If you have a backup, you can restore it.';
 export const PUT_BACK_NOTE = 'Nimbolia found its saved data out of place and put it back. Nothing was lost.';
-export const FULL_ALERT =
-  'There is no room left on this device, so the last change was not kept. Free some space on the device (for example old photos or apps) and try again.';
 
 /**
  * How the app's storage is doing, for the parent: whether it keeps anything at all, whether the
@@ -24,7 +22,8 @@ export class StorageHealth {
   damage: DamageReport | null = null;
   private told = false;
 
-  constructor(private readonly tell: (message: string) => void) {}
+  /** `tell` shows the failure to the parent in plain words. */
+  constructor(private readonly tell: (error: unknown) => void) {}
 
   opened(db: Database): void {
     this.kept = db.persistent;
@@ -51,7 +50,7 @@ export class StorageHealth {
           return r;
         },
         (e) => {
-          if (isStorageFull(e)) this.noRoom();
+          if (isStorageFull(e)) this.noRoom(e);
           throw e;
         },
       );
@@ -64,10 +63,10 @@ export class StorageHealth {
     });
   }
 
-  private noRoom(): void {
+  private noRoom(error: unknown): void {
     this.full = true;
     if (this.told) return;
     this.told = true;
-    this.tell(FULL_ALERT);
+    this.tell(error);
   }
 }

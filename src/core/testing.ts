@@ -54,7 +54,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const media = new FakeMedia();
   const recorder = new FakeRecorder();
   const dialogs = new FakeDialogs(scheduler);
-  const device = new FakeDevice();
+  const device = new FakeDevice(clips);
   const platform: Platform<ScreenParams> = {
     nav,
     scheduler,

@@ -61,7 +61,7 @@ export class MoreAppsPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override firstUpdated(): void {

@@ -101,20 +101,20 @@ export class ParentalGatePage extends ScreenElement {
         border: 0.5vh solid #8b0000;
         border-radius: 1.8vh;
         color: #fff;
+        /* On squarer screens the height would make the sum wider than its box. */
         font:
-          bold 6.5vh Georgia,
+          bold min(6.5vh, 3.4vw) Georgia,
           'Times New Roman',
           serif;
       }
-      /* Two typed digits may take the place of the blanks after "=". */
+      /* The sum keeps its "=" in sight: two typed digits take room of their own after it. */
       .sum {
         white-space: pre;
-        flex: 0 1 auto;
-        min-width: 0;
-        overflow: hidden;
+        flex: none;
       }
       output {
-        flex: 1 0 auto;
+        flex: 1 0 2ch;
+        min-width: 2ch;
         text-align: right;
       }
       button.image.clear {

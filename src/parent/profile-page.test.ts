@@ -204,9 +204,9 @@ describe('child profile', () => {
     await type(page, VALID);
     await save(t, page);
     expect(t.dialogs.blocking).toHaveLength(1);
-    expect(JSON.parse(t.dialogs.blocking[0].message)).toMatchObject({
-      code: expect.any(Number),
-      message: expect.stringContaining('name'),
+    expect(t.dialogs.blocking[0]).toMatchObject({
+      message: 'Something went wrong, so this was not done. Please try again.',
+      detail: expect.stringMatching(/^Code \d+: .*name/),
     });
     expect(t.dialogs.toasts).toEqual([]);
     expect(input(page, 'name').value).toBe('Asha');

@@ -5,7 +5,7 @@ import { ScreenElement } from '../core/screen';
 import { createTestApp, type TestApp } from '../core/testing';
 import type { ShareOutcome } from '../platform/device';
 import { SETTINGS_BUTTONS } from './settings-buttons';
-import { SHARE_MESSAGE, type SettingsPage } from './settings-page';
+import { SHARE_FAILED, SHARE_MESSAGE, type SettingsPage } from './settings-page';
 
 class ProbePage extends ScreenElement {}
 defineElement('SettingsProbePage', ProbePage);
@@ -117,7 +117,7 @@ describe('settings screen', () => {
     expect(t.dialogs.open[0].options.inputs!.every((i) => 'checked' in i && i.checked)).toBe(true);
   });
 
-  it('a language confirmed with CANCEL is applied all the same, but the dialog still preselects the old one', async () => {
+  it('a language confirmed with CANCEL keeps the voice in use, and the dialog shows it', async () => {
     const page = await openSettings(t);
     press(page, 'Languages');
     const first = t.dialogs.open[0];
@@ -127,10 +127,12 @@ describe('settings screen', () => {
     expect(confirm.options).toMatchObject({ title: 'Language', message: 'Language selected is English-US' });
     confirm.press('CANCEL');
     await t.settle();
-    expect(t.app.service.getLanguage()).toBe('en-GB');
-    expect(await stored(t)).toMatchObject({ language: 'en-us' });
+    expect(t.app.service.getLanguage()).toBe('en-in');
+    expect(await stored(t)).toMatchObject({ language: 'en-in' });
     press(page, 'Languages');
     expect(t.dialogs.open[0].options.inputs!.map((i) => 'checked' in i && i.checked)).toEqual([true, false]);
+    t.dialogs.open[0].press('OK', 'English-Indian');
+    expect(t.dialogs.open[0].options.message).toBe('Language selected is English-Indian');
   });
 
   it('a language confirmed with OK becomes the preselected one', async () => {
@@ -138,6 +140,9 @@ describe('settings screen', () => {
     press(page, 'Languages');
     t.dialogs.open[0].press('OK', 'English-US');
     t.dialogs.open[0].press('OK');
+    await t.settle();
+    expect(t.app.service.getLanguage()).toBe('en-GB');
+    expect(await stored(t)).toMatchObject({ language: 'en-us' });
     press(page, 'Languages');
     expect(t.dialogs.open[0].options.inputs!.map((i) => 'checked' in i && i.checked)).toEqual([false, true]);
   });
@@ -157,7 +162,7 @@ describe('settings screen', () => {
     ['shared', [], []],
     ['cancelled', [], []],
     ['copied', ['Link copied: paste it to share.'], []],
-    ['failed', [], ['err']],
+    ['failed', [], [SHARE_FAILED]],
   ] as [ShareOutcome, string[], string[]][])(
     'share %s: toasts %j, alerts %j',
     async (outcome, toasts, alerts) => {
@@ -166,6 +171,8 @@ describe('settings screen', () => {
       press(page, 'Share');
       await t.settle();
       expect(t.device.shared).toEqual([{ title: 'Nimbolia', text: SHARE_MESSAGE, url: config.storeUrl }]);
+      // One blank before the link, which the share sheet adds.
+      expect(SHARE_MESSAGE).toBe('Message Via- Korravel - Nimbolia :');
       expect(t.dialogs.toasts.map((x) => x.message)).toEqual(toasts);
       expect(t.dialogs.open.map((a) => a.options.message)).toEqual(alerts);
     },
@@ -233,17 +240,17 @@ describe('settings screen', () => {
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);
   });
 
-  it('pausing the app stops the tune; after the screen is gone pausing touches nothing', async () => {
+  it('the tune is silent while the app is hidden and goes on when it is shown; gone with the screen', async () => {
     const page = await openSettings(t);
     await t.advance(500);
     t.device.pause();
     expect(t.clips.playing.has('audio6')).toBe(false);
     t.device.resume();
-    expect(t.clips.playing.has('audio6')).toBe(false);
+    expect(t.clips.playing.has('audio6')).toBe(true);
     press(page, 'Back');
     await t.settle();
-    t.clips.log.length = 0;
     t.device.pause();
-    expect(t.clips.log).not.toContain('stop audio6');
+    t.device.resume();
+    expect(t.clips.playing.has('audio6')).toBe(false);
   });
 });

@@ -17,7 +17,10 @@ import {
 } from './settings-rules';
 
 export const SETTINGS_TUNE = 'assets/media/audio/BGMusic2.mp3';
-export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia : ';
+// The link follows after one blank, which the share sheet or the clipboard text puts in.
+export const SHARE_MESSAGE = 'Message Via- Korravel - Nimbolia :';
+export const SHARE_FAILED =
+  'Sharing did not work on this device. Please try again, or send the link another way.';
 const MUSIC_DELAY_MS = 500;
 
 /** The hub of the parent area: sound, music and voice, and the way to every parent screen. */
@@ -85,9 +88,8 @@ export class SettingsPage extends ScreenElement {
   noVoice = false;
 
   override created(): void {
-    const { device, clips } = this.platform;
+    const { clips } = this.platform;
     const service = this.service;
-    this.onPause(() => clips.stop('audio6'));
     this.language1 = service.getLanguage();
     this.language = languageName(this.language1);
     this.preselected = this.language;
@@ -104,9 +106,12 @@ export class SettingsPage extends ScreenElement {
       this.bgVol = service.bgMusic();
       if (this.bgVol === 'on') clips.loop('audio6');
     });
-    void device.ready().then(() => {
-      if (!this.gone) device.takeBackButton(() => service.toastHWBackButton());
-    });
+    this.takeBackButton(() => service.toastHWBackButton());
+  }
+
+  /** Back from the profile, the activity list or the progress report: the current screen again. */
+  override entered(): void {
+    this.service.setCurrentPageName('SettingsPage');
   }
 
   sound(): void {
@@ -142,6 +147,8 @@ export class SettingsPage extends ScreenElement {
   }
 
   languages(): void {
+    // The dialog opens on the voice in use.
+    this.preselected = languageName(this.service.getLanguage());
     this.platform.dialogs.alert({
       title: 'Languages',
       cssClass: 'alertCustomCss1',
@@ -167,8 +174,9 @@ export class SettingsPage extends ScreenElement {
   private confirmLanguage(): void {
     const answer = (button: 'OK' | 'CANCEL') => () => {
       const next = confirmLanguage({ language: this.language, preselected: this.preselected }, button);
+      this.language = next.language;
       this.preselected = next.preselected;
-      this.service.setLanguage(next.applied);
+      if (next.applied) this.service.setLanguage(next.applied);
     };
     this.platform.dialogs.alert({
       title: 'Language',
@@ -216,7 +224,7 @@ export class SettingsPage extends ScreenElement {
       .share({ title: config.appName, text: SHARE_MESSAGE, url: config.storeUrl })
       .then((outcome) => {
         if (outcome === 'copied') this.service.toast('Link copied: paste it to share.');
-        else if (outcome === 'failed') this.service.alertDisplay('err');
+        else if (outcome === 'failed') this.service.alertDisplay(SHARE_FAILED);
       });
   }
 

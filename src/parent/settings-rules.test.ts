@@ -32,7 +32,7 @@ describe('settings rules', () => {
       language: 'English-US',
       preselected: 'English-Indian',
       button: 'CANCEL',
-      applied: 'English-US',
+      applied: null,
       next: 'English-Indian',
     },
     {
@@ -46,7 +46,7 @@ describe('settings rules', () => {
       language: 'English-Indian',
       preselected: 'English-US',
       button: 'CANCEL',
-      applied: 'English-Indian',
+      applied: null,
       next: 'English-US',
     },
   ] as const)(
@@ -54,7 +54,7 @@ describe('settings rules', () => {
     ({ language, preselected, button, applied, next }) => {
       expect(confirmLanguage({ language, preselected }, button)).toEqual({
         applied,
-        language,
+        language: next,
         preselected: next,
       });
     },

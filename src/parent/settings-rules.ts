@@ -30,21 +30,18 @@ export function isLanguageName(value: unknown): value is LanguageName {
 export interface LanguageState {
   /** The language chosen in the dialog. */
   language: LanguageName;
-  /** The radio button that is on when the dialog opens. */
+  /** The voice in use, the radio button that is on when the dialog opens. */
   preselected: LanguageName;
 }
 
 /**
- * The confirmation after a choice: both of its buttons apply the chosen language, but only OK
- * makes it the one preselected the next time the dialog opens on this screen.
+ * The confirmation after a choice: OK switches the voice to the chosen language; CANCEL keeps
+ * the voice in use, and the choice goes back to it.
  */
 export function confirmLanguage(
   state: LanguageState,
   button: 'OK' | 'CANCEL',
-): LanguageState & { applied: LanguageName } {
-  return {
-    applied: state.language,
-    language: state.language,
-    preselected: button === 'OK' ? state.language : state.preselected,
-  };
+): LanguageState & { applied: LanguageName | null } {
+  const kept = button === 'OK' ? state.language : state.preselected;
+  return { applied: button === 'OK' ? state.language : null, language: kept, preselected: kept };
 }

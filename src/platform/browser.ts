@@ -1,5 +1,5 @@
 import type { Platform } from '.';
-import { createBrowserClips } from './clips';
+import { createBrowserClips, silencedWhileHidden } from './clips';
 import { openDatabase } from './database';
 import { createStorageLock, type StorageLock } from './database/storage-lock';
 import { createBrowserDevice } from './device';
@@ -25,7 +25,7 @@ export function createBrowserPlatform<M extends object>(
     scheduler,
     dialogs: createDialogs(overlay, scheduler),
     speech: createBrowserSpeech(),
-    clips: createBrowserClips(),
+    clips: silencedWhileHidden(createBrowserClips()),
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
     device: createBrowserDevice(),

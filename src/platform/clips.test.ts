@@ -32,6 +32,9 @@ function fakeOutput() {
       out.resumed += 1;
       out.state = 'running';
     },
+    async suspend() {
+      out.state = 'suspended';
+    },
     decode: async (bytes: ArrayBuffer) =>
       ({ duration: TUNE_SECONDS, tune: new TextDecoder().decode(bytes) }) as unknown as AudioBuffer,
     play(buffer: AudioBuffer) {
@@ -190,5 +193,26 @@ describe('Web Audio clip player', () => {
     await a;
     t.clips.loop('audio1');
     expect(t.out.resumed).toBe(2);
+  });
+
+  it('holds every tune while the app is hidden, a tune started meanwhile too, and goes on when shown', async () => {
+    const t = fakeOutput();
+    const a = t.clips.preload('audio1', TUNE);
+    await t.arrive(TUNE);
+    await a;
+    t.clips.loop('audio1');
+    t.clips.pauseAll();
+    expect(t.out.state).toBe('suspended');
+    const b = t.clips.preload('audio2', OTHER);
+    await t.arrive(OTHER);
+    await b;
+    t.clips.loop('audio2');
+    t.gesture();
+    expect(t.out.state).toBe('suspended');
+    t.clips.resumeAll();
+    expect(t.out.state).toBe('running');
+    // Held, not stopped: neither voice was stopped or started again.
+    expect(t.voices.map((v) => v.stoppedAt)).toEqual([undefined, undefined]);
+    expect(t.voices).toHaveLength(2);
   });
 });

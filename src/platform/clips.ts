@@ -4,8 +4,10 @@ export interface Clips {
   loop(id: string): void;
   stop(id: string): void;
   unload(id: string): void;
-  /** Unloads every clip, as when the app hands over to another window. */
-  unloadAll(): void;
+  /** The app is hidden: every tune that plays falls silent, and a tune started meanwhile waits. */
+  pauseAll(): void;
+  /** The app is shown again: the tunes that were playing go on where they were. */
+  resumeAll(): void;
 }
 
 /** Packaged assets are addressed relative to the app, whatever base it is served from. */
@@ -28,6 +30,8 @@ export interface AudioOutput {
   readonly currentTime: number;
   readonly state: string;
   resume(): Promise<void>;
+  /** Holds every voice where it is, until `resume`. */
+  suspend(): Promise<void>;
   decode(bytes: ArrayBuffer): Promise<AudioBuffer>;
   /** A looping source of the buffer, through a gain of its own, connected to the speakers. */
   play(buffer: AudioBuffer): LoopVoice;
@@ -73,9 +77,11 @@ export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebA
   const channels = new Map<string, Channel>();
   const decoded = new Map<string, Promise<AudioBuffer>>();
   const leftOff = new Map<string, LeftOff>();
+  let hidden = false;
 
+  // While the app is hidden the output stays held: a tune started meanwhile is heard once it is shown.
   const wake = () => {
-    if (output.state === 'suspended') void output.resume().catch(() => undefined);
+    if (!hidden && output.state === 'suspended') void output.resume().catch(() => undefined);
   };
   onFirstGesture?.(wake);
 
@@ -144,8 +150,13 @@ export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebA
       halt(ch);
       channels.delete(id);
     },
-    unloadAll() {
-      for (const id of [...channels.keys()]) this.unload(id);
+    pauseAll() {
+      hidden = true;
+      void output.suspend().catch(() => undefined);
+    },
+    resumeAll() {
+      hidden = false;
+      wake();
     },
   };
 }
@@ -153,6 +164,11 @@ export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebA
 /** The same tunes on media elements, where the browser has no Web Audio: they loop with a short gap. */
 export function createMediaElementClips(): Clips {
   const channels = new Map<string, HTMLAudioElement>();
+  /** The channels looping now, or that will loop again once the app is shown. */
+  const looping = new Set<string>();
+  let hidden = false;
+  // A tune the browser refuses to start (no gesture yet) simply stays silent.
+  const play = (audio: HTMLAudioElement) => void audio.play().catch(() => undefined);
   return {
     async preload(id, asset) {
       if (channels.has(id)) return;
@@ -165,16 +181,18 @@ export function createMediaElementClips(): Clips {
       const audio = channels.get(id);
       if (!audio) return;
       audio.loop = true;
-      // A tune the browser refuses to start (no gesture yet) simply stays silent.
-      void audio.play().catch(() => undefined);
+      looping.add(id);
+      if (!hidden) play(audio);
     },
     stop(id) {
+      looping.delete(id);
       const audio = channels.get(id);
       if (!audio) return;
       audio.pause();
       audio.currentTime = 0;
     },
     unload(id) {
+      looping.delete(id);
       const audio = channels.get(id);
       if (!audio) return;
       audio.pause();
@@ -182,10 +200,24 @@ export function createMediaElementClips(): Clips {
       audio.load();
       channels.delete(id);
     },
-    unloadAll() {
-      for (const id of [...channels.keys()]) this.unload(id);
+    pauseAll() {
+      hidden = true;
+      for (const id of looping) channels.get(id)?.pause();
+    },
+    resumeAll() {
+      hidden = false;
+      for (const id of looping) {
+        const audio = channels.get(id);
+        if (audio) play(audio);
+      }
     },
   };
+}
+
+/** Whatever tune plays falls silent while the page is hidden and goes on when it is shown. */
+export function silencedWhileHidden(clips: Clips, doc: Document = document): Clips {
+  doc.addEventListener('visibilitychange', () => (doc.hidden ? clips.pauseAll() : clips.resumeAll()));
+  return clips;
 }
 
 function webAudioOutput(ctx: AudioContext): AudioOutput {
@@ -197,6 +229,7 @@ function webAudioOutput(ctx: AudioContext): AudioOutput {
       return ctx.state;
     },
     resume: () => ctx.resume(),
+    suspend: () => ctx.suspend(),
     decode: (bytes) => ctx.decodeAudioData(bytes),
     play(buffer) {
       const source = ctx.createBufferSource();

@@ -14,8 +14,8 @@ export interface Device {
   ready(): Promise<void>;
   onPause(fn: () => void): () => void;
   onResume(fn: () => void): () => void;
-  /** The last screen to take the back button keeps it until another takes it. */
-  takeBackButton(fn: () => void): void;
+  /** The app's one handler of the back button; it hands each press to the screen on top. */
+  onBackButton(fn: () => void): void;
   /** Closes the app: the window where the browser allows it, else the shell's goodbye screen. */
   exit(): void;
   onExit(fn: () => void): void;
@@ -45,7 +45,10 @@ export function createBrowserDevice(win: Window = window): Device {
   });
   win.addEventListener('keydown', (ev) => {
     // Escape inside an open dialog belongs to the dialog.
-    if (ev.key === 'Escape' && !win.document.querySelector('dialog[open]')) back?.();
+    if (ev.key !== 'Escape' || ev.repeat || win.document.querySelector('dialog[open]')) return;
+    // This press is the back button's alone: a dialog it opens must not take it as its own Escape.
+    ev.preventDefault();
+    back?.();
   });
 
   const on = (set: Set<() => void>) => (fn: () => void) => {
@@ -60,7 +63,7 @@ export function createBrowserDevice(win: Window = window): Device {
         : Promise.resolve(),
     onPause: on(pause),
     onResume: on(resume),
-    takeBackButton(fn) {
+    onBackButton(fn) {
       back = fn;
     },
     exit() {

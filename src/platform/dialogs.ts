@@ -29,6 +29,8 @@ export interface AlertButton {
 export interface AlertOptions {
   title?: string;
   message?: string;
+  /** Small print under the message, such as an error's code for support. */
+  detail?: string;
   inputs?: AlertInput[];
   buttons: AlertButton[];
   cssClass?: string;
@@ -43,7 +45,7 @@ export interface Dialogs {
   toast(options: ToastOptions): void;
   alert(options: AlertOptions): AlertRef;
   /** The plain alert that stops the app until OK: every timer waits behind it. */
-  blockingAlert(message: string): Promise<void>;
+  blockingAlert(message: string, detail?: string): Promise<void>;
 }
 
 /** Reads what the inputs of an alert hold, as its button handlers expect it. */
@@ -96,6 +98,12 @@ export function createDialogs(host: HTMLElement, scheduler: Scheduler): Dialogs 
         p.textContent = options.message;
         dlg.append(p);
       }
+      if (options.detail) {
+        const small = document.createElement('p');
+        small.className = 'alert-detail';
+        small.textContent = options.detail;
+        dlg.append(small);
+      }
       const inputs: HTMLInputElement[] = [];
       const radioGroup = `alert-${Math.random().toString(36).slice(2)}`;
       for (const field of options.inputs ?? []) {
@@ -146,9 +154,9 @@ export function createDialogs(host: HTMLElement, scheduler: Scheduler): Dialogs 
       return { dismiss: close, closed };
     },
 
-    blockingAlert(message) {
+    blockingAlert(message, detail) {
       const release = scheduler.hold();
-      const ref = this.alert({ message, buttons: [{ text: 'OK' }], cssClass: 'blockingAlert' });
+      const ref = this.alert({ message, detail, buttons: [{ text: 'OK' }], cssClass: 'blockingAlert' });
       return ref.closed.then(release);
     },
   };

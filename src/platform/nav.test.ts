@@ -11,6 +11,7 @@ function recorder() {
     el.entered = () => log.push(`${name} entered`);
     el.left = () => log.push(`${name} left`);
     el.destroyed = () => log.push(`${name} destroyed`);
+    el.uncovered = () => log.push(`${name} uncovered`);
     return el;
   };
   const host = document.createElement('div');
@@ -85,6 +86,7 @@ describe('screen stack', () => {
       'Card#2 entered',
       'Card#2 left',
       'Card#2 destroyed',
+      'Home#1 uncovered',
       'Popup#3 created {}',
       'Popup#3 entered',
       'Index#4 created {}',
@@ -94,6 +96,16 @@ describe('screen stack', () => {
       'Home#1 destroyed',
     ]);
     expect(nav.modals).toHaveLength(0);
+  });
+
+  it('only the screen a closed modal leaves on top is told it is uncovered', async () => {
+    const { log, nav } = recorder();
+    await nav.setRoot('Home');
+    const first = await nav.present('Card');
+    const second = await nav.present('Gate');
+    await nav.dismiss(first);
+    await nav.dismiss(second);
+    expect(log.filter((l) => l.endsWith('uncovered'))).toEqual(['Home#1 uncovered']);
   });
 
   it('only the top screen can be reached while modals are up', async () => {

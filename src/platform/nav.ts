@@ -6,7 +6,7 @@
  * - remove of a screen below the top: destroyed() only (it was left when it was covered)
  * - setRoot: new.created → old top.left → new.entered → every old screen and modal .destroyed()
  * - present: modal.created → modal.entered (the screens beneath are not left: they stay as they were)
- * - dismiss: modal.left → modal.destroyed
+ * - dismiss: modal.left → modal.destroyed → the new top .uncovered() (when the modal was on top)
  * Operations run one at a time, in the order asked, so a screen may push and then remove itself
  * from the push's completion and the stack never grows.
  */
@@ -24,6 +24,10 @@ export interface Screen extends HTMLElement {
   entered?(): void;
   left?(): void;
   destroyed?(): void;
+  /** A modal over this screen has closed and this screen is on top again. */
+  uncovered?(): void;
+  /** What the device back button does while this screen is on top, if it has its own action. */
+  backButtonAction?: () => void;
 }
 
 /** Makes a screen element for an identifier; the platform itself knows no screen. */
@@ -170,10 +174,12 @@ export function createNav<M extends object = ParamsMap>(host: HTMLElement, facto
       serial(() => {
         const i = modals.indexOf(screen);
         if (i < 0) return;
+        const wasTop = i === modals.length - 1;
         modals.splice(i, 1);
         onlyTopReachable();
         screen.left?.();
         destroy(screen);
+        if (wasTop) (modals[modals.length - 1] ?? stack[stack.length - 1])?.uncovered?.();
       }),
 
     get stack() {

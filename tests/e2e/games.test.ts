@@ -121,7 +121,7 @@ test('a MatchMe numbers level is joined pair by pair and its lines are drawn', a
   }
   await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
   for (const n of [1, 2, 3]) await expect(game.getByRole('button', { name: `Left ${n}` })).toBeDisabled();
-  const lines = game.locator('img.line');
+  const lines = game.locator('svg.line');
   expect(
     (await lines.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.animation))).sort(),
   ).toEqual(expected.sort());
@@ -159,3 +159,203 @@ test('every MatchMe board, as the child sees it', async ({ page }) => {
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'screenshots/matchme-help.png' });
 });
+
+/** Joins each left item to its twin, left box first. */
+async function joinAll(page: Page, items: readonly (string | number)[]): Promise<void> {
+  const game = page.locator('match-me-page');
+  for (const item of items) {
+    await game.getByRole('button', { name: `Left ${item}`, exact: true }).click();
+    await game.getByRole('button', { name: `Right ${item}`, exact: true }).click();
+  }
+  await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
+}
+
+/** Where each character of a box's text is drawn, and the box around it. */
+async function textInBox(page: Page, side: 'Left' | 'Right', item: number) {
+  const game = page.locator('match-me-page');
+  const box = (await game.getByRole('button', { name: `${side} ${item}`, exact: true }).boundingBox())!;
+  const chars = await game.locator('span.item', { hasText: new RegExp(`^${item}$`) }).evaluateAll(
+    (spans, column) => {
+      const span = spans[column] as HTMLElement;
+      const text = [...span.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!;
+      return [...(text.textContent ?? '')].map((_, i) => {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().toJSON() as DOMRect;
+      });
+    },
+    side === 'Left' ? 0 : 1,
+  );
+  return { box, chars };
+}
+
+for (const viewport of [
+  { width: 800, height: 360 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`MatchMe at ${size}: two-digit numbers stand readable in the middle of their boxes, and a pick shows`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openChooser(page, 'MatchMe');
+    await page.getByRole('button', { name: 'Numbers' }).click();
+    const game = page.locator('match-me-page');
+    for (const first of [1, 4, 7]) {
+      await joinAll(page, [first, first + 1, first + 2]);
+      await game.getByRole('button', { name: 'Next' }).click();
+    }
+    await expect(game.getByRole('button', { name: 'Left 10', exact: true })).toBeEnabled();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `screenshots/matchme-two-digits-${size}.png` });
+
+    for (const side of ['Left', 'Right'] as const) {
+      for (const n of [10, 11, 12]) {
+        const { box, chars } = await textInBox(page, side, n);
+        expect(chars).toHaveLength(2);
+        // The digits stand side by side, neither over the other.
+        expect(chars[1].left).toBeGreaterThanOrEqual(chars[0].right - 1);
+        // The number's middle is the box's middle, within a twentieth of the box.
+        const middle = { x: (chars[0].left + chars[1].right) / 2, y: (chars[0].top + chars[0].bottom) / 2 };
+        expect(Math.abs(middle.x - (box.x + box.width / 2))).toBeLessThan(box.width / 20);
+        expect(Math.abs(middle.y - (box.y + box.height / 2))).toBeLessThan(box.height / 20);
+      }
+    }
+
+    // The first pick stands out; a second tap on it takes it back.
+    const left10 = game.getByRole('button', { name: 'Left 10', exact: true });
+    const glow = (name: string) =>
+      game
+        .getByRole('button', { name, exact: true })
+        .locator('img')
+        .evaluate((img) => getComputedStyle(img).filter !== 'none');
+    await left10.click();
+    await expect(left10).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => glow('Left 10')).toBe(true);
+    expect(await glow('Left 11')).toBe(false);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/matchme-picked-${size}.png` });
+    await left10.click();
+    await expect(left10).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => glow('Left 10')).toBe(false);
+
+    // A second pick on the same side: the parent's message, and for the child the right side lights up.
+    await left10.click();
+    await game.getByRole('button', { name: 'Left 12', exact: true }).click();
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText('Pick on right side.');
+    for (const n of [10, 11, 12])
+      await expect(game.getByRole('button', { name: `Right ${n}` })).toHaveClass(/beckon/);
+    await expect(left10).toHaveClass(/picked/);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/matchme-same-side-${size}.png` });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await game.getByRole('button', { name: 'Right 10', exact: true }).click();
+    await expect(game.locator('button.beckon')).toHaveCount(0);
+    await expect(left10).toBeDisabled();
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: `screenshots/matchme-first-pair-${size}.png` });
+  });
+}
+
+/**
+ * How thick each drawn line is, in screen pixels: the run of its colour across it, sampled at
+ * several points along it (away from where lines cross), turned from a vertical run into a
+ * thickness at right angles to the line.
+ */
+async function lineWeights(page: Page): Promise<number[]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.width, img.height];
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, img.width, img.height).data;
+    // The lines' amber, far from the sky, the boxes, the pictures and the digits.
+    const amber = (x: number, y: number) => {
+      const i = (Math.round(y) * img.width + Math.round(x)) * 4;
+      return px[i] > 200 && px[i + 1] > 120 && px[i + 1] < 190 && px[i + 2] < 90;
+    };
+    const svgs = [...document.querySelector('match-me-page')!.shadowRoot!.querySelectorAll('svg.line')];
+    return svgs.map((svg) => {
+      const r = svg.getBoundingClientRect();
+      const line = svg.querySelector('line')!;
+      const [y1, y2] = [Number(line.getAttribute('y1')), Number(line.getAttribute('y2'))];
+      const slope = ((y2 - y1) / 100) * (r.height / r.width);
+      const runs = [0.15, 0.3, 0.7, 0.85].map((f) => {
+        const x = r.left + f * r.width;
+        const y = r.top + (y1 / 100) * r.height + slope * f * r.width;
+        let [up, down] = [y, y];
+        while (amber(x, up - 1)) up--;
+        while (amber(x, down + 1)) down++;
+        return down - up + 1;
+      });
+      const run = runs.sort((a, b) => a - b)[1];
+      return run * Math.cos(Math.atan(slope));
+    });
+  }, shot);
+}
+
+test('MatchMe draws every line at one weight, however many rows it spans', async ({ page }) => {
+  await openChooser(page, 'MatchMe');
+  await page.getByRole('button', { name: 'Lines and Shapes' }).click();
+  const game = page.locator('match-me-page');
+  const names = async (side: 'Left' | 'Right') =>
+    Promise.all(
+      [0, 1, 2].map(async (i) =>
+        (await game
+          .locator('button.box')
+          .nth(side === 'Left' ? i : 3 + i)
+          .getAttribute('aria-label'))!.slice(side.length + 1),
+      ),
+    );
+  // Three of the four orders the right column can take have a line across two rows.
+  for (let tries = 0; ; tries++) {
+    const [left, right] = [await names('Left'), await names('Right')];
+    if (left[0] === right[2] || left[2] === right[0]) break;
+    expect(tries).toBeLessThan(20);
+    await joinAll(page, left);
+    await game.getByRole('button', { name: 'Replay' }).click();
+    await expect(game.getByRole('button', { name: 'Replay' })).toBeDisabled();
+  }
+  await joinAll(page, await names('Left'));
+  await page.waitForTimeout(1800);
+  await page.screenshot({ path: 'screenshots/matchme-line-weights.png' });
+  const weights = await lineWeights(page);
+  expect(weights).toHaveLength(3);
+  const [thinnest, thickest] = [Math.min(...weights), Math.max(...weights)];
+  expect(thinnest).toBeGreaterThan(4);
+  expect(thickest / thinnest).toBeLessThan(1.3);
+});
+
+for (const viewport of [
+  { width: 800, height: 360 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`FindMe at ${size}: items take taps only once they have faded in`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openChooser(page, 'FindMe');
+    await page.getByRole('button', { name: 'Numbers' }).click();
+    const game = page.locator('find-me-page');
+    const items = game.locator('button.item');
+    await expect(items).toHaveCount(9);
+    // Still fading in: no item can be tapped yet.
+    expect(await items.evaluateAll((bs) => bs.filter((b) => !(b as HTMLButtonElement).disabled).length)).toBe(
+      0,
+    );
+    await page.screenshot({ path: `screenshots/findme-fading-in-${size}.png` });
+    await expect(items.first()).toBeEnabled({ timeout: 5000 });
+    const before = (await played(page)).length;
+    await game.getByRole('button', { name: '1', exact: true }).first().click();
+    await expect.poll(async () => (await played(page)).length).toBe(before + 1);
+    await page.waitForTimeout(2200);
+    await page.screenshot({ path: `screenshots/findme-one-found-${size}.png` });
+  });
+}

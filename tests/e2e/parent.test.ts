@@ -208,7 +208,7 @@ test('share copies the store link where the browser has no share sheet', async (
   await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toBeVisible();
   await shot(page, 'share-copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-    /^Message Via- Korravel - Nimbolia : +https?:\/\//,
+    /^Message Via- Korravel - Nimbolia : https?:\/\//,
   );
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { enterParentArea, installRecorders, openApp } from './fixtures';
 
-const FULL_ALERT = 'There is no room left on this device, so the last change was not kept.';
+const FULL_ALERT = 'There is no room left on this device, so this was not saved.';
 const NO_ROOM_NOTE = 'This device has no room left for Nimbolia’s data';
 const NOT_KEPT_NOTE = 'progress and recordings will not be kept in this browser.';
 

@@ -177,9 +177,9 @@ export function smokeSuite(name: EngineName, options: { keepsData: boolean }): v
     await s.press('button', 'FindMe');
     await s.press('button', 'Alphabets');
     await until(
-      'three As on the board',
+      'three As on the board, faded in and taking taps',
       () => s.find('button', 'A'),
-      (cs) => cs.length === 3,
+      (cs) => cs.length === 3 && cs.every((c) => !c.disabled),
       20_000,
     );
     for (let found = 1; found <= 3; found++) {

@@ -102,9 +102,10 @@ describe('the activity break pop-up', () => {
     expect(stack(t)).toEqual(['LetterWordsPage']);
     expect(t.app.platform.nav.modals).toEqual([]);
     expect((t.top() as unknown as { letter: string }).letter).toBe('K');
-    // The home screen of the break took the back button last, and keeps it.
+    // The rebuilt page keeps the back button as the same page opened from the letters index.
     t.device.pressBack();
-    expect(t.dialogs.open.at(-1)!.options.title).toBe('Exit!');
+    expect(t.dialogs.open.filter((d) => d.options.title === 'Exit!')).toEqual([]);
+    expect(t.dialogs.toasts.at(-1)!.message).toBe('Please use Home or Back button in the App!');
   });
 
   it('a chooser is started again, with its music, when the break ends', async () => {

@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { config } from '../../config';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../ui/styles';
 import { defineScreen } from '../registry';
-import type { ParamsOf } from '../screen-ids';
+import type { ParamsOf, ScreenId } from '../screen-ids';
 import { ScreenElement } from '../screen';
 import type { TimerHandle } from '../../platform/scheduler';
 import { aboutStyles, renderAbout } from './about-panel';
@@ -10,6 +10,7 @@ import { BREAK_ENDS_AFTER_MS, breakEnd, breakStart, OK_SHOWN_AFTER_MS, WAIT_MESS
 import { activityStyles, renderActivity } from './activity-panel';
 import { CLIPS_STOPPED_BY_POPUP, infoMode, type InfoMode } from './info-modes';
 import { privacyNoteStyles, renderPrivacyNote } from './privacy-note-panel';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 /** The information pop-up over the current screen, in the mode its `info` parameter names. */
 export class ModalCmp extends ScreenElement {
@@ -59,12 +60,13 @@ export class ModalCmp extends ScreenElement {
   activityName = '';
   currentPageName = '';
   buttonDisabled = true;
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
   private breakTimer: TimerHandle | undefined;
   private ended = false;
 
   override created(params: ParamsOf<'ModalCmp'>): void {
     const { clips, device } = this.platform;
+    this.voice = new GuardedVoice(this.platform.speech);
     for (const id of CLIPS_STOPPED_BY_POPUP) clips.unload(id);
     this.info = params.info;
     this.sound = this.service.volume();
@@ -87,6 +89,11 @@ export class ModalCmp extends ScreenElement {
     this.endBreakState();
   }
 
+  /** The about and privacy-note panels register; the activity break registers nothing. */
+  protected override get registeredName(): ScreenId | undefined {
+    return this.mode === 'about' || this.mode === 'note' ? 'ModalCmp' : undefined;
+  }
+
   private openedByTick(params: ParamsOf<'ModalCmp'>): void {
     this.currentPageName = String(params.pageName ?? '');
     const start = breakStart(this.currentPageName);
@@ -101,7 +108,7 @@ export class ModalCmp extends ScreenElement {
   }
 
   private startActivity(params: ParamsOf<'ModalCmp'>): void {
-    const { device, dialogs } = this.platform;
+    const { dialogs } = this.platform;
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
     this.activityName = String(params.activity ?? '');
@@ -109,26 +116,21 @@ export class ModalCmp extends ScreenElement {
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());
-    device.takeBackButton(() =>
+    this.takeBackButton(() =>
       dialogs.toast({ message: WAIT_MESSAGE, duration: 2000, position: 'top', cssClass: 'toastalert' }),
     );
   }
 
   /** Says the activity aloud: once at the start, and again whenever Speak is tapped. */
   speak(): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    // A failed utterance leaves the flag set: Speak then stays quiet for this break.
-    this.platform.speech.speak(this.activityName, this.locale, 0.5).then(
-      () => (this.oneTimeClick = false),
-      () => undefined,
-    );
+    if (this.sound !== 'on') return;
+    this.voice.say(this.activityName, this.locale, 0.5);
   }
 
   /** The break is over: back to where the child was. */
   previousPage(): void {
     if (this.ended) return;
-    const { nav, device } = this.platform;
+    const { nav } = this.platform;
     const pageName = this.currentPageName;
     this.endBreakState();
     switch (breakEnd(pageName, this.info === 'home')) {
@@ -141,8 +143,8 @@ export class ModalCmp extends ScreenElement {
         if (this.app.screens.has(pageName)) void nav.setRoot(pageName);
         break;
       case 'uncover':
+        // The screen beneath is on top again, with its own back button.
         void nav.dismiss(this);
-        device.takeBackButton(() => this.service.toastHWBackButton());
     }
   }
 

@@ -25,10 +25,15 @@ export class ActivitiesStore {
       .then(({ rows }) => rows.map((r) => String(r.activityName)));
   }
 
-  /** The text at a row number; undefined when there is no such row (or no number yet). */
-  nameAt(rowid: number | undefined): Promise<string | undefined> {
+  /** The row at or after the number, else (past the last row) the first; none in an empty list. */
+  nextFrom(rowid: number): Promise<{ rowid: number; activityName: string } | undefined> {
     return this.db
-      .executeSql('SELECT * FROM setActivity3 WHERE rowid = ?', [rowid ?? null])
-      .then(({ rows }) => (rows.length ? String(rows[0].activityName) : undefined));
+      .executeSql(
+        'SELECT rowid AS no, activityName FROM setActivity3 ORDER BY rowid >= ? DESC, rowid LIMIT 1',
+        [rowid],
+      )
+      .then(({ rows }) =>
+        rows.length ? { rowid: Number(rows[0].no), activityName: String(rows[0].activityName) } : undefined,
+      );
   }
 }

@@ -14,6 +14,8 @@ const click = async (page: FindMePage, b: HTMLButtonElement) => {
   await page.updateComplete;
 };
 const animationOf = (b: HTMLButtonElement) => /animation:(\w+)/.exec(b.getAttribute('style')!)![1];
+/** The items fade in for three seconds; only then are taps on them answers. */
+const ITEMS_SHOWN_MS = 3000;
 
 describe('FindMe game', () => {
   let t: TestApp;
@@ -23,9 +25,15 @@ describe('FindMe game', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('asks for the target at once, at the calm rate, even with sound off, and repeats only after the voice is done', async () => {
-    t.app.service.sendBgMusic('on', 'off');
-    await t.settle();
+  /** Opens a level and waits until its items can be seen. */
+  const openLevel = async (params: Record<string, unknown>) => {
+    const page = await openScreen<FindMePage>(t, 'FindMePage', params);
+    await t.advance(ITEMS_SHOWN_MS);
+    await page.updateComplete;
+    return page;
+  };
+
+  it('asks for the target at once, at the calm rate, and repeats only after the voice is done', async () => {
     const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'K' });
     expect(t.speech.spoken).toEqual([
       expect.objectContaining({ text: 'Find Letter,, K.', locale: 'en-in', rate: 0.5 }),
@@ -35,12 +43,41 @@ describe('FindMe game', () => {
     await t.advance(500);
     await tap(page, 'Say it again');
     expect(t.speech.texts).toEqual(['Find Letter,, K.', 'Find Letter,, K.']);
+  });
+
+  it.each([
+    ['on', [FAILURE_CLIP, SUCCESS_CLIP]],
+    ['off', []],
+  ])('with sound %s still asks for the target, and plays the clips %j', async (sound, clips) => {
+    t.app.service.sendBgMusic('off', sound);
+    await t.settle();
+    const page = await openLevel({ toDisplay: 'numbers', toFind: 12 });
+    expect(t.speech.texts).toEqual(['Find Number, 12.']);
     await click(page, wrong(page));
-    expect(t.media.played).toEqual([FAILURE_CLIP]);
+    await click(page, targets(page)[0]);
+    expect(t.media.played).toEqual(clips);
+  });
+
+  it.each([
+    [0, false],
+    [1500, false],
+    [2950, false],
+    [ITEMS_SHOWN_MS, true],
+  ])('a tap %i ms after the level opens is an answer: %s', async (ms, answered) => {
+    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'D' });
+    await t.advance(ms);
+    await click(page, wrong(page));
+    await click(page, targets(page)[0]);
+    expect(t.media.played).toEqual(answered ? [FAILURE_CLIP, SUCCESS_CLIP] : []);
+    expect(targets(page).map(animationOf).includes('moveToResults')).toBe(answered);
+    // Ignored taps count for nothing: the fourth answered wrong tap still offers help.
+    await t.advance(ITEMS_SHOWN_MS);
+    for (let i = 0; i < 3; i++) await click(page, wrong(page));
+    expect(t.dialogs.open).toHaveLength(answered ? 1 : 0);
   });
 
   it('plays the failure clip for three wrong taps and offers help on the fourth; Yes makes the copies left blink', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'numbers', toFind: 4 });
+    const page = await openLevel({ toDisplay: 'numbers', toFind: 4 });
     await click(page, targets(page)[0]);
     t.media.log.length = 0;
     for (let i = 0; i < 3; i++) await click(page, wrong(page));
@@ -65,20 +102,13 @@ describe('FindMe game', () => {
       expect.arrayContaining(['moveToResults', 'blink', 'blink']),
     );
     expect(wrong(page).getAttribute('style')).not.toContain('blink');
-
-    await click(page, wrong(page));
-    expect(t.dialogs.open).toHaveLength(1);
-    expect(t.media.played).toHaveLength(3);
   });
 
-  it('starts counting afresh after No, and stills the blinking', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets' });
+  it.each(['Yes', 'No'])('after %s the wrong taps are counted afresh', async (answer) => {
+    const page = await openLevel({ toDisplay: 'alphabets' });
     for (let i = 0; i < 4; i++) await click(page, wrong(page));
-    t.dialogs.open[0].press('Yes');
-    await click(page, wrong(page));
-    t.dialogs.open[0].press('No');
+    t.dialogs.open[0].press(answer);
     await page.updateComplete;
-    expect(targets(page).map(animationOf)).toEqual(['blink1', 'blink1', 'blink1']);
     t.media.log.length = 0;
     for (let i = 0; i < 3; i++) await click(page, wrong(page));
     expect(t.media.played).toEqual([FAILURE_CLIP, FAILURE_CLIP, FAILURE_CLIP]);
@@ -87,8 +117,18 @@ describe('FindMe game', () => {
     expect(t.dialogs.open).toHaveLength(1);
   });
 
+  it('stills the blinking on No', async () => {
+    const page = await openLevel({ toDisplay: 'alphabets' });
+    for (let i = 0; i < 4; i++) await click(page, wrong(page));
+    t.dialogs.open[0].press('Yes');
+    for (let i = 0; i < 4; i++) await click(page, wrong(page));
+    t.dialogs.open[0].press('No');
+    await page.updateComplete;
+    expect(targets(page).map(animationOf)).toEqual(['blink1', 'blink1', 'blink1']);
+  });
+
   it('counts a found copy once: tapped again it plays nothing but stops the blinking', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'M' });
+    const page = await openLevel({ toDisplay: 'alphabets', toFind: 'M' });
     const [first] = targets(page);
     await click(page, first);
     expect(t.media.played).toEqual([SUCCESS_CLIP]);
@@ -109,7 +149,7 @@ describe('FindMe game', () => {
     '%s: the last copy shows back, replay and next and reports the level once',
     async (_, params, copies, game) => {
       const progress = vi.spyOn(t.app.service, 'gameProgression');
-      const page = await openScreen<FindMePage>(t, 'FindMePage', params);
+      const page = await openLevel(params);
       const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
       expect(steps().every((b) => b.disabled && b.style.opacity === '0')).toBe(true);
       const copiesOnBoard = targets(page);
@@ -124,7 +164,7 @@ describe('FindMe game', () => {
   );
 
   it('moves the copies to the result row, left to right', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'demo', id: 0 });
+    const page = await openLevel({ toDisplay: 'demo', id: 0 });
     for (const b of targets(page)) await click(page, b);
     expect(
       targets(page)
@@ -148,7 +188,7 @@ describe('FindMe game', () => {
       { toFind: 7, count: 6, click: 2 },
     ],
   ] as const)('%s, in place of this level', async (_, params, button, expected) => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', params);
+    const page = await openLevel(params);
     for (const b of targets(page)) await click(page, b);
     t.media.log.length = 0;
     await tap(page, button);
@@ -168,7 +208,7 @@ describe('FindMe game', () => {
     ['the chooser button', 'FindMe levels', 'FindMeIndexPage'],
     ['the home button', 'Home', 'HomePage'],
   ])('%s releases both clips and replaces the stack', async (_, button, root) => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', count: 9 });
+    const page = await openLevel({ toDisplay: 'alphabets', count: 9 });
     if (button === 'Back') for (const b of targets(page)) await click(page, b);
     t.media.log.length = 0;
     await tap(page, button);
@@ -177,7 +217,7 @@ describe('FindMe game', () => {
   });
 
   it('holds everything behind the pause message while the app is away', async () => {
-    await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'mixed', id: 3 });
+    await openLevel({ toDisplay: 'mixed', id: 3 });
     t.device.pause();
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
     expect(t.app.service.getCurrentPageName()).toBe('FindMePage');

@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { defineScreen } from '../../core/registry';
-import type { ParamsOf } from '../../core/screen-ids';
-import { ScreenElement } from '../../core/screen';
-import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { PraiseClips } from '../shared/praise-clips';
+import { GuardedVoice } from '../../platform/guarded-voice';
+import type { LevelParams } from '../../core/screen-ids';
+import { asset } from '../../ui/styles';
+import { LevelPage, levelPageStyles, type LevelGame } from '../shared/level-page';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
 import {
@@ -18,7 +18,6 @@ import {
   setupLevel,
   type BoardPlace,
   type FindMeLevel,
-  type FindMeParams,
 } from './findme-rules';
 
 type ItemAnimation = 'showFindme' | 'moveToResults' | 'moveToResults1' | 'blink' | 'blink1';
@@ -33,43 +32,48 @@ interface PlaceState extends BoardPlace {
 /** Wrong taps that still only play the failure clip; the next one offers help. */
 const WRONG_TAPS_BEFORE_HELP = 3;
 const HELP_TAPS = WRONG_TAPS_BEFORE_HELP + 1;
+/** The items fade in over this many seconds, after a delay that is shorter once a copy is found. */
+const FADE_IN_S = 1.5;
+const FIRST_DELAY_S = 1.5;
+const LATER_DELAY_S = 0.5;
+/** Until the items have faded in they cannot be seen, so a tap on one is not an answer. */
+const ITEMS_SHOWN_MS = (FIRST_DELAY_S + FADE_IN_S) * 1000;
+
+const FINDME: LevelGame<FindMeLevel> = {
+  pageId: 'FindMePage',
+  progressName: 'FindMe',
+  chooser: { id: 'FindMeIndexPage', label: 'FindMe levels', picture: 'assets/imgs/findMe/btnFindMe.png' },
+  freesClipsWhenLeaving: true,
+  next: nextLevel,
+  previous: previousLevel,
+  replay: replayLevel,
+};
 
 /**
  * One FindMe level: the voice names a target and the child taps every copy of it on the board.
- * Each level is its own screen; next, back and replay put a fresh one in its place.
  */
-export class FindMePage extends ScreenElement {
+export class FindMePage extends LevelPage<FindMeLevel> {
   static override properties = {
     places: { state: true },
-    complete: { state: true },
-    leaving: { state: true },
+    itemsShown: { state: true },
   };
-  static override styles = [screenStyles, imageButtonStyles, findMeStyles];
+  static override styles = [...levelPageStyles, findMeStyles];
 
   places: PlaceState[] = [];
-  complete = false;
-  leaving = false;
-  level!: FindMeLevel;
+  protected readonly game = FINDME;
   private counter = 0;
   private found: number[] = [];
   private findMeCount1 = 0;
-  private oneTimeClick = false;
-  private animDelay = 1.5;
-  private language = '';
-  private clips!: PraiseClips;
+  itemsShown = false;
+  private animDelay = FIRST_DELAY_S;
+  private voice!: GuardedVoice;
 
-  override created(params: ParamsOf<'FindMePage'>): void {
-    const { media } = this.platform;
-    this.holdWhilePaused();
-    this.language = this.service.getLanguage();
-    this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
+  protected override setUp(params: LevelParams): void {
+    this.voice = new GuardedVoice(this.platform.speech);
     const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
     this.level = setupLevel({ ...params, toDisplay });
+    this.timers.after(ITEMS_SHOWN_MS, () => (this.itemsShown = true));
     this.getcustrand();
-  }
-
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
   }
 
   /** Builds the question: the prompt, then a freshly shuffled board. */
@@ -83,21 +87,16 @@ export class FindMePage extends ScreenElement {
     }));
   }
 
-  /** The spoken prompt, one at a time; spoken whatever the sound setting, as the game is the voice's. */
+  /** The spoken prompt, one at a time. It is the question itself, so it is said whatever the sound setting. */
   speak(): void {
-    if (this.counter === 3 || this.oneTimeClick) return;
-    this.oneTimeClick = true;
+    if (this.counter === 3) return;
     const text = promptText(this.level, this.counter);
-    if (text === null) return;
-    this.platform.speech.speak(text, this.language, 0.5).then(
-      () => (this.oneTimeClick = false),
-      () => undefined,
-    );
+    if (text !== null) this.voice.say(text, this.language, 0.5);
   }
 
   /** A tap on the item at a place. */
   verify(place: number): void {
-    if (this.complete) return;
+    if (this.complete || !this.itemsShown) return;
     const copies = this.level.copies;
     if (this.places[place].item === this.level.target) {
       this.places = this.places.map((p) => ({ ...p, repeat: 1 }));
@@ -106,34 +105,28 @@ export class FindMePage extends ScreenElement {
       if (this.counter === copies) return;
       this.counter += 1;
       this.moveToResults(place);
-      this.clips.playSuccess();
+      this.successAudioPlay();
       if (this.counter === copies) this.completeLevel();
       return;
     }
     if (this.counter === copies) return;
     if (this.findMeCount1 < HELP_TAPS) this.findMeCount1 += 1;
-    if (this.findMeCount1 <= WRONG_TAPS_BEFORE_HELP) this.clips.playFailure();
+    if (this.findMeCount1 <= WRONG_TAPS_BEFORE_HELP) this.failureAudioPlay();
     else this.offerHelp();
   }
 
   private moveToResults(place: number): void {
     const rest = resultPlace(this.level, this.counter);
     const animation = this.level.category === 'mixed' ? 'moveToResults1' : 'moveToResults';
-    this.animDelay = 0.5;
+    this.animDelay = LATER_DELAY_S;
     this.places = this.places.map((p, i) =>
       i === place ? { ...p, animation, repeat: 1, fromTop: p.top, left: rest.left, top: rest.top } : p,
     );
   }
 
-  private completeLevel(): void {
-    this.complete = true;
-    if (this.level.category !== 'demo')
-      this.service.gameProgression('FindMe', this.level.category, this.level.count);
-  }
-
   private offerHelp(): void {
     const { speech, dialogs } = this.platform;
-    this.clips.stop();
+    this.stopClips();
     void speech.speak('Do  you, need, any help!', this.language).catch(() => undefined);
     dialogs.alert({
       title: 'Hint!',
@@ -146,13 +139,14 @@ export class FindMePage extends ScreenElement {
     });
   }
 
-  /** The copies still to find pulse until the next right tap. */
+  /** The copies still to find pulse until the next right tap; the wrong taps are counted afresh. */
   private showBlinking(): void {
     this.places = this.places.map((p, i) =>
       p.item === this.level.target && !this.found.includes(i)
         ? { ...p, animation: 'blink', repeat: 'infinite' }
         : p,
     );
+    this.findMeCount1 = 0;
     void this.platform.speech
       .speak('Click, the,, blinking , , images.', this.language)
       .catch(() => undefined);
@@ -165,50 +159,11 @@ export class FindMePage extends ScreenElement {
     this.findMeCount1 = 0;
   }
 
-  nextPage(): void {
-    this.moveTo(nextLevel(this.level));
-  }
-
-  previousPage(): void {
-    const previous = previousLevel(this.level);
-    if (previous) this.moveTo(previous);
-    else this.RootPage();
-  }
-
-  replay(): void {
-    this.moveTo(replayLevel(this.level));
-  }
-
-  homePage(): void {
-    this.leaveFor('HomePage');
-  }
-
-  RootPage(): void {
-    this.leaveFor('FindMeIndexPage');
-  }
-
-  private leaveFor(root: 'HomePage' | 'FindMeIndexPage'): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.clips.release();
-    void this.platform.nav.setRoot(root);
-  }
-
-  private moveTo(params: FindMeParams): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.clips.release();
-    const { nav } = this.platform;
-    void nav.push('FindMePage', { ...params }).then(() => nav.remove(this));
-  }
-
-  override render() {
+  protected override renderBoard() {
     const level = this.level;
     const board = boardPlace(level);
-    const stepShown = this.complete ? 1 : 0;
-    const stepOff = !this.complete || this.leaving;
+    const speaker = SPEAKER_PLACES[level.category];
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
       <img
         class="board"
         src=${asset(`assets/imgs/${board.picture}`)}
@@ -217,58 +172,13 @@ export class FindMePage extends ScreenElement {
       />
       ${this.places.map((p, i) => this.renderItem(p, i))}
       <button
-        class="image"
-        style="left:1%;top:3%;width:6%"
-        aria-label="Home"
-        ?disabled=${this.leaving}
-        @click=${() => this.homePage()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
-      </button>
-      <button
-        class="image"
-        style="left:93%;top:3%;width:6%"
-        aria-label="FindMe levels"
-        ?disabled=${this.leaving}
-        @click=${() => this.RootPage()}
-      >
-        <img src=${asset('assets/imgs/findMe/btnFindMe.png')} alt="" />
-      </button>
-      <button
         class="image speaker"
-        style="left:${SPEAKER_PLACES[level.category].left}vw;bottom:${SPEAKER_PLACES[level.category].bottom}vh"
+        style="left:${speaker.left}vw;bottom:${speaker.bottom}vh"
         aria-label="Say it again"
         ?disabled=${this.complete}
         @click=${() => this.speak()}
       >
         <img src=${asset('assets/imgs/findMe/Speaker.png')} alt="" />
-      </button>
-      <button
-        class="image step"
-        style="left:1%;top:39%;width:6%;opacity:${stepShown}"
-        aria-label="Back"
-        ?disabled=${stepOff}
-        @click=${() => this.previousPage()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
-      </button>
-      <button
-        class="image step"
-        style="left:1%;top:75%;width:6%;opacity:${stepShown}"
-        aria-label="Replay"
-        ?disabled=${stepOff}
-        @click=${() => this.replay()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnReplay.png')} alt="" />
-      </button>
-      <button
-        class="image step"
-        style="left:93%;top:39%;width:6%;opacity:${stepShown}"
-        aria-label="Next"
-        ?disabled=${stepOff}
-        @click=${() => this.nextPage()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnNext.png')} alt="" />
       </button>
     `;
   }
@@ -279,7 +189,7 @@ export class FindMePage extends ScreenElement {
       ? '1.5s ease-out 0.5s'
       : p.animation === 'blink'
         ? '1.5s ease-in-out 0s'
-        : `1.5s ease-out ${this.animDelay}s`;
+        : `${FADE_IN_S}s ease-out ${this.animDelay}s`;
     const animation = `animation:${p.animation} ${timing} ${p.repeat} both;--from-top:${p.fromTop}vh;`;
     const at = `left:${p.left}vw;top:${p.top}vh;`;
     if (p.kind === 'text') {
@@ -288,7 +198,7 @@ export class FindMePage extends ScreenElement {
         class="item ${letters}"
         style="${at}font-size:${p.textSize}vw;color:${p.color};${animation}"
         aria-label=${p.label}
-        ?disabled=${this.complete}
+        ?disabled=${this.complete || !this.itemsShown}
         @click=${() => this.verify(place)}
       >
         ${p.label}
@@ -298,7 +208,7 @@ export class FindMePage extends ScreenElement {
       class="item"
       style="${at}width:${p.width}vw;height:${p.height}vh;${animation}"
       aria-label=${p.label}
-      ?disabled=${this.complete}
+      ?disabled=${this.complete || !this.itemsShown}
       @click=${() => this.verify(place)}
     >
       <img src=${asset(`assets/imgs/${p.item}`)} alt="" />

@@ -44,9 +44,6 @@ export const findMeStyles = css`
   .speaker {
     width: 9vw;
   }
-  .step {
-    transition: opacity 0.4s ease-out;
-  }
   @keyframes boardFadeIn {
     from {
       opacity: 0;

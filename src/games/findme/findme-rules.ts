@@ -21,13 +21,14 @@ import {
   type PlaceLayout,
 } from './findme-data';
 
-export interface FindMeParams {
+/** The level's navigation parameters (a type alias, so it passes as the stack's parameters). */
+export type FindMeParams = {
   toDisplay: FindMeCategory;
   toFind?: string | number;
   id?: number;
   click?: number;
   count?: number;
-}
+};
 
 export interface FindMeLevel {
   category: FindMeCategory;

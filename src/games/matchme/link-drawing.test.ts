@@ -4,7 +4,7 @@ import {
   drawLink,
   emptyLinks,
   lineAnimation,
-  linePicture,
+  lineShape,
   lineSlot,
   markTops,
   type Link,
@@ -13,18 +13,18 @@ import {
 
 describe('MatchMe lines', () => {
   it.each([
-    [0, 0, 'line7.png', 'sleepLineDraw', 'sleepLineDrawR'],
-    [1, 1, 'line7.png', 'sleepLineDraw', 'sleepLineDrawR'],
-    [2, 2, 'line7.png', 'sleepLineDraw', 'sleepLineDrawR'],
-    [0, 1, 'line1.png', 'slantLineDraw1', 'slantLineDrawR1'],
-    [0, 2, 'line2.png', 'slantLineDraw2', 'slantLineDrawR2'],
-    [1, 0, 'line3.png', 'slantLineDraw3', 'slantLineDrawR3'],
-    [1, 2, 'line4.png', 'slantLineDraw4', 'slantLineDrawR4'],
-    [2, 0, 'line5.png', 'slantLineDraw5', 'slantLineDrawR5'],
-    [2, 1, 'line6.png', 'slantLineDraw6', 'slantLineDrawR6'],
+    [0, 0, 'straight', 'sleepLineDraw', 'sleepLineDrawR'],
+    [1, 1, 'straight', 'sleepLineDraw', 'sleepLineDrawR'],
+    [2, 2, 'straight', 'sleepLineDraw', 'sleepLineDrawR'],
+    [0, 1, 'falling', 'slantLineDraw1', 'slantLineDrawR1'],
+    [0, 2, 'falling', 'slantLineDraw2', 'slantLineDrawR2'],
+    [1, 0, 'rising', 'slantLineDraw3', 'slantLineDrawR3'],
+    [1, 2, 'falling', 'slantLineDraw4', 'slantLineDrawR4'],
+    [2, 0, 'rising', 'slantLineDraw5', 'slantLineDrawR5'],
+    [2, 1, 'rising', 'slantLineDraw6', 'slantLineDrawR6'],
   ] as const)(
     'left row %i to right row %i: %s, %s from the left, %s from the right',
-    (leftRow, rightRow, picture, fromLeft, fromRight) => {
+    (leftRow, rightRow, shape, fromLeft, fromRight) => {
       const links: Link[] = [
         { leftRow, rightRow, first: 'left' },
         { leftRow, rightRow, first: 'right' },
@@ -34,12 +34,12 @@ describe('MatchMe lines', () => {
         const slot = link.first === 'left' ? leftRow : 3 + rightRow;
         expect(lineSlot(link)).toBe(slot);
         expect(drawn.lines[slot]).toEqual({
-          picture,
+          shape,
           animation: link.first === 'left' ? fromLeft : fromRight,
         });
         expect(drawn.lines.filter(Boolean)).toHaveLength(1);
       }
-      expect(linePicture(leftRow, rightRow)).toBe(picture);
+      expect(lineShape(leftRow, rightRow)).toBe(shape);
     },
   );
 

@@ -13,8 +13,11 @@ export interface Link {
   first: Side;
 }
 
+/** Which way a line runs from its left end: along a row, down to a lower row, or up to a higher one. */
+export type LineShape = 'straight' | 'falling' | 'rising';
+
 export interface LineSlot {
-  picture: string;
+  shape: LineShape;
   animation: string;
 }
 
@@ -62,11 +65,11 @@ export const MARKS: Readonly<
 /** The top of the line slots of each row. */
 export const LINE_ROW_TOPS = [22.5, 47.5, 72] as const;
 
-/** Line pictures by left row then right row; the same whichever box was picked first. */
-const LINE_PICTURES: readonly (readonly string[])[] = [
-  ['line7.png', 'line1.png', 'line2.png'],
-  ['line3.png', 'line7.png', 'line4.png'],
-  ['line5.png', 'line6.png', 'line7.png'],
+/** Each pair of rows has its link number, which names the animations of its line; 7 is straight. */
+const LINK_NUMBERS: readonly (readonly number[])[] = [
+  [7, 1, 2],
+  [3, 7, 4],
+  [5, 6, 7],
 ];
 
 export const emptyLinks: LinkState = {
@@ -77,14 +80,15 @@ export const emptyLinks: LinkState = {
   lineLeft: 35,
 };
 
-export function linePicture(leftRow: Row, rightRow: Row): string {
-  return LINE_PICTURES[leftRow][rightRow];
+export function lineShape(leftRow: Row, rightRow: Row): LineShape {
+  if (leftRow === rightRow) return 'straight';
+  return rightRow > leftRow ? 'falling' : 'rising';
 }
 
 export function lineAnimation({ leftRow, rightRow, first }: Link): string {
   const suffix = first === 'right' ? 'R' : '';
   if (leftRow === rightRow) return `sleepLineDraw${suffix}`;
-  return `slantLineDraw${suffix}${linePicture(leftRow, rightRow).match(/\d/)![0]}`;
+  return `slantLineDraw${suffix}${LINK_NUMBERS[leftRow][rightRow]}`;
 }
 
 export function lineSlot({ leftRow, rightRow, first }: Link): number {
@@ -109,7 +113,7 @@ export function drawLink(state: LinkState, board: MarkBoard, link: Link, mark: M
   if (mark === 'red') return next;
   const lines = [...state.lines];
   lines[lineSlot(link)] = {
-    picture: linePicture(link.leftRow, link.rightRow),
+    shape: lineShape(link.leftRow, link.rightRow),
     animation: lineAnimation(link),
   };
   const lineLeft = link.first === 'left' ? (link.leftRow === link.rightRow ? 35 : 34.9) : state.lineLeft;

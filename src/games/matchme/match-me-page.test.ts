@@ -5,6 +5,8 @@ import { buttons, openScreen, tap } from '../shared/screen-testing';
 import type { MatchMePage } from './match-me-page';
 
 const boxes = (page: MatchMePage) => buttons(page).filter((b) => b.classList.contains('box'));
+/** Red marks show this long after a wrong pair. */
+const RED_MARKS_MS = 1000;
 const label = (b: HTMLButtonElement) => b.getAttribute('aria-label')!;
 /** The right box (3 to 5) holding the item of left box `row`. */
 const twinOf = (page: MatchMePage, row: number) => {
@@ -12,7 +14,7 @@ const twinOf = (page: MatchMePage, row: number) => {
   return boxes(page).findIndex((b) => label(b) === name);
 };
 const lines = (page: MatchMePage) =>
-  [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.line')].map((l) => l.dataset.animation);
+  [...page.shadowRoot!.querySelectorAll<SVGElement>('svg.line')].map((l) => l.dataset.animation);
 const marks = (page: MatchMePage) =>
   [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.mark')].map((m) =>
     m.getAttribute('src')!.split('/').pop(),
@@ -43,28 +45,68 @@ describe('MatchMe game', () => {
     expect(t.app.service.getCurrentPageName()).toBe('MatchMePage');
   });
 
+  const signs = (page: MatchMePage) =>
+    boxes(page).map((b) =>
+      ['picked', 'wiggle0', 'wiggle1', 'beckon'].filter((c) => b.classList.contains(c)).join(' '),
+    );
+
+  it('marks the picked box, and unmarks it when it is tapped again', async () => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
+    expect(signs(page)).toEqual(['', '', '', '', '', '']);
+    await tapBox(page, 4);
+    expect(signs(page)).toEqual(['', '', '', '', 'picked', '']);
+    expect(boxes(page)[4].getAttribute('aria-pressed')).toBe('true');
+    await tapBox(page, 4);
+    expect(signs(page)).toEqual(['', '', '', '', '', '']);
+    expect(boxes(page)[4].getAttribute('aria-pressed')).toBe('false');
+    // With the pick taken back, a box on either side starts a new pick.
+    await tapBox(page, 5);
+    expect(signs(page)).toEqual(['', '', '', '', '', 'picked']);
+    expect(t.dialogs.alerts).toHaveLength(0);
+  });
+
   it.each([
-    ['left', [0, 1], 'Pick on right side.'],
-    ['right', [3, 4], 'Please pick on left side.'],
+    ['left', [0, 1, 2], 'Pick on right side.', ['picked wiggle1', '', '', 'beckon', 'beckon', 'beckon']],
+    [
+      'right',
+      [3, 5, 4],
+      'Please pick on left side.',
+      ['beckon', 'beckon', 'beckon', 'picked wiggle1', '', ''],
+    ],
   ] as const)(
-    'a second pick on the %s side shows its alert and keeps the first pick',
-    async (_, [first, second], message) => {
+    'a second pick on the %s side shows its alert, wiggles the first pick and lights up the other side',
+    async (_, [first, second, third], message, shown) => {
       const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
       await tapBox(page, first);
-      await tapBox(page, first);
-      expect(t.dialogs.alerts).toHaveLength(0);
       await tapBox(page, second);
       expect(t.dialogs.alerts.map((a) => a.options.message)).toEqual([message]);
+      expect(signs(page)).toEqual(shown);
+      // Each further try wiggles the box afresh: its animation changes name to start again.
+      await tapBox(page, third);
+      expect(signs(page)).toEqual(shown.map((c) => c.replace('wiggle1', 'wiggle0')));
       expect(boxes(page)[first].getAttribute('aria-pressed')).toBe('true');
-      const partner =
-        first === 0
-          ? twinOf(page, 0)
-          : boxes(page).findIndex((b) => label(b) === label(boxes(page)[first]).replace('Right', 'Left'));
+      const partner = boxes(page).findIndex(
+        (b) => label(b).split(' ')[1] === label(boxes(page)[first]).split(' ')[1] && b !== boxes(page)[first],
+      );
       await tapBox(page, partner);
       expect(t.media.played).toEqual([SUCCESS_CLIP]);
       expect(lines(page)).toHaveLength(1);
+      expect(signs(page)).toEqual(['', '', '', '', '', '']);
     },
   );
+
+  it.each([200, 900])('a right pair joined %i ms after a wrong one keeps its green marks', async (gap) => {
+    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'alphabets', toFind: 'P' });
+    const notTwin = [3, 4, 5].find((b) => b !== twinOf(page, 0))!;
+    await tapBox(page, 0);
+    await tapBox(page, notTwin);
+    expect(marks(page)).toEqual(['red.png', 'red.png']);
+    await t.advance(gap);
+    await join(page, 1);
+    await t.advance(RED_MARKS_MS);
+    await page.updateComplete;
+    expect(marks(page)).toEqual(['green.png', 'green.png']);
+  });
 
   it('a wrong pair shows red marks for a second and the failure clip, and draws no line', async () => {
     const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'linesShapes', id: 3 });

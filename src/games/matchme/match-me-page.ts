@@ -1,9 +1,9 @@
-import { css, html } from 'lit';
+import { css, html, svg } from 'lit';
 import { defineScreen } from '../../core/registry';
-import type { ParamsOf } from '../../core/screen-ids';
-import { ScreenElement } from '../../core/screen';
-import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
-import { PraiseClips } from '../shared/praise-clips';
+import type { LevelParams } from '../../core/screen-ids';
+import type { TimerHandle } from '../../platform/scheduler';
+import { asset } from '../../ui/styles';
+import { LevelPage, levelPageStyles, type LevelGame } from '../shared/level-page';
 import { lineKeyframes } from './link-animations';
 import {
   LINE_ROW_TOPS,
@@ -11,9 +11,9 @@ import {
   clearMarks,
   drawLink,
   emptyLinks,
+  type LineShape,
   type LinkState,
   type MarkBoard,
-  type Row,
   type Side,
 } from './link-drawing';
 import { LAYOUTS } from './matchme-data';
@@ -27,34 +27,45 @@ import {
   setupLevel,
   type ItemPlace,
   type MatchMeLevel,
-  type MatchMeParams,
 } from './matchme-rules';
-
-interface Pick {
-  side: Side;
-  row: Row;
-  box: number;
-}
+import { SAME_SIDE_MESSAGES, pickStep, type Pick } from './pick-rules';
 
 const RED_MARKS_MS = 1000;
 const MARKS_AFTER_LAST_PAIR_MS = 1500;
 const PAIRS = 3;
 
+/** A line's two ends in its own box (0 to 100 each way), which the line's animation grows. */
+const LINE_ENDS: Readonly<Record<LineShape, readonly [number, number, number, number]>> = {
+  straight: [0, 50, 100, 50],
+  falling: [0, 0, 100, 100],
+  rising: [0, 100, 100, 0],
+};
+
+const MATCHME: LevelGame<MatchMeLevel> = {
+  pageId: 'MatchMePage',
+  progressName: 'MatchMe',
+  chooser: { id: 'MatchMeIndexPage', label: 'MatchMe levels', picture: 'assets/imgs/matchMe/matchMe.png' },
+  // Home and the chooser leave the clips as they are; only moving between levels frees them.
+  freesClipsWhenLeaving: false,
+  next: nextLevel,
+  previous: previousLevel,
+  replay: replayLevel,
+};
+
 /**
  * One MatchMe level: three items on the left, the same three in another order on the right; the
- * child joins each pair by tapping one box on each side. Each level is its own screen.
+ * child joins each pair by tapping one box on each side.
  */
-export class MatchMePage extends ScreenElement {
+export class MatchMePage extends LevelPage<MatchMeLevel> {
   static override properties = {
     links: { state: true },
     joined: { state: true },
     pick: { state: true },
-    complete: { state: true },
-    leaving: { state: true },
+    otherSide: { state: true },
+    wiggles: { state: true },
   };
   static override styles = [
-    screenStyles,
-    imageButtonStyles,
+    ...levelPageStyles,
     lineKeyframes,
     css`
       .item,
@@ -69,18 +80,95 @@ export class MatchMePage extends ScreenElement {
         letter-spacing: -0.6vw;
         color: #1d3557;
       }
+      .item.centred {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        letter-spacing: 0;
+      }
       .item.picture {
         object-fit: contain;
       }
       .line {
-        object-fit: fill;
+        overflow: visible;
         animation-duration: 1s;
         animation-delay: 0.1s;
         animation-timing-function: linear;
         animation-fill-mode: both;
       }
-      .step {
-        transition: opacity 0.4s ease-out;
+      .line line {
+        stroke: #f59e0b;
+        /* One weight for every line, however far it runs and while it grows. */
+        stroke-width: 1.5vh;
+        stroke-linecap: round;
+        vector-effect: non-scaling-stroke;
+      }
+      /* The picked box stands out until its partner is picked or it is tapped again. The glow
+         follows the box picture's own outline, whatever room the button leaves around it. */
+      .box {
+        transition: transform 0.15s ease-out;
+      }
+      .box > img {
+        transition: filter 0.15s ease-out;
+      }
+      .box.picked {
+        transform: scale(1.07);
+      }
+      .box.picked > img {
+        filter: drop-shadow(0 0 0.5vh #ffd23f) drop-shadow(0 0 0.5vh #ffd23f) drop-shadow(0 0 1.5vh #ffb703);
+      }
+      .box.picked.wiggle0 {
+        animation: wiggle0 0.5s ease-in-out 3;
+      }
+      .box.picked.wiggle1 {
+        animation: wiggle1 0.5s ease-in-out 3;
+      }
+      /* After a second pick on the same side, the side to pick from glows. */
+      .box.beckon > img {
+        animation: beckon 1.2s ease-in-out infinite;
+      }
+      @keyframes wiggle0 {
+        0%,
+        100% {
+          transform: scale(1.07) rotate(0);
+        }
+        25% {
+          transform: scale(1.07) rotate(-6deg);
+        }
+        75% {
+          transform: scale(1.07) rotate(6deg);
+        }
+      }
+      @keyframes wiggle1 {
+        0%,
+        100% {
+          transform: scale(1.07) rotate(0);
+        }
+        25% {
+          transform: scale(1.07) rotate(-6deg);
+        }
+        75% {
+          transform: scale(1.07) rotate(6deg);
+        }
+      }
+      @keyframes beckon {
+        0%,
+        100% {
+          filter: drop-shadow(0 0 0.4vh rgba(58, 134, 255, 0.6));
+        }
+        50% {
+          filter: drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 2vh #3a86ff);
+        }
+      }
+      @media (prefers-reduced-motion: reduce) {
+        .box.picked.wiggle0,
+        .box.picked.wiggle1 {
+          animation: none;
+        }
+        .box.beckon > img {
+          animation: none;
+          filter: drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 0.6vh #3a86ff) drop-shadow(0 0 2vh #3a86ff);
+        }
       }
     `,
   ];
@@ -88,31 +176,25 @@ export class MatchMePage extends ScreenElement {
   links: LinkState = emptyLinks;
   joined: readonly boolean[] = [false, false, false, false, false, false];
   pick: Pick | null = null;
-  complete = false;
-  leaving = false;
-  level!: MatchMeLevel;
+  /** The side to pick from, shown after a second pick on the picked side; until the pick ends. */
+  otherSide: Side | null = null;
+  /** Second picks on the picked side so far: each one wiggles the picked box afresh. */
+  wiggles = 0;
+  protected readonly game = MATCHME;
   private leftItems: ItemPlace[] = [];
   private rightItems: ItemPlace[] = [];
   private counter = 0;
-  private sound = 'off';
-  private clips!: PraiseClips;
+  /** The pending clearing of the marks: a newer pair's marks must outlive it. */
+  private marksTimer: TimerHandle | undefined;
 
-  override created(params: ParamsOf<'MatchMePage'>): void {
-    const { media } = this.platform;
-    this.holdWhilePaused();
-    this.sound = this.service.volume();
-    this.clips = new PraiseClips(media, this.service.getRecordSuccess(), this.service.getRecordFailure());
+  protected override setUp(params: LevelParams): void {
     const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
     this.level = setupLevel({ ...params, toDisplay });
     this.getcustrand();
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   override left(): void {
-    void this.platform.speech.speak('', this.service.getLanguage()).catch(() => undefined);
+    void this.platform.speech.speak('', this.language).catch(() => undefined);
   }
 
   /** Fills both columns: the right one holds the left items in another order. */
@@ -128,100 +210,77 @@ export class MatchMePage extends ScreenElement {
   /** A tap on box 0 to 2 (left column, from the top) or 3 to 5 (right column). */
   verify(box: number): void {
     if (this.counter === PAIRS || this.joined[box]) return;
-    const side: Side = box <= 2 ? 'left' : 'right';
-    const row = (box % 3) as Row;
-    const pick = this.pick;
-    if (!pick) {
-      this.pick = { side, row, box };
-      return;
+    const step = pickStep(this.pick, box);
+    switch (step.kind) {
+      case 'pick':
+        this.pick = step.pick;
+        return;
+      case 'unpick':
+        this.endPick();
+        return;
+      case 'sameSide':
+        this.service.alertDisplay(SAME_SIDE_MESSAGES[step.side]);
+        this.otherSide = step.side === 'left' ? 'right' : 'left';
+        this.wiggles += 1;
+        return;
+      case 'pair':
+        break;
     }
-    if (pick.box === box) return;
-    if (pick.side === side) {
-      this.service.alertDisplay(side === 'left' ? 'Pick on right side.' : 'Please pick on left side.');
-      return;
-    }
-    const leftRow = side === 'left' ? row : pick.row;
-    const rightRow = side === 'right' ? row : pick.row;
-    const link = { leftRow, rightRow, first: pick.side };
-    if (this.leftItems[leftRow].item === this.rightItems[rightRow].item) {
+    const { link } = step;
+    this.cancelMarksTimer();
+    if (this.leftItems[link.leftRow].item === this.rightItems[link.rightRow].item) {
       this.counter += 1;
-      this.joined = this.joined.map((j, i) => j || i === leftRow || i === 3 + rightRow);
+      this.joined = this.joined.map((j, i) => j || i === link.leftRow || i === 3 + link.rightRow);
       this.links = drawLink(this.links, this.board, link, 'green');
       this.successAudioPlay();
     } else {
       this.links = drawLink(this.links, this.board, link, 'red');
-      this.timers.after(RED_MARKS_MS, () => (this.links = clearMarks(this.links)));
+      this.clearMarksAfter(RED_MARKS_MS);
       this.failureAudioPlay();
     }
+    this.endPick();
+    if (this.counter === PAIRS) {
+      this.completeLevel();
+      this.clearMarksAfter(MARKS_AFTER_LAST_PAIR_MS);
+    }
+  }
+
+  private endPick(): void {
     this.pick = null;
-    if (this.counter === PAIRS) this.completeLevel();
+    this.otherSide = null;
+    this.wiggles = 0;
   }
 
-  private completeLevel(): void {
-    this.complete = true;
-    this.timers.after(MARKS_AFTER_LAST_PAIR_MS, () => (this.links = clearMarks(this.links)));
-    if (this.level.category !== 'demo')
-      this.service.gameProgression('MatchMe', this.level.category, this.level.count);
+  private clearMarksAfter(ms: number): void {
+    this.marksTimer = this.timers.after(ms, () => {
+      this.marksTimer = undefined;
+      this.links = clearMarks(this.links);
+    });
   }
 
-  successAudioPlay(): void {
-    if (this.sound === 'on') this.clips.playSuccess();
+  private cancelMarksTimer(): void {
+    if (this.marksTimer) this.timers.cancel(this.marksTimer);
+    this.marksTimer = undefined;
   }
 
-  failureAudioPlay(): void {
-    if (this.sound === 'on') this.clips.playFailure();
-  }
-
-  nextPage(): void {
-    this.moveTo(nextLevel(this.level));
-  }
-
-  previousPage(): void {
-    const previous = previousLevel(this.level);
-    if (previous) this.moveTo(previous);
-    else this.RootPage();
-  }
-
-  replay(): void {
-    this.moveTo(replayLevel(this.level));
-  }
-
-  homePage(): void {
-    this.leaveFor('HomePage');
-  }
-
-  RootPage(): void {
-    this.leaveFor('MatchMeIndexPage');
-  }
-
-  private leaveFor(root: 'HomePage' | 'MatchMeIndexPage'): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    void this.platform.nav.setRoot(root);
-  }
-
-  private moveTo(params: MatchMeParams): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    this.clips.release();
-    const { nav } = this.platform;
-    void nav.push('MatchMePage', { ...params }).then(() => nav.remove(this));
-  }
-
-  override render() {
+  protected override renderBoard() {
     const boxes = LAYOUTS[this.level.layout].boxes;
-    const stepShown = this.complete ? 1 : 0;
-    const stepOff = !this.complete || this.leaving;
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
       ${[0, 1, 2, 3, 4, 5].map((box) => {
         const column = box <= 2 ? 0 : 1;
+        const side: Side = column === 0 ? 'left' : 'right';
         const item = (column === 0 ? this.leftItems : this.rightItems)[box % 3];
+        const picked = this.pick?.box === box;
+        const sign = picked
+          ? `picked${this.wiggles > 0 ? ` wiggle${this.wiggles % 2}` : ''}`
+          : this.otherSide === side && !this.joined[box]
+            ? 'beckon'
+            : '';
         return html`<button
-          class="image box"
+          class="image box ${sign}"
           style="left:${boxes.lefts[column]}vw;top:${boxes.tops[box % 3]}vh;width:${boxes.width}vw;height:${boxes.height}vh"
           aria-label="${column === 0 ? 'Left' : 'Right'} ${item.label}"
-          aria-pressed=${this.pick?.box === box ? 'true' : 'false'}
+          aria-pressed=${picked ? 'true' : 'false'}
           ?disabled=${this.joined[box] || this.complete}
           @click=${() => this.verify(box)}
         >
@@ -230,51 +289,6 @@ export class MatchMePage extends ScreenElement {
       })}
       ${[...this.leftItems, ...this.rightItems].map((p) => this.renderItem(p))} ${this.renderMarks()}
       ${this.renderLines()}
-      <button
-        class="image"
-        style="left:1%;top:3%;width:6%"
-        aria-label="Home"
-        ?disabled=${this.leaving}
-        @click=${() => this.homePage()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
-      </button>
-      <button
-        class="image"
-        style="left:93%;top:3%;width:6%"
-        aria-label="MatchMe levels"
-        ?disabled=${this.leaving}
-        @click=${() => this.RootPage()}
-      >
-        <img src=${asset('assets/imgs/matchMe/matchMe.png')} alt="" />
-      </button>
-      <button
-        class="image step"
-        style="left:1%;top:39%;width:6%;opacity:${stepShown}"
-        aria-label="Back"
-        ?disabled=${stepOff}
-        @click=${() => this.previousPage()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
-      </button>
-      <button
-        class="image step"
-        style="left:1%;top:75%;width:6%;opacity:${stepShown}"
-        aria-label="Replay"
-        ?disabled=${stepOff}
-        @click=${() => this.replay()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnReplay.png')} alt="" />
-      </button>
-      <button
-        class="image step"
-        style="left:93%;top:39%;width:6%;opacity:${stepShown}"
-        aria-label="Next"
-        ?disabled=${stepOff}
-        @click=${() => this.nextPage()}
-      >
-        <img src=${asset('assets/imgs/commonButtons/btnNext.png')} alt="" />
-      </button>
     `;
   }
 
@@ -288,10 +302,11 @@ export class MatchMePage extends ScreenElement {
         style="${at}width:${p.width}vw;height:${p.height}vh"
       />`;
     }
+    const box = p.centred ? `width:${p.width}vw;height:${p.height}vh;` : '';
     return html`<span
-      class="item"
+      class="item ${p.centred ? 'centred' : ''}"
       aria-hidden="true"
-      style="${at}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}"
+      style="${at}${box}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}"
       >${p.label}</span
     >`;
   }
@@ -312,17 +327,20 @@ export class MatchMePage extends ScreenElement {
   }
 
   private renderLines() {
-    return this.links.lines.map((slot, i) =>
-      slot
-        ? html`<img
-            class="line"
-            src=${asset(`assets/imgs/matchMe/${slot.picture}`)}
-            alt=""
-            data-animation=${slot.animation}
-            style="left:${this.links.lineLeft}vw;top:${LINE_ROW_TOPS[i % 3]}vh;animation-name:${slot.animation}"
-          />`
-        : null,
-    );
+    return this.links.lines.map((slot, i) => {
+      if (!slot) return null;
+      const [x1, y1, x2, y2] = LINE_ENDS[slot.shape];
+      return html`<svg
+        class="line"
+        viewBox="0 0 100 100"
+        preserveAspectRatio="none"
+        aria-hidden="true"
+        data-animation=${slot.animation}
+        style="left:${this.links.lineLeft}vw;top:${LINE_ROW_TOPS[i % 3]}vh;animation-name:${slot.animation}"
+      >
+        ${svg`<line x1=${x1} y1=${y1} x2=${x2} y2=${y2} />`}
+      </svg>`;
+    });
   }
 }
 

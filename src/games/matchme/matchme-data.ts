@@ -37,6 +37,8 @@ export interface ItemStyle {
   /** Texts: height in vh, and whether bold. Pictures: width in vw and height in vh. */
   textSize?: number;
   bold?: boolean;
+  /** Texts drawn centred in the width and height given, whatever their length. */
+  centred?: boolean;
   width?: number;
   height?: number;
   lefts: readonly [number, number];
@@ -63,7 +65,8 @@ export const LAYOUTS: Readonly<Record<LayoutName, { boxes: BoxLayout; items: Ite
   },
   numbers: {
     boxes: SMALL_BOXES,
-    items: { kind: 'text', textSize: 12, bold: true, lefts: [26.4, 68.2], tops: [[16.5, 40.5, 64.5], [16.5, 40.5, 64.5]] },
+    // Numbers of one and two digits alike stand in the middle of their box.
+    items: { kind: 'text', textSize: 12, bold: true, centred: true, width: SMALL_BOXES.width, height: SMALL_BOXES.height, lefts: SMALL_BOXES.lefts, tops: [SMALL_BOXES.tops, SMALL_BOXES.tops] },
   },
   linesShapes: {
     boxes: LARGE_BOXES,
@@ -141,5 +144,3 @@ export const LETTER_FIXES: Readonly<Record<string, { left: readonly [number, num
   M: { left: [-1, -1.4] },
   W: { left: [-1, -1] },
 };
-/** Two-digit numbers move left, per column (left, right). */
-export const TWO_DIGIT_SHIFT = [-1.5, -2] as const;

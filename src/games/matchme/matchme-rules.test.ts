@@ -109,16 +109,38 @@ describe('MatchMe levels', () => {
 describe('MatchMe item places', () => {
   const place = (params: MatchMeParams, column: 0 | 1, item: string | number, row: number) => {
     const items = [item, item, item];
-    const { left, top, width, height } = placeColumn(setupLevel(params), column, items)[row];
-    return { left, top, width, height };
+    const { left, top, width, height, centred } = placeColumn(setupLevel(params), column, items)[row];
+    return { left, top, width, height, centred };
   };
   it.each([
-    ['I on the right', { toDisplay: 'alphabets' }, 1, 'I', 0, { left: 69.5, top: 16.5 }],
+    ['I on the right', { toDisplay: 'alphabets' }, 1, 'I', 0, { left: 69.5, top: 16.5, centred: undefined }],
     ['J on the left', { toDisplay: 'alphabets' }, 0, 'J', 1, { left: 27, top: 39 }],
     ['M on the left', { toDisplay: 'alphabets' }, 0, 'M', 2, { left: 25, top: 64.6 }],
     ['M on the right', { toDisplay: 'alphabets' }, 1, 'M', 2, { left: 66.6, top: 64.6 }],
-    ['a two-digit number on the left', { toDisplay: 'numbers' }, 0, 10, 0, { left: 24.9, top: 16.5 }],
-    ['a two-digit number on the right', { toDisplay: 'numbers' }, 1, 15, 2, { left: 66.2, top: 64.5 }],
+    [
+      'a number on the left, in its box',
+      { toDisplay: 'numbers' },
+      0,
+      7,
+      0,
+      { left: 21, top: 14, width: 16.5, height: 23.5, centred: true },
+    ],
+    [
+      'a two-digit number on the left, in its box',
+      { toDisplay: 'numbers' },
+      0,
+      10,
+      0,
+      { left: 21, top: 14, width: 16.5, height: 23.5, centred: true },
+    ],
+    [
+      'a two-digit number on the right, in its box',
+      { toDisplay: 'numbers' },
+      1,
+      15,
+      2,
+      { left: 62.9, top: 62, width: 16.5, height: 23.5, centred: true },
+    ],
     [
       'the standing line on the right',
       { toDisplay: 'linesShapes' },

@@ -9,19 +9,19 @@ import {
   LINES_SHAPES,
   MIXED_ANIMALS,
   MIXED_FIXES,
-  TWO_DIGIT_SHIFT,
   type LayoutName,
   type MatchMeCategory,
   type MatchMeItem,
   type PictureFix,
 } from './matchme-data';
 
-export interface MatchMeParams {
+/** The level's navigation parameters (a type alias, so it passes as the stack's parameters). */
+export type MatchMeParams = {
   toDisplay: MatchMeCategory;
   toFind?: string | number;
   id?: number;
   count?: number;
-}
+};
 
 export interface MatchMeLevel {
   category: MatchMeCategory;
@@ -46,6 +46,8 @@ export interface ItemPlace {
   height?: number;
   textSize?: number;
   bold?: boolean;
+  /** A text centred in its width and height. */
+  centred?: boolean;
 }
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -141,6 +143,7 @@ export function placeColumn(level: MatchMeLevel, column: 0 | 1, items: readonly 
       height: style.height,
       textSize: style.textSize,
       bold: style.bold,
+      centred: style.centred,
     };
     if (level.category === 'alphabets') {
       const fix = LETTER_FIXES[String(item)];
@@ -148,8 +151,6 @@ export function placeColumn(level: MatchMeLevel, column: 0 | 1, items: readonly 
         place.left += fix.left[column];
         place.top += fix.top ?? 0;
       }
-    } else if (level.category === 'numbers') {
-      if (Number(item) >= 10) place.left += TWO_DIGIT_SHIFT[column];
     } else if (style.kind === 'picture') {
       const fixes = level.category === 'mixedAnimals' ? MIXED_FIXES : LINE_SHAPE_FIXES;
       applyPictureFix(place, fixes[String(item).split('/').pop()!], column, row);

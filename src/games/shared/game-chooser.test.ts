@@ -83,12 +83,14 @@ describe.each(CHOOSERS)('$id', (c) => {
     expect(t.clips.log.filter((l) => l.startsWith('loop'))).toEqual([`loop ${c.channel}`]);
   });
 
-  it('stops the tune and holds the screen behind the pause message', async () => {
+  it('silences the tune while hidden, holds the screen behind the pause message, and plays on when shown', async () => {
     await openScreen(t, c.id);
     await t.settle();
     t.device.pause();
-    expect(t.clips.log.at(-1)).toBe(`stop ${c.channel}`);
+    expect(t.clips.playing.has(c.channel)).toBe(false);
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
+    t.device.resume();
+    expect(t.clips.playing.has(c.channel)).toBe(true);
   });
 
   it('shows the help animation for its own time after each tap, none cancelling another', async () => {

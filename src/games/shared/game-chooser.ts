@@ -115,7 +115,7 @@ export abstract class GameChooserPage extends ScreenElement {
   override created(): void {
     const { clips } = this.platform;
     const { channel } = this.settings;
-    this.holdWhilePaused(() => clips.stop(channel));
+    this.holdWhilePaused();
     this.bgVol = this.service.bgMusic();
     clips.preload(channel, TUNE).then(
       () => this.playAudio(),
@@ -125,7 +125,7 @@ export abstract class GameChooserPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   playAudio(): void {

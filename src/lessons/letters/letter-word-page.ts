@@ -6,6 +6,7 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
 import { letterPicture } from './letters-data';
 import { cardLayout, cardOpening, cardTap } from './word-card-rules';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 const CLOSES_AFTER = 10000;
 
@@ -61,11 +62,12 @@ export class LetterWordPage extends ScreenElement {
   private audio = '';
   private sound = '';
   private language = '';
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   private closed = false;
 
   override created(params: ParamsOf<'LetterWordPage'>): void {
     this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     const [image, word, letter, audio] = params.details ?? [];
     this.image = image ?? '';
     this.word = word ?? '';
@@ -94,12 +96,8 @@ export class LetterWordPage extends ScreenElement {
 
   /** One utterance at a time; a request while one is being spoken is dropped, not queued. */
   playAudio(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(text, this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on') return;
+    this.voice.say(text, this.language, 0.5);
   }
 
   override render() {

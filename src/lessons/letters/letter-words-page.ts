@@ -16,6 +16,7 @@ import {
   wordPhrase,
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 /** When each of the four pictures comes in; the last one also unlocks the page. */
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
@@ -170,11 +171,12 @@ export class LetterWordsPage extends ScreenElement {
   navigating = false;
   private sound = '';
   private language = '';
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   private cardOpening = false;
 
   override created(params: ParamsOf<'LetterWordsPage'>): void {
     this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.letter = toLetter(params.letter);
     this.sound = this.service.volume();
     this.language = this.service.getLanguage();
@@ -210,12 +212,8 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   letterName(): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(letterTap(this.letter), this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on') return;
+    this.voice.say(letterTap(this.letter), this.language, 0.5);
   }
 
   show(picture: string, word: string): void {

@@ -19,7 +19,7 @@ export class LettersIndexPage extends LessonChooser<Letter> {
     channel: 'audio2',
     items: ALPHABET,
     spots: chooserSpots(LETTER_ROWS),
-    stopTuneOnPause: true,
+
     openLesson: (nav, letter) => nav.push('LetterWordsPage', { letter }),
   };
 

@@ -7,6 +7,7 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
+import { GuardedVoice } from '../../platform/guarded-voice';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -167,12 +168,13 @@ export class NumberPage extends ScreenElement {
   private sound = '';
   /** Taps may speak: from 4 s, with sound on. */
   private tapsOpen = false;
-  private oneTimeClick = false;
+  private voice!: GuardedVoice;
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
 
   override created(params: ParamsOf<'NumberPage'>): void {
     this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseNumber(params.number, params.goTo);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -185,7 +187,7 @@ export class NumberPage extends ScreenElement {
     this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
@@ -213,12 +215,8 @@ export class NumberPage extends ScreenElement {
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */
   speakText(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick || !this.tapsOpen) return;
-    this.oneTimeClick = true;
-    this.platform.speech
-      .speak(text, this.language, 0.5)
-      .then(() => (this.oneTimeClick = false))
-      .catch(() => undefined);
+    if (this.sound !== 'on' || !this.tapsOpen) return;
+    this.voice.say(text, this.language, 0.5);
   }
 
   homePage(): void {

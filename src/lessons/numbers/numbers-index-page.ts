@@ -19,7 +19,7 @@ export class NumbersIndexPage extends LessonChooser<number> {
     channel: 'audio5',
     items: NUMBERS.map(({ number }) => number),
     spots: chooserSpots(NUMBER_ROWS),
-    stopTuneOnPause: false,
+
     openLesson: (nav, number) => nav.push('NumberPage', { number }),
   };
 

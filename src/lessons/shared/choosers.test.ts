@@ -83,16 +83,31 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   });
 });
 
-it('the letters index stops its tune when the app is paused, and does not start it again', async () => {
-  await openOverHome(t, 'LettersIndexPage');
+it.each<['LettersIndexPage' | 'NumbersIndexPage', string]>([
+  ['LettersIndexPage', 'audio2'],
+  ['NumbersIndexPage', 'audio5'],
+])('%s: its tune is silent while the app is hidden and goes on when it is shown', async (id, channel) => {
+  await openOverHome(t, id);
   await t.settle();
+  expect(t.clips.playing).toEqual(new Set([channel]));
   t.device.pause();
+  expect(t.clips.playing).toEqual(new Set());
   t.device.resume();
+  expect(t.clips.playing).toEqual(new Set([channel]));
   t.dialogs.blocking[0].ok();
   await t.advance(2000);
-  expect(t.clips.log.filter((l) => l.endsWith('audio2'))).toEqual([
-    'preload audio2',
-    'loop audio2',
-    'stop audio2',
-  ]);
+  expect(t.clips.playing).toEqual(new Set([channel]));
+});
+
+it('the numbers index tune, playing on into home, is silent while the app is hidden', async () => {
+  await openOverHome(t, 'NumbersIndexPage');
+  await t.advance(1000);
+  await t.app.platform.nav.setRoot('HomePage', { pgName: 'NumbersIndexPage' });
+  await t.advance(1000);
+  expect(t.top().screenId).toBe('HomePage');
+  expect(t.clips.playing).toEqual(new Set(['audio5']));
+  t.device.pause();
+  expect(t.clips.playing).toEqual(new Set());
+  t.device.resume();
+  expect(t.clips.playing).toEqual(new Set(['audio5']));
 });

@@ -12,8 +12,6 @@ export interface ChooserSetup<T extends string | number> {
   channel: string;
   items: readonly T[];
   spots: ReturnType<typeof chooserSpots>;
-  /** The letters chooser silences its tune while the app is away; the numbers chooser does not. */
-  stopTuneOnPause: boolean;
   /** Pushes the lesson page a choice opens. */
   openLesson(nav: AppNav, item: T): Promise<unknown>;
 }
@@ -43,8 +41,8 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
 
   override created(): void {
     const { clips } = this.platform;
-    const { channel, stopTuneOnPause } = this.setup;
-    this.holdWhilePaused(stopTuneOnPause ? () => clips.stop(channel) : undefined);
+    const { channel } = this.setup;
+    this.holdWhilePaused();
     void clips
       .preload(channel, TUNE)
       .then(() => this.playAudio())
@@ -53,7 +51,7 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The tune plays on into the home screen, which is told so and starts no second loop. */

@@ -194,7 +194,9 @@ describe('recording', () => {
     t.recorder.queryError = { code: 9, message: 'query failed' };
     await open();
     await tap('Record Success Msg');
-    expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['{"code":9,"message":"query failed"}']);
+    expect(t.dialogs.blocking.map((b) => [b.message, b.detail])).toEqual([
+      ['Something went wrong, so this was not done. Please try again.', 'Code 9: query failed'],
+    ]);
     expect(hasButton('Start recording')).toBe(true);
   });
 
@@ -239,9 +241,7 @@ describe('recording', () => {
     ]);
     await recordClip('Record Success Msg');
     expect(t.dialogs.blocking).toHaveLength(1);
-    expect(JSON.parse(t.dialogs.blocking[0].message)).toMatchObject({
-      message: expect.stringContaining('UNIQUE'),
-    });
+    expect(t.dialogs.blocking[0].detail).toContain('UNIQUE');
     expect(t.recorder.files.has(DIR + FIRST_NAME)).toBe(false);
     expect(hasButton('Start recording')).toBe(true);
   });

@@ -68,7 +68,11 @@ export class FakeSpeech implements Speech {
 export class FakeClips implements Clips {
   readonly log: string[] = [];
   readonly loaded = new Map<string, string>();
+  /** The tunes that can be heard now. */
   readonly playing = new Set<string>();
+  /** The tunes silenced while the app is hidden, to go on when it is shown. */
+  readonly held = new Set<string>();
+  private hidden = false;
 
   async preload(id: string, asset: string): Promise<void> {
     this.log.push(`preload ${id}`);
@@ -76,19 +80,30 @@ export class FakeClips implements Clips {
   }
   loop(id: string): void {
     this.log.push(`loop ${id}`);
-    if (this.loaded.has(id)) this.playing.add(id);
+    if (this.loaded.has(id)) (this.hidden ? this.held : this.playing).add(id);
   }
   stop(id: string): void {
     this.log.push(`stop ${id}`);
     this.playing.delete(id);
+    this.held.delete(id);
   }
   unload(id: string): void {
     this.log.push(`unload ${id}`);
     this.loaded.delete(id);
     this.playing.delete(id);
+    this.held.delete(id);
   }
-  unloadAll(): void {
-    for (const id of [...this.loaded.keys()]) this.unload(id);
+  pauseAll(): void {
+    this.log.push('pause all');
+    this.hidden = true;
+    for (const id of this.playing) this.held.add(id);
+    this.playing.clear();
+  }
+  resumeAll(): void {
+    this.log.push('resume all');
+    this.hidden = false;
+    for (const id of this.held) this.playing.add(id);
+    this.held.clear();
   }
 }
 
@@ -119,7 +134,7 @@ export interface OpenAlert {
 export class FakeDialogs implements Dialogs {
   readonly toasts: ToastOptions[] = [];
   readonly alerts: OpenAlert[] = [];
-  readonly blocking: { message: string; ok(): void }[] = [];
+  readonly blocking: { message: string; detail?: string; ok(): void }[] = [];
 
   constructor(private scheduler: Scheduler) {}
 
@@ -152,11 +167,12 @@ export class FakeDialogs implements Dialogs {
     };
   }
 
-  blockingAlert(message: string): Promise<void> {
+  blockingAlert(message: string, detail?: string): Promise<void> {
     const release = this.scheduler.hold();
     return new Promise((resolve) => {
       this.blocking.push({
         message,
+        detail,
         ok() {
           release();
           resolve();
@@ -172,6 +188,7 @@ export class FakeDialogs implements Dialogs {
 }
 
 export class FakeDevice implements Device {
+  constructor(private clips?: Clips) {}
   readonly version = '1.0.0';
   private pauseFns = new Set<() => void>();
   private resumeFns = new Set<() => void>();
@@ -193,7 +210,7 @@ export class FakeDevice implements Device {
     this.resumeFns.add(fn);
     return () => this.resumeFns.delete(fn);
   }
-  takeBackButton(fn: () => void): void {
+  onBackButton(fn: () => void): void {
     this.back = fn;
   }
   exit(): void {
@@ -216,12 +233,14 @@ export class FakeDevice implements Device {
     return { pause: this.pauseFns.size, resume: this.resumeFns.size };
   }
 
-  /** The page was hidden. */
+  /** The page was hidden: the tunes fall silent, as the browser's clip layer does by itself. */
   pause(): void {
+    this.clips?.pauseAll();
     for (const fn of [...this.pauseFns]) fn();
   }
   /** The page was shown again. */
   resume(): void {
+    this.clips?.resumeAll();
     for (const fn of [...this.resumeFns]) fn();
   }
   /** The device back button (or Escape). */

@@ -1,5 +1,6 @@
 import type { PropertyDeclarations } from 'lit';
 import { ScreenElement } from '../../../core/screen';
+import { GuardedVoice } from '../../../platform/guarded-voice';
 
 const RATE = 0.5;
 
@@ -14,13 +15,14 @@ export abstract class PresentationPage extends ScreenElement {
   sound = '';
   language = '';
   clickSpeak = false;
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
 
   /** Starts every timer of the schedule, from creation. */
   protected abstract startSchedule(): void;
 
   override created(): void {
     this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
     this.startSchedule();
@@ -28,7 +30,7 @@ export abstract class PresentationPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The schedule may still be running; from now on it stays silent. */
@@ -49,12 +51,8 @@ export abstract class PresentationPage extends ScreenElement {
 
   /** A tap on a name: heard only once the schedule is over, and one at a time. */
   tapSpeak(text: string): void {
-    if (this.sound !== 'on' || !this.clickSpeak || this.oneTimeClick || !text) return;
-    this.oneTimeClick = true;
-    void this.platform.speech
-      .speak(`${text}.`, this.language, RATE)
-      .catch(() => undefined)
-      .then(() => (this.oneTimeClick = false));
+    if (this.sound !== 'on' || !this.clickSpeak || !text) return;
+    this.voice.say(`${text}.`, this.language, RATE);
   }
 
   protected unlockButtons(): void {

@@ -2,6 +2,7 @@ import type { PropertyDeclarations } from 'lit';
 import { ScreenElement } from '../../../core/screen';
 import type { SteppingParams } from '../../../core/screen-ids';
 import { chooseItem } from './stepping';
+import { GuardedVoice } from '../../../platform/guarded-voice';
 
 const RATE = 0.5;
 const TIMED_SPEECH_MS = 500;
@@ -20,7 +21,7 @@ export abstract class SteppingPage extends ScreenElement {
   buttonDisabled = true;
   sound = '';
   language = '';
-  oneTimeClick = false;
+  private voice!: GuardedVoice;
   private navigating = false;
 
   abstract readonly itemCount: number;
@@ -36,6 +37,7 @@ export abstract class SteppingPage extends ScreenElement {
 
   override created(params: SteppingParams): void {
     this.holdWhilePaused();
+    this.voice = new GuardedVoice(this.platform.speech);
     this.number = chooseItem(params.goTo, params.number, this.itemCount);
     this.language = this.service.getLanguage();
     this.sound = this.service.volume();
@@ -45,7 +47,7 @@ export abstract class SteppingPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
-    this.platform.device.takeBackButton(() => this.service.toastHWBackButton());
+    this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
@@ -61,12 +63,8 @@ export abstract class SteppingPage extends ScreenElement {
 
   /** One utterance at a time: a tap while the name is being said is dropped, not queued. */
   speakText(text: string): void {
-    if (this.sound !== 'on' || this.oneTimeClick) return;
-    this.oneTimeClick = true;
-    void this.platform.speech
-      .speak(this.engineText(text), this.language, RATE)
-      .catch(() => undefined)
-      .then(() => (this.oneTimeClick = false));
+    if (this.sound !== 'on') return;
+    this.voice.say(this.engineText(text), this.language, RATE);
   }
 
   homePage(): void {

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { arcPoint, distance, sampleStroke, segmentEnd, type Point } from './stroke-geometry';
+import { DIGITS, GLYPH_STROKES, GLYPHS, LETTERS } from './strokes-data';
+import { distanceToOutline, glyphOutline, insideOutline } from './typeface-outline';
+
+/** Half the width of the track the screen draws: every inked part of the typeface's glyph lies under it. */
+const TRACK_HALF_WIDTH = 9;
+
+describe('the stroke table', () => {
+  it('has every capital letter and digit', () => {
+    expect(Object.keys(GLYPH_STROKES).sort()).toEqual([...GLYPHS].sort());
+    expect(LETTERS).toHaveLength(26);
+    expect(DIGITS).toHaveLength(10);
+  });
+
+  it.each(GLYPHS)('%s: each stroke is one unbroken path inside the box', (glyph) => {
+    for (const s of GLYPH_STROKES[glyph]) {
+      let at: Point = s.start;
+      for (const segment of s.path) {
+        // An arc is given by its centre: it must begin where the path has got to.
+        if ('arc' in segment) expect(distance(arcPoint(segment.arc, 0), at)).toBeLessThan(0.6);
+        at = segmentEnd(at, segment);
+      }
+      for (const [x, y] of sampleStroke(s).points) {
+        expect(x).toBeGreaterThan(2);
+        expect(x).toBeLessThan(98);
+        expect(y).toBeGreaterThan(2);
+        expect(y).toBeLessThan(98);
+      }
+    }
+  });
+
+  it.each(GLYPHS)("%s: the strokes run inside the typeface's own glyph, clear of its edges", (glyph) => {
+    const outline = glyphOutline(glyph);
+    GLYPH_STROKES[glyph].forEach((s, i) => {
+      for (const p of sampleStroke(s).points) {
+        expect(insideOutline(outline, p), `stroke ${i + 1} at ${p.map((v) => v.toFixed(1))}`).toBe(true);
+        expect(
+          distanceToOutline(outline, p),
+          `stroke ${i + 1} at ${p.map((v) => v.toFixed(1))}`,
+        ).toBeGreaterThan(1.5);
+      }
+    });
+  });
+
+  it.each(GLYPHS)("%s: the track over the strokes covers the whole of the typeface's glyph", (glyph) => {
+    const outline = glyphOutline(glyph);
+    const points = GLYPH_STROKES[glyph].flatMap((s) => sampleStroke(s).points);
+    for (let x = 0.5; x < 100; x += 1)
+      for (let y = 0.5; y < 100; y += 1) {
+        if (!insideOutline(outline, [x, y])) continue;
+        const gap = Math.min(...points.map((p) => distance(p, [x, y])));
+        expect(gap, `uncovered at ${x}, ${y}`).toBeLessThan(TRACK_HALF_WIDTH - 1);
+      }
+  });
+});
