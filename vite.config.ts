@@ -36,7 +36,8 @@ export default defineConfig({
     VitePWA({
       // A new version waits until the app is next started: it never swaps code under a child mid-lesson.
       registerType: 'prompt',
-      injectRegister: 'script',
+      // The shell registers the worker itself, once the home screen is usable.
+      injectRegister: false,
       manifest: {
         name: 'Nimbolia',
         short_name: 'Nimbolia',
@@ -54,10 +55,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,png,mp3,gif,webmanifest,md}'],
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,otf,png,mp3,gif,webmanifest,md}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         skipWaiting: false,
         clientsClaim: false,
+        // ...but the very first install has nothing older to protect: it takes charge at once.
+        importScripts: ['sw-first-visit.js'],
         navigateFallback: 'index.html',
         // The app's own files (the picture credits) open as they are, never as the app.
         navigateFallbackDenylist: [/\/assets\//],

@@ -91,6 +91,11 @@ describe('activity breaks', () => {
       shown: [JUMP, WALK, SPIN, SING, DRAW, HOP, JUMP, WALK],
     },
     {
+      name: 'a text of blanks only, stored by an older version, is stepped over',
+      before: [add('    '), add('Clap ten times!')],
+      shown: [JUMP, WALK, SPIN, SING, DRAW, HOP, 'Clap ten times!', JUMP],
+    },
+    {
       name: 'a text added while the cycle runs comes after the last one',
       before: [],
       during: { after: 3, sql: [add('Clap ten times!')] },

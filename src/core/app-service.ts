@@ -2,10 +2,9 @@ import type { AppPlatform } from './app-platform';
 import type { ScreenId } from './screen-ids';
 import type { Database, Statement } from '../platform/database';
 import { isStorageFull } from '../platform/database';
+import { deferDatabase } from '../platform/database/deferred-database';
 import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
-import { tidyRecordings } from './recordings-tidy';
-import { StorageHealth } from './storage-health';
 import {
   type Counters,
   type Game,
@@ -14,7 +13,11 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
+import { tidyRecordings } from './recordings-tidy';
+import { StorageHealth } from './storage-health';
 import { openTables, type RecordingRow, type Tables } from './stores';
+import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
+import type { StoredSettings } from './stores/settings-store';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -74,30 +77,42 @@ export class AppService {
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
 
+  /** Settles as soon as the cache holds the settings a tap must follow: from the mirror, or the row. */
+  readonly settingsKnown: Promise<void>;
+  private known = false;
+
   constructor(private platform: AppPlatform) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
-    this.started = platform.device.ready().then(() => this.start());
-    this.tidied = this.started.then(() => this.tidyStep());
-  }
-
-  private async start(): Promise<void> {
-    let db: Database;
-    try {
-      db = await this.platform.openDatabase(DB_NAME);
-    } catch (e) {
-      console.error('The database could not be opened; settings stay at their defaults.', e);
-      this.markSettingsLoaded();
-      return;
-    }
-    this.storage.opened(db);
-    db = this.storage.watch(db);
-    this.database = db;
-    const tables = openTables(db);
+    // On a device that has never run the app, the defaults are what the database is about to hold.
+    const preferences = platform.preferences;
+    const mirrored = readMirror(preferences) ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
+    if (mirrored) this.useSettings(mirrored);
+    this.known = mirrored !== undefined;
+    this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
+    const opening = platform.device
+      .ready()
+      .then(() => platform.openDatabase(DB_NAME))
+      .then((db) => {
+        this.storage.opened(db);
+        return db;
+      });
+    // Statements issued before the database has opened wait for it, in order; the start-up steps
+    // are issued first, so that every table exists before anything else is written.
+    this.database = this.storage.watch(deferDatabase(opening));
+    const tables = openTables(this.database);
     this.stores = tables;
     this.settingsStep(tables);
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
+    this.started = opening.then(
+      () => undefined,
+      (e) => {
+        console.error('The database could not be opened; settings stay at their defaults.', e);
+        this.markSettingsLoaded();
+      },
+    );
+    this.tidied = this.started.then(() => this.tidyStep());
   }
 
   /** Only a database that is kept names files that are kept: one in memory must not judge them. */
@@ -112,26 +127,35 @@ export class AppService {
     }
   }
 
+  /** Whether a tap can already follow the stored settings. */
+  hasSettings(): boolean {
+    return this.known;
+  }
+
+  private useSettings(row: StoredSettings): void {
+    this.sound = row.volumeStatus;
+    this.backgroundMusic = row.MusicStatus;
+    this.locale = row.language;
+    this.duration = row.duration;
+  }
+
   private settingsStep({ settings }: Tables): void {
-    this.sound = 'on';
-    this.backgroundMusic = 'on';
-    this.locale = 'en-in';
-    this.duration = 'None';
     settings.create().catch(debugLog);
     settings
       .read()
       .then((stored) => {
-        if (stored) {
-          this.sound = stored.volumeStatus;
-          this.backgroundMusic = stored.MusicStatus;
-          this.locale = stored.language;
-          this.duration = stored.duration;
-        }
+        // The row is the truth: it replaces whatever the mirror said, and the mirror follows it.
+        const row = stored ?? DEFAULT_SETTINGS;
+        this.useSettings(row);
+        writeMirror(this.platform.preferences, row);
         this.activityStatus = 0;
         this.update();
       })
       .catch(debugLog)
-      .finally(() => this.markSettingsLoaded());
+      .finally(() => {
+        this.known = true;
+        this.markSettingsLoaded();
+      });
   }
 
   private progressStep({ progress, gameCounters }: Tables): void {
@@ -181,11 +205,11 @@ export class AppService {
 
   // ---- settings ----
 
-  /** The database itself, for a store that lives in its own wing (the profile). */
+  /** The database itself, for a store that lives in its own wing (the profile); usable at once. */
   getDb(): Database | undefined {
     return this.database;
   }
-  /** Every table through its store; undefined until the database is open (or if it could not be). */
+  /** Every table through its store; statements issued before the database is open wait for it. */
   get tables(): Tables | undefined {
     return this.stores;
   }
@@ -208,6 +232,7 @@ export class AppService {
       .then(() => {
         this.backgroundMusic = music;
         this.sound = sound;
+        updateMirror(this.platform.preferences, { MusicStatus: music, volumeStatus: sound });
       })
       .catch((e) => this.showError(e));
   }
@@ -217,14 +242,20 @@ export class AppService {
     if (!stored) return;
     // The voice switches at once; English-US speaks with the British voice until the next start.
     this.locale = stored === 'en-in' ? 'en-in' : 'en-GB';
-    this.stores?.settings.saveLanguage(stored).catch(debugLog);
+    this.stores?.settings
+      .saveLanguage(stored)
+      .then(() => updateMirror(this.platform.preferences, { language: stored }))
+      .catch(debugLog);
   }
 
   setDuration(duration: string): void {
     this.duration = duration;
     this.activityStatus = 0;
     this.platform.scheduler.cancel(this.interval);
-    this.stores?.settings.saveDuration(duration).catch((e) => this.showError(e));
+    this.stores?.settings
+      .saveDuration(duration)
+      .then(() => updateMirror(this.platform.preferences, { duration }))
+      .catch((e) => this.showError(e));
     this.stores?.settings.saveActivityStatus(0).catch((e) => this.showError(e));
   }
 

@@ -24,9 +24,10 @@ export class HomePage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     css`
+      /* On a phone held sideways the tiles and the close button keep a finger's size. */
       .menu {
         width: 11.5vw;
-        height: 13vh;
+        height: max(48px, 13vh);
         border-radius: 1.6vw;
         /* The tiles are drawn with their own rounded frame: the shadow follows the picture. */
         filter: drop-shadow(0 0.4vh 0.6vh rgba(0, 0, 0, 0.25));
@@ -35,9 +36,9 @@ export class HomePage extends ScreenElement {
         filter: saturate(0.85);
       }
       .close {
-        width: 5.2vw;
-        height: 5.2vw;
-        left: 94.2vw;
+        width: max(48px, 5.2vw);
+        height: max(48px, 5.2vw);
+        left: min(94.2vw, calc(99.6vw - 48px));
         top: 1.2vh;
       }
       .corner {
@@ -88,8 +89,10 @@ export class HomePage extends ScreenElement {
             });
       void rebuilt.then(() => nav.remove(this));
     }
-    // Even a home screen that is replaced at once asks about the sound.
-    if (this.service.volume() === 'off') this.showAlert();
+    // Even a home screen that is replaced at once asks about the sound and takes the back button.
+    this.remindIfSoundOff();
+    // Until the stored settings are in, the menu waits: a tap must speak, or not, as they say.
+    if (!this.service.hasSettings()) void this.service.settingsKnown.then(() => this.requestUpdate());
     this.takeBackButton(() => this.exitDialog());
   }
 
@@ -132,12 +135,15 @@ export class HomePage extends ScreenElement {
 
   /** A menu tap: name the topic, lock the menu, open the topic after its delay. */
   openTopic(item: MenuItem): void {
-    if (this.disableButton) return;
+    if (this.disableButton || !this.service.hasSettings()) return;
     const { clips, speech, scheduler, nav } = this.platform;
     for (const id of MUSIC_CHANNELS) clips.unload(id);
     const language = this.service.getLanguage();
     if (this.service.volume() === 'on') void speech.speak(item.spoken, language, 0).catch(() => undefined);
     this.disableButton = true;
+    // The topic's code is fetched while its name is spoken, so that it opens on time.
+    const expected = typeof item.target === 'function' ? item.target(language) : item.target;
+    if (this.app.screens.has(expected)) this.app.screens.preload(expected);
     this.pendingTopic = scheduler.after(item.delay, () => {
       this.pendingTopic = undefined;
       const target =
@@ -189,6 +195,22 @@ export class HomePage extends ScreenElement {
     this.platform.scheduler.cancel(this.pendingTopic);
     this.pendingTopic = undefined;
     this.disableButton = false;
+  }
+
+  /**
+   * Asks about the sound when the stored setting is off: at once when the settings are in, else as
+   * soon as they come (a first start may build this screen before them), and again if the database
+   * finds sound off where the mirror had it on.
+   */
+  private remindIfSoundOff(): void {
+    let asked = false;
+    const ask = () => {
+      if (asked || this.gone || this.service.volume() !== 'off') return;
+      asked = true;
+      this.showAlert();
+    };
+    if (this.service.hasSettings()) ask();
+    void this.service.settingsLoaded.then(ask);
   }
 
   /** The sound-off dialog, shown each time a home screen is made while sound is off. */
@@ -247,7 +269,7 @@ export class HomePage extends ScreenElement {
             id=${item.id}
             aria-label=${item.label}
             style="top:${MENU_ROWS_VH[Math.floor(i / 6)]}vh;left:${MENU_COLUMNS_VW[i % 6]}vw"
-            ?disabled=${this.disableButton}
+            ?disabled=${this.disableButton || !this.service.hasSettings()}
             @click=${() => this.openTopic(item)}
           >
             <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />

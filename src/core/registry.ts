@@ -11,6 +11,8 @@ export type ScreenLoader = () => Promise<ScreenClass>;
  */
 export class ScreenRegistry {
   private loaders = new Map<ScreenId, ScreenLoader>();
+  /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
+  onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
   register(id: ScreenId, loader: ScreenLoader): void {
     this.loaders.set(id, loader);
@@ -25,10 +27,23 @@ export class ScreenRegistry {
     return [...this.loaders.keys()];
   }
 
+  /** Starts fetching a screen's code now, so that it is there when the screen opens. */
+  preload(id: ScreenId): void {
+    void this.loaders
+      .get(id)?.()
+      .catch(() => undefined);
+  }
+
   async create(id: string, app: App): Promise<Screen> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
-    const Cls = await loader();
+    let Cls: ScreenClass;
+    try {
+      Cls = await loader();
+    } catch (e) {
+      this.onLoadFailure?.(id, e);
+      throw e;
+    }
     const screen = new Cls();
     screen.app = app;
     return screen;

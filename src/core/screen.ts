@@ -92,7 +92,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
 
   /**
    * The standard "PAUSED!" alert whenever the app is hidden; every timer waits behind it until OK.
-   * `before` runs first (a chooser stops its tune).
+   * `before` runs first.
    */
   protected holdWhilePaused(before?: () => void): void {
     this.onPause(() => {

@@ -4,9 +4,12 @@ import { App } from './app';
 import { DB_NAME } from './app-service';
 import { holdStorage, letGoWhenAsked } from './one-window';
 import { tellAboutDamage } from './storage-notices';
+import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
 import { registerAllScreens } from './screens';
+
+const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
 /**
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
@@ -18,6 +21,7 @@ export async function startApp(root: HTMLElement): Promise<App> {
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
   let app!: App;
+  // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
   const platform = createBrowserPlatform<ScreenParams>(
     screens,
@@ -27,8 +31,22 @@ export async function startApp(root: HTMLElement): Promise<App> {
   );
   app = new App(platform, registry);
   letGoWhenAsked(root, storage, platform);
-  // The database engine takes longest to load: start it now, beside the home screen's pictures.
-  void platform.openDatabase(DB_NAME).catch(() => undefined);
+  const homeShown = deferred();
+  // A picture that never arrives must not keep the database closed for good.
+  setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
+  if (platform.preferences.firstVisit) {
+    // A first visit comes over the network: the home screen's pictures go first, the database
+    // engine after them (nothing stored yet is needed for a tap; writes wait for it meanwhile).
+    const open = platform.openDatabase.bind(platform);
+    platform.openDatabase = (name) => homeShown.promise.then(() => open(name));
+  } else {
+    // The database engine takes longest to load: start it now, beside the home screen's pictures.
+    void platform.openDatabase(DB_NAME).catch(() => undefined);
+  }
+  registry.onLoadFailure = (id, error) => {
+    console.warn('The code of', id, 'could not be loaded', error);
+    void reloadIfReachable(() => flushDatabase(app));
+  };
   lockLandscape();
   await platform.device.ready();
   const tapped = await holdStorage(root, storage);
@@ -38,9 +56,51 @@ export async function startApp(root: HTMLElement): Promise<App> {
   await platform.nav.setRoot('HomePage');
   root.querySelector('#splash')?.remove();
   void tellAboutDamage(app);
-  // A mark for whoever drives the app from outside (the browser tests): the settings are in.
+  // Marks for whoever drives the app from outside (the browser tests, the benchmark): the settings
+  // a tap follows are in; the stored settings have been read from the database.
+  void app.service.settingsKnown.then(() => (root.dataset.settings = 'in'));
   void app.service.settingsLoaded.then(() => (root.dataset.ready = 'true'));
+  void app.service.settingsKnown
+    .then(() => picturesDrawn(screens))
+    .then(() => {
+      homeShown.resolve();
+      // The offline copy (many megabytes) is fetched only once the child has the menu.
+      registerOfflineWorker();
+    });
   return app;
+}
+
+/** Lets every statement issued so far complete: the queue answers in order. */
+function flushDatabase(app: App): Promise<void> {
+  return (
+    app.service
+      .getDb()
+      ?.executeSql('SELECT 1')
+      .then(() => undefined) ?? Promise.resolve()
+  );
+}
+
+/** Settles once every picture of the screen on top has been drawn (or failed to load). */
+async function picturesDrawn(screens: HTMLElement): Promise<void> {
+  const screen = screens.querySelector<HTMLElement & { updateComplete?: Promise<unknown> }>('.screen');
+  await screen?.updateComplete;
+  const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
+  await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+  await new Promise((r) => requestAnimationFrame(r));
+}
+
+function registerOfflineWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const base = import.meta.env.BASE_URL;
+  navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((e) => {
+    console.warn('The app will not work offline here', e);
+  });
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 function tapToStart(root: HTMLElement): Promise<void> {

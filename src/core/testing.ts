@@ -7,7 +7,14 @@ import type { Platform } from '../platform';
 import { MemoryDatabase } from '../platform/database/memory-database';
 import { createNav, type Screen } from '../platform/nav';
 import { createScheduler } from '../platform/scheduler';
-import { FakeClips, FakeDevice, FakeDialogs, FakeMedia, FakeSpeech } from '../platform/testing/fakes';
+import {
+  FakeClips,
+  FakeDevice,
+  FakeDialogs,
+  FakeMedia,
+  FakePreferences,
+  FakeSpeech,
+} from '../platform/testing/fakes';
 import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
@@ -24,6 +31,7 @@ export interface TestApp {
   recorder: FakeRecorder;
   dialogs: FakeDialogs;
   device: FakeDevice;
+  preferences: FakePreferences;
   registry: ScreenRegistry;
   /** Lets every database statement issued so far, and those they issue in turn, complete. */
   settle(): Promise<void>;
@@ -36,6 +44,8 @@ export interface TestApp {
 export interface TestAppOptions {
   /** Reuse a database to model a restart of the app on the same device. */
   db?: MemoryDatabase;
+  /** Reuse the preferences too (the settings mirror): a restart on the same device keeps both. */
+  preferences?: FakePreferences;
   /** Start the shared service (open and seed the database) before returning. Default true. */
   start?: boolean;
 }
@@ -55,6 +65,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const recorder = new FakeRecorder();
   const dialogs = new FakeDialogs(scheduler);
   const device = new FakeDevice(clips);
+  const preferences = options.preferences ?? new FakePreferences();
   const platform: Platform<ScreenParams> = {
     nav,
     scheduler,
@@ -64,6 +75,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     media,
     recorder,
     device,
+    preferences,
     openDatabase: async () => db,
   };
   app = new App(platform, registry);
@@ -96,6 +108,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     recorder,
     dialogs,
     device,
+    preferences,
     registry,
     settle,
     advance,

@@ -24,8 +24,8 @@ export class FeedbackPage extends ScreenElement {
       .close {
         left: 80vw;
         top: 18vh;
-        width: 4vw;
-        height: 4vw;
+        width: max(44px, 4vw);
+        height: max(44px, 4vw);
       }
       .like {
         left: 22vw;

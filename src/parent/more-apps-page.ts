@@ -21,8 +21,8 @@ export class MoreAppsPage extends ScreenElement {
       .close {
         left: 61.3vw;
         top: 27.3vh;
-        width: 5vw;
-        height: 5vw;
+        width: max(44px, 5vw);
+        height: max(44px, 5vw);
       }
       .tile {
         position: absolute;

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, unsafeCSS } from 'lit';
 import { defineScreen } from '../core/registry';
 import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
@@ -19,11 +19,17 @@ import { parentTextStyles, popupStyles } from './parent-styles';
 
 const PAD_COLUMNS_VW = [41, 48.3, 55.6];
 const PAD_ROWS_VH = [47, 57, 67];
+/** The row of 0 and Enter; on a low screen the rows above keep a key's height apart from it. */
+const LAST_ROW_VH = 77.5;
+const KEY_PX = 44;
+
+const rowTop = (row: number, vh: number) => `min(${vh}vh, calc(${LAST_ROW_VH}vh - ${(3 - row) * KEY_PX}px))`;
 
 function padPosition(digit: number): string {
-  if (digit === 0) return 'left:41.2vw;top:77.5vh';
+  if (digit === 0) return `left:41.2vw;top:${LAST_ROW_VH}vh`;
   const i = digit - 1;
-  return `left:${PAD_COLUMNS_VW[i % 3]}vw;top:${PAD_ROWS_VH[Math.floor(i / 3)]}vh`;
+  const row = Math.floor(i / 3);
+  return `left:${PAD_COLUMNS_VW[i % 3]}vw;top:${rowTop(row, PAD_ROWS_VH[row])}`;
 }
 
 /**
@@ -46,8 +52,8 @@ export class ParentalGatePage extends ScreenElement {
       .close {
         left: 79vw;
         top: 8vh;
-        width: 4vw;
-        height: 4vw;
+        width: max(44px, 4vw);
+        height: max(44px, 4vw);
         /* Above the full-width heading, which otherwise takes the taps meant for it. */
         z-index: 1;
       }
@@ -87,12 +93,13 @@ export class ParentalGatePage extends ScreenElement {
         font-size: 3vh;
         font-style: italic;
       }
+      /* On a low screen the sum's box rises just enough to clear the pad, and holds a finger-sized Clear. */
       .question {
         position: absolute;
         left: 35vw;
-        top: 29.6vh;
+        top: min(29.6vh, calc(${unsafeCSS(LAST_ROW_VH)}vh - ${unsafeCSS(3 * KEY_PX + 50)}px));
         width: 30vw;
-        height: 11vh;
+        height: max(11vh, ${unsafeCSS(KEY_PX + 4)}px);
         box-sizing: border-box;
         display: flex;
         align-items: center;
@@ -120,20 +127,20 @@ export class ParentalGatePage extends ScreenElement {
       button.image.clear {
         position: relative;
         flex: none;
-        width: 2.6vw;
-        height: 2.6vw;
+        width: max(2.6vw, ${unsafeCSS(KEY_PX)}px);
+        height: max(2.6vw, ${unsafeCSS(KEY_PX)}px);
         margin-left: 0.6vw;
       }
       .digit {
-        width: 6vw;
-        height: 8.5vh;
+        width: max(6vw, ${unsafeCSS(KEY_PX)}px);
+        height: max(8.5vh, ${unsafeCSS(KEY_PX)}px);
       }
       .enter {
         position: absolute;
         left: 48.5vw;
         top: 77.6vh;
         width: 13.3vw;
-        height: 8.5vh;
+        height: max(8.5vh, ${unsafeCSS(KEY_PX)}px);
         border-radius: 1.5vh;
         background: #d9d9d9;
         color: #14213d;

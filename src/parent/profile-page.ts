@@ -105,6 +105,7 @@ export class ProfilePage extends ScreenElement {
         font: inherit;
         width: 100%;
         min-width: 0;
+        min-height: 44px;
         box-sizing: border-box;
         padding: 0.8vh 1vw;
         border: 2px solid #8ea9c8;
@@ -142,13 +143,20 @@ export class ProfilePage extends ScreenElement {
         display: block;
         margin: 2.5vh auto 0;
         width: 15vw;
-        height: 8vh;
+        min-width: 88px;
+        height: max(44px, 8vh);
         border-radius: 4vh;
-        background: #2a9d8f;
+        background: #1f7a70;
         color: #fff;
         font-size: 3.6vh;
         font-weight: 600;
         letter-spacing: 0.08em;
+      }
+      /* Waiting or not yet ready: greyed, but its word still readable. */
+      .save:disabled {
+        opacity: 1;
+        background: #c5ced6;
+        color: #1d3557;
       }
     `,
   ];

@@ -20,7 +20,7 @@ export type SettingsAction =
 export interface SettingsButton {
   readonly label: string;
   readonly picture: string;
-  /** Left (or right) and top, and the width, as the screen gives them. */
+  /** Left (or right) and top, and the width in vw (`--w`), as the screen gives them. */
   readonly place: string;
   readonly action: SettingsAction;
 }
@@ -31,50 +31,50 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
   {
     label: 'Back',
     picture: 'assets/imgs/commonButtons/btnBack.png',
-    place: 'left:2vw;top:4vh;width:6vw',
+    place: 'left:2vw;top:4vh;--w:6',
     action: 'previousPage',
   },
   {
     label: 'Facebook',
     picture: settings('facebook.png'),
-    place: 'right:12vw;top:5vh;width:4vw',
+    place: 'right:12vw;top:5vh;--w:4',
     action: 'goToFacebook',
   },
   {
     label: 'Twitter',
     picture: settings('twitter.png'),
-    place: 'right:5vw;top:5vh;width:4vw',
+    place: 'right:5vw;top:5vh;--w:4',
     action: 'goToTwitter',
   },
   {
     label: 'Music and sound',
     picture: settings('sound.png'),
-    place: 'left:40vw;top:18vh;width:7vw',
+    place: 'left:40vw;top:18vh;--w:7',
     action: 'sound',
   },
   {
     label: 'Languages',
     picture: settings('language.png'),
-    place: 'left:51.5vw;top:18vh;width:10vw',
+    place: 'left:51.5vw;top:18vh;--w:10',
     action: 'languages',
   },
-  { label: 'About', picture: settings('info.png'), place: 'left:3.5vw;top:37vh;width:6vw', action: 'about' },
+  { label: 'About', picture: settings('info.png'), place: 'left:3.5vw;top:37vh;--w:6', action: 'about' },
   {
     label: 'Activity list',
     picture: settings('setActivity.png'),
-    place: 'left:28.2vw;top:31vh;width:11.5vw',
+    place: 'left:28.2vw;top:31vh;--w:11.5',
     action: 'setActivity',
   },
   {
     label: 'Progress report',
     picture: settings('trackProgress.png'),
-    place: 'left:59vw;top:31vh;width:14vw',
+    place: 'left:59vw;top:31vh;--w:14',
     action: 'progress',
   },
   {
     label: 'Share',
     picture: settings('share.png'),
-    place: 'right:4.2vw;top:37vh;width:6vw',
+    place: 'right:4.2vw;top:37vh;--w:6',
     action: 'share',
   },
   {
@@ -86,25 +86,25 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
   {
     label: 'Profile',
     picture: settings('profile.png'),
-    place: 'left:31vw;top:51.5vh;width:7vw',
+    place: 'left:31vw;top:51.5vh;--w:7',
     action: 'profile',
   },
   {
     label: 'Recordings',
     picture: settings('record.png'),
-    place: 'left:63vw;top:51.5vh;width:7vw',
+    place: 'left:63vw;top:51.5vh;--w:7',
     action: 'record',
   },
   {
     label: 'Privacy note',
     picture: settings('privacy.png'),
-    place: 'left:3.5vw;top:59vh;width:6vw',
+    place: 'left:3.5vw;top:59vh;--w:6',
     action: 'note',
   },
   {
     label: 'Feedback',
     picture: settings('feedback.png'),
-    place: 'left:52vw;top:64.7vh;width:9.5vw',
+    place: 'left:52vw;top:64.7vh;--w:9.5',
     action: 'feedback',
   },
 ];

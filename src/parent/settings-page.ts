@@ -30,6 +30,17 @@ export class SettingsPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     css`
+      /*
+       * Each picture is as wide as the layout gives it on a 16:9 screen, but on a wider, lower one
+       * it keeps to the height it would have there, shrinking about its own middle, so that the
+       * pictures never reach into one another. None is smaller than a finger.
+       */
+      button.image {
+        --given: calc(var(--w) * 1vw);
+        --size: max(44px, min(var(--given), calc(var(--w) * 1.78vh)));
+        width: var(--size);
+        margin: 0 calc((var(--given) - var(--size)) / 2);
+      }
       h1 {
         position: absolute;
         left: 0;

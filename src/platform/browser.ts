@@ -6,6 +6,7 @@ import { createBrowserDevice } from './device';
 import { createDialogs } from './dialogs';
 import { createBrowserMedia } from './media';
 import { createNav, type ScreenFactory } from './nav';
+import { createBrowserPreferences } from './preferences';
 import { createBrowserRecorder } from './recorder';
 import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
@@ -29,6 +30,7 @@ export function createBrowserPlatform<M extends object>(
     media: createBrowserMedia(),
     recorder: createBrowserRecorder(),
     device: createBrowserDevice(),
+    preferences: createBrowserPreferences(),
     openDatabase(name) {
       let db = databases.get(name);
       if (!db) {

@@ -174,7 +174,8 @@ export function createMediaElementClips(): Clips {
       if (channels.has(id)) return;
       const audio = new Audio(assetUrl(asset));
       audio.loop = true;
-      audio.preload = 'auto';
+      // Fetched when first played: a tune must not take bandwidth from the pictures at start-up.
+      audio.preload = 'none';
       channels.set(id, audio);
     },
     loop(id) {

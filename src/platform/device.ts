@@ -41,7 +41,12 @@ export function createBrowserDevice(win: Window = window): Device {
   win.history.pushState(guard, '');
   win.addEventListener('popstate', () => {
     win.history.pushState(guard, '');
-    back?.();
+    // With a dialog open, the back button answers it as Escape would (its cancel, if it has one):
+    // a second press must not open a second dialog over the first.
+    const dialogs = win.document.querySelectorAll('dialog[open]');
+    const open = dialogs[dialogs.length - 1];
+    if (open) open.dispatchEvent(new Event('cancel', { cancelable: true }));
+    else back?.();
   });
   win.addEventListener('keydown', (ev) => {
     // Escape inside an open dialog belongs to the dialog.

@@ -4,6 +4,7 @@ import type { Device } from './device';
 import type { Dialogs } from './dialogs';
 import type { Media } from './media';
 import type { Nav, ParamsMap } from './nav';
+import type { Preferences } from './preferences';
 import type { Recorder } from './recorder';
 import type { Scheduler } from './scheduler';
 import type { Speech } from './speech';
@@ -18,7 +19,8 @@ export interface Platform<M extends object = ParamsMap> {
   media: Media;
   recorder: Recorder;
   device: Device;
+  preferences: Preferences;
   openDatabase(name: string): Promise<Database>;
 }
 
-export type { Clips, Database, Device, Dialogs, Media, Nav, Recorder, Scheduler, Speech };
+export type { Clips, Database, Device, Dialogs, Media, Nav, Preferences, Recorder, Scheduler, Speech };

@@ -57,3 +57,13 @@ test('Escape on home opens the exit dialog once, and it stays open until answere
   await expect(exit).toBeHidden();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
 });
+
+test('a second back step on home answers the exit dialog instead of opening another', async ({ page }) => {
+  await openApp(page);
+  await page.goBack();
+  const exit = page.getByRole('dialog').filter({ hasText: 'Do you really want to Exit?' });
+  await expect(exit).toBeVisible();
+  await page.goBack();
+  await expect(exit).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
+});

@@ -170,7 +170,10 @@ async function joinAll(page: Page, items: readonly (string | number)[]): Promise
   await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
 }
 
-/** Where each character of a box's text is drawn, and the box around it. */
+/**
+ * Where the ink of each character of a box's text lies, and the box around it. A character's
+ * place comes from the page, its ink from the font: letter spacing moves the places, not the ink.
+ */
 async function textInBox(page: Page, side: 'Left' | 'Right', item: number) {
   const game = page.locator('match-me-page');
   const box = (await game.getByRole('button', { name: `${side} ${item}`, exact: true }).boundingBox())!;
@@ -178,11 +181,20 @@ async function textInBox(page: Page, side: 'Left' | 'Right', item: number) {
     (spans, column) => {
       const span = spans[column] as HTMLElement;
       const text = [...span.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!;
-      return [...(text.textContent ?? '')].map((_, i) => {
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      ctx.font = getComputedStyle(span).font;
+      return [...(text.textContent ?? '')].map((char, i) => {
         const range = document.createRange();
         range.setStart(text, i);
         range.setEnd(text, i + 1);
-        return range.getBoundingClientRect().toJSON() as DOMRect;
+        const at = range.getBoundingClientRect();
+        const ink = ctx.measureText(char);
+        return {
+          left: at.left - ink.actualBoundingBoxLeft,
+          right: at.left + ink.actualBoundingBoxRight,
+          top: at.top,
+          bottom: at.bottom,
+        };
       });
     },
     side === 'Left' ? 0 : 1,
@@ -215,8 +227,8 @@ for (const viewport of [
       for (const n of [10, 11, 12]) {
         const { box, chars } = await textInBox(page, side, n);
         expect(chars).toHaveLength(2);
-        // The digits stand side by side, neither over the other.
-        expect(chars[1].left).toBeGreaterThanOrEqual(chars[0].right - 1);
+        // The digits stand side by side with a gap, neither over the other.
+        expect(chars[1].left).toBeGreaterThan(chars[0].right);
         // The number's middle is the box's middle, within a twentieth of the box.
         const middle = { x: (chars[0].left + chars[1].right) / 2, y: (chars[0].top + chars[0].bottom) / 2 };
         expect(Math.abs(middle.x - (box.x + box.width / 2))).toBeLessThan(box.width / 20);

@@ -15,6 +15,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.woff2': 'font/woff2',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.md': 'text/markdown; charset=utf-8',
   '.svg': 'image/svg+xml',

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { launch, type Engine, type EngineName } from './drivers';
 import { serveBuild, type SmokeServer } from './server';
+import { seamFaults, tuneSeamScript, type SeamLevels } from '../e2e/tune-seam';
 
 interface Control {
   x: number;
@@ -154,6 +155,12 @@ export function smokeSuite(name: EngineName, options: { keepsData: boolean }): v
     await s.start(server.url);
     for (const item of HOME_MENU) expect((await s.find('button', item)).length, item).toBe(1);
     await shot('home');
+  });
+
+  test('both tunes decode to their exact length and loop past their seam without a gap', async () => {
+    for (const tune of ['BGMusic1.mp3', 'BGMusic2.mp3']) {
+      expect(seamFaults(await engine.run<SeamLevels>(tuneSeamScript(tune))), tune).toEqual([]);
+    }
   });
 
   test('a letter page hands its narration to the speech engine', async () => {

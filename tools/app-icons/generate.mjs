@@ -1,6 +1,9 @@
 // Draws the installed app's icons: a smiling star on a sky-blue tile, at the sizes a home screen asks for.
-import { Resvg } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+// The renderer is the asset generator's own package (npm install --prefix tools/assets).
+const { Resvg } = createRequire(new URL('../assets/package.json', import.meta.url))('@resvg/resvg-js');
 
 const star = (cx, cy, r1, r2) =>
   Array.from({ length: 10 }, (_, i) => {

@@ -65,6 +65,7 @@ export function seamSilence(pcm) {
 export function checkAssets(assetsDir, manifest) {
   const rows = [];
   const fail = [];
+  /** @param {string} name @param {number} value @param {number[]} range @param {string} unit */
   const within = (name, value, [lo, hi], unit) => {
     const ok = value >= lo && value <= hi;
     rows.push(`${ok ? 'ok  ' : 'FAIL'} ${name}: ${value.toFixed(1)} ${unit} (want ${lo} to ${hi})`);

@@ -41,14 +41,18 @@ export function writeCredits(file, usage, sounds) {
     '',
     `- ${FONT.title}, ${FONT.license}, ${FONT.url}`,
     `- Drawn as outlines into ${withFont.length} pictures: the letter pictures, button texts, digits and titles.`,
+    "- `fonts/LetterB.otf` holds one glyph derived from it: the bold B with its middle bar joined to the stem, used where a child learns the letter. It is shared under the same licence (OFL-1.1) and does not carry the typeface's name.",
     '',
   ];
-  const order = ['fluent', 'noto', 'twemoji', 'openmoji', 'gameicons'];
+  const order = ['fluent', 'noto', 'twemoji', 'gameicons'];
   for (const key of order) {
     const files = bySet.get(key);
     if (!files) continue;
     const s = SETS[key];
-    lines.push(`## ${s.title}`, '', `Licence: ${s.license}. Source: ${s.url} (npm package \`${s.pkg}\`).`);
+    const from = s.pkg
+      ? `npm package \`${s.pkg}\``
+      : `kept as SVG files in \`tools/assets/sources/${s.files}/\``;
+    lines.push(`## ${s.title}`, '', `Licence: ${s.license}. Source: ${s.url} (${from}).`);
     if (s.license.startsWith('CC-BY')) {
       lines.push(
         `The pictures below are adapted from this set; they are shared under the same licence (${s.license}).`,

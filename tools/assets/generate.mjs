@@ -1,4 +1,4 @@
-// npm run assets [-- filter]: draws every picture and synthesises every tune the app names, writes
+// npm run assets [-- filter | --check | --compare DIR path...]: draws every picture and synthesises every tune the app names, writes
 // them below public/assets/, writes the credits and one contact sheet per folder.
 // The output depends only on this code and the pinned packages, so a second run writes the same bytes.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { Doc } from './lib/draw.mjs';
 import { renderPng } from './lib/render.mjs';
 import { resetUsage, usedIcons } from './lib/icons.mjs';
-import { fontUse } from './lib/font.mjs';
+import { fontUse, joinedBFont } from './lib/font.mjs';
 import { pictureRecipes } from './recipes.mjs';
 import { SOUNDS, makeSound } from './sounds.mjs';
 import { writeCredits } from './credits.mjs';
-import { writeSheets } from './sheets.mjs';
+import { writeComparison, writeSheets } from './sheets.mjs';
 import { checkAssets } from './check.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -20,6 +20,9 @@ const publicDir = join(root, 'public');
 
 // The help animations are recorded from the game screens by the games' own tooling.
 const MADE_ELSEWHERE = /^assets\/media\/demoGIF\//;
+
+// The letter B with its middle bar joined, for the app's own text where a child learns the letter.
+export const LETTER_B_FONT = 'assets/fonts/LetterB.otf';
 
 export function manifestPaths() {
   return readFileSync(join(here, 'manifest.txt'), 'utf8')
@@ -56,8 +59,17 @@ function check(assetsDir) {
   if (fail.length) throw new Error(`${fail.length} figure(s) out of bounds`);
 }
 
+/** `--compare DIR path...`: the named pictures as they are in DIR (a copy of public/) beside the new ones. */
+function compare(oldDir, paths) {
+  const file = join(here, 'sheets', 'compare.png');
+  mkdirSync(dirname(file), { recursive: true });
+  writeComparison(file, oldDir, publicDir, paths);
+  console.log(`wrote ${file}`);
+}
+
 async function main() {
   if (process.argv[2] === '--check') return check(process.argv[3] ?? join(publicDir, 'assets'));
+  if (process.argv[2] === '--compare') return compare(process.argv[3], process.argv.slice(4));
   const filter = process.argv[2] ?? '';
   const manifest = manifestPaths();
   const pictures = pictureRecipes();
@@ -84,6 +96,13 @@ async function main() {
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, makeSound(key));
     written.push(`assets/${key}`);
+  }
+
+  if (LETTER_B_FONT.includes(filter)) {
+    const out = join(publicDir, LETTER_B_FONT);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, joinedBFont());
+    written.push(LETTER_B_FONT);
   }
 
   writeCredits(

@@ -7,6 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { decodeMp3, decodePng } from './decode';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+// Pictures the app has beyond the shared list: the MatchMe chooser's own scene.
+const ADDED = ['assets/imgs/bgimages/bg6.png'];
 const publicDir = join(here, '..', '..', 'public');
 
 function manifest(): string[] {
@@ -29,15 +32,15 @@ const SOUND_SECONDS: Record<string, [number, number]> = {
 };
 
 describe('asset manifest', () => {
-  it('keeps the repo copy of the manifest in step with the shared one', () => {
+  it("keeps the repo copy of the manifest in step with the shared one, plus the app's own additions", () => {
     const shared = join(here, '..', '..', '..', 'shared', 'assets-manifest.txt');
     if (!existsSync(shared)) return;
-    expect(manifest()).toEqual(
-      readFileSync(shared, 'utf8')
-        .split('\n')
-        .map((l) => l.trim())
-        .filter(Boolean),
-    );
+    const sharedPaths = readFileSync(shared, 'utf8')
+      .split('\n')
+      .map((l) => l.trim())
+      .filter(Boolean);
+    expect(manifest().filter((p) => !ADDED.includes(p))).toEqual(sharedPaths);
+    expect(ADDED.filter((p) => !manifest().includes(p))).toEqual([]);
   });
 
   it('names only pictures and sounds, each file present', () => {

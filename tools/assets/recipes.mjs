@@ -20,6 +20,7 @@ export const THING_CAP = 1000;
 
 const PAD = 0.04;
 
+/** @param {{ box: number[], art: (doc: any, box: any) => string }} thing */
 function thingRecipe({ box: [wv, hv], art }) {
   const { w, h } = canvasFor(wv, hv, THING_CAP);
   return {
@@ -30,8 +31,12 @@ function thingRecipe({ box: [wv, hv], art }) {
   };
 }
 
+/**
+ * @param {number} n
+ * @param {{ box: number[], aspect?: number, objectAspect?: number, object: (i: number) => (doc: any, box: any) => string }} counted
+ */
 function numberRecipe(n, { box: [wv, hv], aspect, objectAspect = 1, object }) {
-  const ratio = hv ? (wv * 25.6) / (hv * 16) : aspect;
+  const ratio = hv ? (wv * 25.6) / (hv * 16) : (aspect ?? 1);
   const w = Math.round(Math.min(THING_CAP, wv * 25.6));
   const h = Math.round(w / ratio);
   return {
@@ -53,8 +58,9 @@ function numberRecipe(n, { box: [wv, hv], aspect, objectAspect = 1, object }) {
   };
 }
 
+/** @param {{ box?: number[], make: (w: number, h: number) => any, exact?: number[] }} shape */
 function lineShapeRecipe({ box, make, exact }) {
-  const { w, h } = exact ? { w: exact[0], h: exact[1] } : canvasFor(box[0], box[1], 760);
+  const { w, h } = exact ? { w: exact[0], h: exact[1] } : canvasFor(box?.[0], box?.[1], 760);
   return make(w, h);
 }
 

@@ -1,18 +1,29 @@
-// Measures the production build in Chromium and prints one table: start-up against a static floor,
-// bytes loaded before the home screen is usable, precache size, memory after 200 lesson pages, and
-// the longest main-thread task during a letter page and a FindMe level.
-// Usage: npm run bench   (builds first; CHROME_PATH or `chromium` on the PATH)
+// Measures the production build in Chromium and prints one table: start-up against a static floor
+// (cold, warm, and a throttled first visit as on a phone), each screen's time after a tap, bytes
+// loaded before the home screen is usable, precache size, memory after 200 lesson pages, and the
+// longest main-thread task during a letter page and a FindMe level.
+// Usage: npm run bench [-- --no-build] [-- --readme]   (CHROME_PATH or `chromium` on the PATH;
+// BENCH_PORT chooses the port, BENCH_RUNS the number of starts; --readme writes the table into
+// README.md with today's date)
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { CPU_SLOWDOWN, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
+import { timeToUsable } from './probe.mjs';
+import { screenTimes } from './screens.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
-const PORT = 4179;
+const PORT = Number(process.env.BENCH_PORT ?? 4179);
 const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LOAD_AT_START = loadavg()[0];
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 
 const chromePath =
   process.env.CHROME_PATH ||
@@ -42,62 +53,33 @@ const MENU_PICTURES = [
 ];
 
 /** The floor: a static page that shows only what the home screen shows, with no code at all. */
-function writeFloorPage() {
+function writeFloorPage(nonce) {
   const imgs = MENU_PICTURES.map(
     (p, i) =>
       `<img src="assets/imgs/menuButtons/${p}.png" style="position:absolute;width:11.5vw;height:13vh;top:${[30, 47, 64][Math.floor(i / 6)]}vh;left:${[14, 27, 40, 53, 66, 79][i % 6]}vw">`,
   ).join('');
   writeFileSync(
     join(dist, 'bench-floor.html'),
-    `<!doctype html><html><body style="margin:0"><img src="assets/imgs/bgimages/menu.png" style="position:fixed;inset:0;width:100%;height:100%">${imgs}</body></html>`,
+    `<!doctype html><html><head><meta name="bench" content="${nonce}"></head><body style="margin:0"><img src="assets/imgs/bgimages/menu.png" style="position:fixed;inset:0;width:100%;height:100%">${imgs}</body></html>`,
   );
 }
 
-/** Polls every frame until every picture on the page (also inside shadow roots) has been drawn. */
-const USABLE_PROBE = () => {
-  const all = (node, out = []) => {
-    for (const el of node.querySelectorAll('*')) {
-      if (el.tagName === 'IMG') out.push(el);
-      if (el.shadowRoot) all(el.shadowRoot, out);
-    }
-    return out;
-  };
-  const isApp = !!document.getElementById('app');
-  const check = () => {
-    const imgs = all(document);
-    const drawn = imgs.length >= 19 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-    const app = document.getElementById('app');
-    const home = app?.querySelector('home-page')?.shadowRoot?.querySelector('button#alphabets');
-    const shown = !isApp || (home && !home.disabled);
-    if (drawn && shown && window.__shownAt === undefined) window.__shownAt = performance.now();
-    // Usable: a tap does what it should, which needs the stored settings (sound on or off) in.
-    const ready = !isApp || (shown && app.dataset.ready === 'true');
-    if (drawn && ready) window.__usableAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-};
-
 /** A cold start (nothing cached) or a warm one (the second start, as an installed app starts). */
-async function timeToUsable(browser, path, warm = false) {
+async function startUp(browser, path, { app, warm = false }) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   if (warm) {
     await page.goto(`${BASE}/${path}`);
-    await page.waitForTimeout(1_500);
+    // Installed: the offline worker holds the app's files and is in charge of the page.
+    if (app) await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 60_000 });
+    else await page.waitForTimeout(1_500);
   }
   // The database worker's requests (its code and the WASM engine) count too: the context sees them all.
   const requested = [];
   context.on('request', (r) => requested.push({ url: r.url(), at: Date.now() }));
-  await page.addInitScript(USABLE_PROBE);
-  await page.goto(`${BASE}/${path}`);
-  await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: 30_000 });
-  const [usableAt, shownAt, origin] = await page.evaluate(() => [
-    window.__usableAt,
-    window.__shownAt,
-    performance.timeOrigin,
-  ]);
-  const resources = requested.filter((r) => r.at <= origin + usableAt).map((r) => r.url);
+  const { usableAt, shownAt, origin } = await timeToUsable(page, `${BASE}/${path}`, { app });
+  const resources =
+    usableAt === null ? [] : requested.filter((r) => r.at <= origin + usableAt).map((r) => r.url);
   await context.close();
   return { usableAt, shownAt, resources };
 }
@@ -108,18 +90,10 @@ function fileFor(url) {
   return existsSync(f) ? f : null;
 }
 
-/** The database worker's own code and the WASM engine: needed before the settings can be read. */
-function workerFiles() {
-  const dir = join(dist, 'app');
-  return readdirSync(dir)
-    .filter((f) => /^db\.worker-.*\.js$/.test(f) || /^sqlite3-.*\.wasm$/.test(f))
-    .map((f) => join(dir, f));
-}
-
 function bytesBefore(resources) {
   const sum = { js: 0, jsGzip: 0, wasm: 0, assets: 0 };
-  // The page's own requests, and the worker's, which the browser does not show to the page.
-  const files = new Set([...resources.map(fileFor).filter(Boolean), ...workerFiles()]);
+  // The page's own requests and its workers': the browser context sees them all.
+  const files = new Set(resources.map(fileFor).filter(Boolean));
   for (const f of files) {
     const size = statSync(f).size;
     if (f.endsWith('.js')) {
@@ -137,7 +111,11 @@ function precacheBytes() {
   return urls.reduce((total, u) => total + (existsSync(join(dist, u)) ? statSync(join(dist, u)).size : 0), 0);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The median, or null when any run never became usable: a page that is not usable is not fast. */
+const median = (xs) =>
+  xs.some((x) => x === null || x === undefined)
+    ? null
+    : [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function metrics(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -230,64 +208,191 @@ async function longestTasks(browser) {
   return { letter, findMe };
 }
 
-async function main() {
-  if (!process.argv.includes('--no-build'))
-    execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
-  writeFloorPage();
+/** Fails at once, and plainly, when something else already listens on the port. */
+function checkPortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (e) =>
+      reject(
+        e.code === 'EADDRINUSE'
+          ? new Error(
+              `port ${port} is already taken by another program; stop it or choose another port with BENCH_PORT=<port>`,
+            )
+          : e,
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
+/** Serves dist/ and resolves once it answers with this run's own floor page (not some other server). */
+async function startServer(nonce) {
   const server = spawn(
     'npx',
     ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
-    { cwd: root, stdio: 'ignore', detached: true },
+    { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
+  let stderr = '';
+  let exited = null;
+  server.stderr.on('data', (d) => (stderr += d));
+  server.on('exit', (code) => (exited = code));
+  for (let i = 0; i < 200; i++) {
+    if (exited !== null)
+      throw new Error(`the preview server stopped (exit code ${exited}):\n${stderr.trim()}`);
+    try {
+      const floor = await fetch(`${BASE}/bench-floor.html`);
+      if (floor.ok && (await floor.text()).includes(nonce)) return server;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  process.kill(-server.pid);
+  throw new Error(`the preview server did not answer on ${BASE} within 20 s:\n${stderr.trim()}`);
+}
+
+const ms = (v) => (v === null || v === undefined ? 'not usable' : `${v.toFixed(0)} ms`);
+const ratio = (a, b) => (a === null || b === null ? 'not usable' : (a / b).toFixed(2));
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+
+async function startRows(browser) {
+  const app = [];
+  const shown = [];
+  const floor = [];
+  const warmApp = [];
+  const warmFloor = [];
+  let loaded = [];
+  for (let i = 0; i < RUNS; i++) {
+    floor.push((await startUp(browser, 'bench-floor.html', { app: false })).usableAt);
+    const run = await startUp(browser, '', { app: true });
+    app.push(run.usableAt);
+    shown.push(run.shownAt);
+    if (run.usableAt !== null) loaded = run.resources;
+    warmFloor.push((await startUp(browser, 'bench-floor.html', { app: false, warm: true })).usableAt);
+    warmApp.push((await startUp(browser, '', { app: true, warm: true })).usableAt);
+  }
+  const bytes = bytesBefore(loaded);
+  return [
+    [`cold start: home drawn, buttons enabled (median of ${RUNS})`, ms(median(shown)), ''],
+    ['cold start: home usable, settings in', ms(median(app)), ''],
+    ['cold start: static floor (background, 18 pictures)', ms(median(floor)), ''],
+    ['cold start: ratio usable / floor', ratio(median(app), median(floor)), 'at most 1.5'],
+    ['warm start: home usable, settings in', ms(median(warmApp)), ''],
+    ['warm start: static floor', ms(median(warmFloor)), ''],
+    ['warm start: ratio usable / floor', ratio(median(warmApp), median(warmFloor)), 'at most 1.5'],
+    ['JavaScript before usable (gzip)', kb(bytes.jsGzip), 'at most 150 KB'],
+    ['JavaScript before usable (raw)', kb(bytes.js), ''],
+    ['WASM before usable (database worker)', kb(bytes.wasm), ''],
+    ['other assets before usable', kb(bytes.assets), ''],
+    ['precache total', mb(precacheBytes()), 'at most 20 MB'],
+  ];
+}
+
+async function firstVisitRows() {
+  // A browser like a phone's: no sound before the child's first tap, so the page asks for one.
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: [...BROWSER_ARGS, '--autoplay-policy=user-gesture-required'],
+  });
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(BASE)).ok) break;
-      } catch {}
-      await new Promise((r) => setTimeout(r, 100));
+    const floor = [];
+    const tapToStart = [];
+    const usable = [];
+    const spoken = [];
+    for (let i = 0; i < THROTTLED_RUNS; i++) {
+      floor.push(await throttledFloor(browser, `${BASE}/bench-floor.html`));
+      const run = await throttledFirstVisit(browser, `${BASE}/`);
+      if (run.error) console.error(`first visit not usable: ${run.error}`);
+      tapToStart.push(run.tapToStartAt ?? null);
+      usable.push(run.usableAt ?? null);
+      const tap = await throttledFirstVisit(browser, `${BASE}/`, { tap: true });
+      if (tap.error) console.error(`first visit, tap on Alphabets: ${tap.error}`);
+      spoken.push(tap.spokenAfter ?? null);
     }
+    const said = spoken.filter((s) => s !== null).length;
+    const label = `first visit, ${CPU_SLOWDOWN}× CPU, slow 4G`;
+    return [
+      [`${label}: "Tap to start" shown (median of ${THROTTLED_RUNS})`, ms(median(tapToStart)), ''],
+      [`${label}: home usable, settings in`, ms(median(usable)), ''],
+      [`${label}: static floor`, ms(median(floor)), ''],
+      [`${label}: ratio usable / floor`, ratio(median(usable), median(floor)), 'at most 1.5'],
+      [
+        `${label}: "Alphabets" tapped the moment it is enabled`,
+        `spoken ${said} of ${THROTTLED_RUNS}`,
+        'spoken every time',
+      ],
+      [`${label}: tap to the word spoken`, said ? ms(median(spoken.filter((s) => s !== null))) : 'never', ''],
+    ];
+  } finally {
+    await browser.close();
+  }
+}
+
+async function screenRows(browser) {
+  const times = await screenTimes(browser, BASE, { cpu: CPU_SLOWDOWN });
+  const worst = times.every(([, t]) => t !== null) ? Math.max(...times.map(([, t]) => t)) : null;
+  return [
+    ...times.map(([name, t]) => [`  ${name}`, t === null ? 'not shown' : `${t.toFixed(0)} ms`, '']),
+    [
+      `a tap to the next screen, beyond its delay, ${CPU_SLOWDOWN}× CPU (worst)`,
+      worst === null ? 'not shown' : `${worst.toFixed(0)} ms`,
+      'at most 100 ms',
+    ],
+  ];
+}
+
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function writeReadme(table) {
+  const file = join(root, 'README.md');
+  const readme = readFileSync(file, 'utf8');
+  const date = new Date().toISOString().slice(0, 10);
+  const start = readme.search(/^Figures from .*$/m);
+  if (start < 0) throw new Error('README.md has no "Figures from" line to write the table after');
+  const lines = readme.slice(start).split('\n');
+  let end = 1;
+  while (end < lines.length && (lines[end] === '' || lines[end].startsWith('|'))) end++;
+  const before = readme.slice(0, start);
+  const after = lines.slice(end).join('\n');
+  // The machine may be shared: its load says how far the times are from an idle machine's.
+  const heading = `Figures from ${date} on the development machine (${cpus().length} cores, ${chromiumVersion()}, headless; load average ${LOAD_AT_START.toFixed(0)} at the start of the run):`;
+  writeFileSync(file, `${before}${heading}\n\n${table}\n${after ? `\n${after}` : ''}`);
+}
+
+function chromiumVersion() {
+  try {
+    return execFileSync(chromePath, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] })
+      .trim()
+      .replace(/ built on .*/, '');
+  } catch {
+    return 'Chromium';
+  }
+}
+
+async function main() {
+  await checkPortFree(PORT);
+  if (!process.argv.includes('--no-build'))
+    execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
+  const nonce = randomUUID();
+  writeFloorPage(nonce);
+  const server = await startServer(nonce);
+  let failed = false;
+  try {
     const browser = await chromium.launch({
       executablePath: chromePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: [...BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required'],
     });
-    const app = [];
-    const shown = [];
-    const floor = [];
-    const warmApp = [];
-    const warmFloor = [];
-    let loaded = [];
-    for (let i = 0; i < RUNS; i++) {
-      floor.push((await timeToUsable(browser, 'bench-floor.html')).usableAt);
-      const run = await timeToUsable(browser, '');
-      app.push(run.usableAt);
-      shown.push(run.shownAt);
-      loaded = run.resources;
-      warmFloor.push((await timeToUsable(browser, 'bench-floor.html', true)).usableAt);
-      warmApp.push((await timeToUsable(browser, '', true)).usableAt);
+    const rows = await startRows(browser);
+    rows.push(...(await firstVisitRows()));
+    try {
+      rows.push(...(await screenRows(browser)));
+    } catch (e) {
+      rows.push(['a tap to the next screen', `not measured: ${String(e.message).split('\n')[0]}`, '']);
     }
-    const bytes = bytesBefore(loaded);
-    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-    const rows = [
-      [`cold start: home drawn, buttons enabled (median of ${RUNS})`, `${median(shown).toFixed(0)} ms`, ''],
-      ['cold start: home usable, settings in', `${median(app).toFixed(0)} ms`, ''],
-      ['cold start: static floor (background, 18 pictures)', `${median(floor).toFixed(0)} ms`, ''],
-      ['cold start: ratio usable / floor', (median(app) / median(floor)).toFixed(2), 'at most 1.5'],
-      ['warm start: home usable, settings in', `${median(warmApp).toFixed(0)} ms`, ''],
-      ['warm start: static floor', `${median(warmFloor).toFixed(0)} ms`, ''],
-      ['warm start: ratio usable / floor', (median(warmApp) / median(warmFloor)).toFixed(2), 'at most 1.5'],
-      ['JavaScript before usable (gzip)', kb(bytes.jsGzip), 'at most 150 KB'],
-      ['JavaScript before usable (raw)', kb(bytes.js), ''],
-      ['WASM before usable (database worker)', kb(bytes.wasm), ''],
-      ['other assets before usable', kb(bytes.assets), ''],
-      ['precache total', mb(precacheBytes()), 'at most 20 MB'],
-    ];
     try {
       const mem = await stepThroughLessons(browser);
       rows.push(
@@ -310,13 +415,27 @@ async function main() {
       rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
     }
     await browser.close();
+    failed = rows.some(([, v]) => /not usable|not shown|never/.test(v));
     const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length))];
-    console.log(`| ${'measure'.padEnd(w[0])} | ${'value'.padEnd(w[1])} | target |`);
-    console.log(`|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|--------|`);
-    for (const [a, b, c] of rows) console.log(`| ${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c} |`);
+    const table = [
+      `| ${'measure'.padEnd(w[0])} | ${'value'.padEnd(w[1])} | target |`,
+      `|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|--------|`,
+      ...rows.map(([a, b, c]) => `| ${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c} |`),
+    ].join('\n');
+    console.log(table);
+    if (process.argv.includes('--readme')) writeReadme(table);
   } finally {
     process.kill(-server.pid);
   }
+  if (failed) {
+    console.error('bench: a page never became usable or a screen was never shown (see the table)');
+    process.exitCode = 1;
+  }
 }
 
-await main();
+try {
+  await main();
+} catch (e) {
+  console.error(`bench: ${e.message}`);
+  process.exitCode = 1;
+}

@@ -1,5 +1,9 @@
-import gifenc from 'gifenc';
-import sharp from 'sharp';
+import { createRequire } from 'node:module';
+
+// The encoder's packages are the asset generator's own (npm install --prefix tools/assets).
+const fromAssetTools = createRequire(new URL('../assets/package.json', import.meta.url));
+const gifenc = fromAssetTools('gifenc');
+const sharp = fromAssetTools('sharp');
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 

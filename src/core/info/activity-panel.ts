@@ -61,7 +61,7 @@ export const activityStyles = css`
   .activity button {
     position: absolute;
     top: 65vh;
-    height: 9vh;
+    height: max(48px, 9vh);
     font: inherit;
     font-size: 5vh;
     font-weight: 600;

@@ -43,8 +43,8 @@ export class ModalCmp extends ScreenElement {
       .close {
         left: 88vw;
         top: 11vh;
-        width: 4vw;
-        height: 4vw;
+        width: max(44px, 4vw);
+        height: max(44px, 4vw);
       }
     `,
   ];

@@ -27,7 +27,7 @@ export const privacyNoteStyles = css`
     left: 38.5vw;
     top: 73vh;
     width: 23vw;
-    height: 7vh;
+    height: max(44px, 7vh);
     border: 1px solid #fff;
     border-radius: 3.5vh;
     background: #1d5fbf;

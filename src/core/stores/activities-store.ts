@@ -25,11 +25,15 @@ export class ActivitiesStore {
       .then(({ rows }) => rows.map((r) => String(r.activityName)));
   }
 
-  /** The row at or after the number, else (past the last row) the first; none in an empty list. */
+  /**
+   * The row at or after the number, else (past the last row) the first; none in an empty list. A
+   * text of blanks only, which older versions let in, would show the child an empty pop-up: it is
+   * stepped over.
+   */
   nextFrom(rowid: number): Promise<{ rowid: number; activityName: string } | undefined> {
     return this.db
       .executeSql(
-        'SELECT rowid AS no, activityName FROM setActivity3 ORDER BY rowid >= ? DESC, rowid LIMIT 1',
+        "SELECT rowid AS no, activityName FROM setActivity3 WHERE trim(activityName, ' ' || char(9, 10, 13)) <> '' ORDER BY rowid >= ? DESC, rowid LIMIT 1",
         [rowid],
       )
       .then(({ rows }) =>

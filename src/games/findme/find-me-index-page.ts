@@ -4,6 +4,7 @@ import { GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
 const SETTINGS: ChooserSettings = {
   game: 'FindMePage',
   channel: 'audio3',
+  background: 'assets/imgs/bgimages/bg5.png',
   helpPicture: 'assets/media/demoGIF/findMe.gif',
   helpMs: 8500,
   categories: [

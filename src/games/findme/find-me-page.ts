@@ -60,11 +60,12 @@ export class FindMePage extends LevelPage<FindMeLevel> {
   static override styles = [...levelPageStyles, findMeStyles];
 
   places: PlaceState[] = [];
+  /** Set once the items have faded in: from then on a tap on one is an answer. */
+  itemsShown = false;
   protected readonly game = FINDME;
   private counter = 0;
   private found: number[] = [];
   private findMeCount1 = 0;
-  itemsShown = false;
   private animDelay = FIRST_DELAY_S;
   private voice!: GuardedVoice;
 

@@ -23,6 +23,17 @@ export const findMeStyles = css`
     /* A dark edge keeps white, yellow and aqua items readable on the light boards. */
     -webkit-text-stroke: 0.7vh #1d3557;
     paint-order: stroke fill;
+    /*
+     * A thin item ("I", "1") still gives a finger a full target: the button reaches a little to
+     * the left of its text and at least a finger's width and height from there, while the text
+     * stays where the board places it.
+     */
+    box-sizing: border-box;
+    min-width: 48px;
+    min-height: 48px;
+    padding-left: 8px;
+    margin-left: -8px;
+    text-align: left;
   }
   .item.letters {
     letter-spacing: -0.5vw;

@@ -4,10 +4,11 @@ import { GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
 const SETTINGS: ChooserSettings = {
   game: 'MatchMePage',
   channel: 'audio4',
+  background: 'assets/imgs/bgimages/bg6.png',
   helpPicture: 'assets/media/demoGIF/matchMe.gif',
   helpMs: 12000,
   categories: [
-    // Letters and numbers sit in their balloons, where the FindMe chooser has them on the same picture.
+    // Letters and numbers sit on their cards, where the FindMe chooser has its balloons.
     {
       toDisplay: 'alphabets',
       label: 'Alphabets',

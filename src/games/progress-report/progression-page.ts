@@ -24,7 +24,7 @@ export function toReportRow(row: Row): ReportRow {
 
 /** How far the child has got in every topic, as the progress table holds it. */
 export class ProgressionPage extends ScreenElement {
-  static override properties = { store: { state: true } };
+  static override properties = { store: { state: true }, moreBelow: { state: true } };
   static override styles = [
     screenStyles,
     imageButtonStyles,
@@ -35,12 +35,25 @@ export class ProgressionPage extends ScreenElement {
         width: 6vw;
         z-index: 1;
       }
+      h1 {
+        position: absolute;
+        left: 0;
+        right: 0;
+        top: 2vh;
+        margin: 0;
+        text-align: center;
+        color: #800000;
+        font-size: 6vh;
+        font-weight: 600;
+        line-height: 1.1;
+        pointer-events: none;
+      }
       .scroll {
         position: absolute;
         left: 0;
-        top: 5vh;
+        top: 10vh;
         width: 96vw;
-        height: 81.2vh;
+        height: 78vh;
         overflow-x: hidden;
         overflow-y: auto;
         user-select: text;
@@ -79,17 +92,27 @@ export class ProgressionPage extends ScreenElement {
       tbody tr:nth-child(even) {
         background: #f2f2f2;
       }
-      caption {
+      /* While rows lie below the window, a tab under it says so. */
+      .more {
         position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip: rect(0 0 0 0);
+        left: 50vw;
+        top: 88.5vh;
+        margin: 0;
+        padding: 0.6vh 2vw;
+        transform: translateX(-50%);
+        border-radius: 0 0 2vh 2vh;
+        background: #1d4ed8;
+        color: #fff;
+        font-size: max(14px, 3vh);
+        font-weight: 600;
+        white-space: nowrap;
+        pointer-events: none;
       }
     `,
   ];
 
   store: ReportRow[] = [];
+  moreBelow = false;
 
   override created(): void {
     this.show();
@@ -106,6 +129,18 @@ export class ProgressionPage extends ScreenElement {
       .catch(() => undefined);
   }
 
+  override updated(): void {
+    this.measureScroll();
+  }
+
+  /** Whether rows lie below what the list shows. */
+  private measureScroll(): void {
+    const list = this.renderRoot.querySelector<HTMLElement>('.scroll');
+    if (!list) return;
+    const more = list.scrollTop + list.clientHeight < list.scrollHeight - 2;
+    if (more !== this.moreBelow) this.moreBelow = more;
+  }
+
   previousPage(): void {
     void this.platform.nav.pop();
   }
@@ -116,11 +151,15 @@ export class ProgressionPage extends ScreenElement {
       <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
-      <div class="scroll" tabindex="0" role="region" aria-label="Progress report">
-        <table>
-          <caption>
-            Progress report
-          </caption>
+      <h1 id="report-title">Progress report</h1>
+      <div
+        class="scroll"
+        tabindex="0"
+        role="region"
+        aria-labelledby="report-title"
+        @scroll=${() => this.measureScroll()}
+      >
+        <table aria-labelledby="report-title">
           <thead>
             <tr>
               <th scope="col">Topic</th>
@@ -142,6 +181,7 @@ export class ProgressionPage extends ScreenElement {
           </tbody>
         </table>
       </div>
+      ${this.moreBelow ? html`<p class="more" aria-hidden="true">More rows below ▾</p>` : null}
     `;
   }
 }

@@ -19,6 +19,8 @@ export interface ChooserCategory {
 export interface ChooserSettings {
   game: 'FindMePage' | 'MatchMePage';
   channel: string;
+  /** The game's own scene, so that each chooser looks like its game. */
+  background: string;
   helpPicture: string;
   helpMs: number;
   categories: readonly ChooserCategory[];
@@ -34,10 +36,17 @@ export abstract class GameChooserPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     css`
+      /*
+       * The drawn controls are small: each button reaches out around its text or picture, far
+       * enough for a finger on a phone, while what it shows stays where it is drawn.
+       */
       .category {
+        --pad-block: max(2.5vh, calc((48px - var(--h)) / 2));
+        --pad-inline: max(1.5vw, 16px, calc((48px - var(--w, 0px)) / 2));
         position: absolute;
-        padding: 0;
-        margin: 0;
+        box-sizing: content-box;
+        padding: var(--pad-block) var(--pad-inline);
+        margin: calc(-1 * var(--pad-block)) 0 0 calc(-1 * var(--pad-inline));
         border: 0;
         background: transparent;
         cursor: pointer;
@@ -45,12 +54,6 @@ export abstract class GameChooserPage extends ScreenElement {
         font-weight: 700;
         line-height: 1;
         animation: categoryPulse 0.8s ease-in-out 0.5s infinite;
-      }
-      /* The drawn controls are small; the finger gets a wider ring around each. */
-      .category::before {
-        content: '';
-        position: absolute;
-        inset: -2.5vh -1.5vw;
       }
       .category.slow {
         animation-duration: 1.5s;
@@ -70,13 +73,16 @@ export abstract class GameChooserPage extends ScreenElement {
         width: 6vw;
         left: 1vw;
       }
+      /* The help film keeps its own shape, as large as its place allows and centred in it. */
       .help-animation {
+        --w: min(70vw, calc(73vh * 16 / 9));
+        --h: min(73vh, calc(70vw * 9 / 16));
         position: absolute;
-        left: 17vw;
-        top: 8vh;
-        width: 70vw;
-        height: 73vh;
-        object-fit: fill;
+        left: calc(52vw - var(--w) / 2);
+        top: calc(44.5vh - var(--h) / 2);
+        width: var(--w);
+        height: var(--h);
+        object-fit: contain;
         border-radius: 2vh;
         box-shadow: 0 1vh 3vh rgba(0, 0, 0, 0.3);
         animation: helpAppear 0.3s ease-out both;
@@ -158,7 +164,7 @@ export abstract class GameChooserPage extends ScreenElement {
   override render() {
     const s = this.settings;
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg5.png')} alt="" />
+      <img class="bg" src=${asset(s.background)} alt="" />
       ${s.categories.map(
         (c) =>
           html`<button
@@ -190,6 +196,9 @@ export abstract class GameChooserPage extends ScreenElement {
 
 function categoryStyle(c: ChooserCategory): string {
   const place = `left:${c.left}vw;top:${c.top}vh;`;
-  if (c.picture) return `${place}width:${c.picture.width}vw;height:${c.picture.height}vh;`;
-  return `${place}font-size:${c.text!.height}vh;color:${c.text!.color};`;
+  if (c.picture) {
+    const { width, height } = c.picture;
+    return `${place}width:${width}vw;height:${height}vh;--w:${width}vw;--h:${height}vh;`;
+  }
+  return `${place}font-size:${c.text!.height}vh;--h:${c.text!.height}vh;color:${c.text!.color};`;
 }

@@ -40,17 +40,19 @@ export class LetterWordPage extends ScreenElement {
         margin: 0;
         white-space: nowrap;
         color: #fff;
-        font-size: 6vw;
+        /* A long word is written smaller, so that it ends before the screen does. */
+        --fit: calc(46vw / (var(--chars) * 0.7));
+        font-size: min(6vw, var(--fit));
         font-weight: 600;
         line-height: 1.2;
         pointer-events: none;
       }
       .word .first {
-        font-size: 8vw;
+        font-size: min(8vw, 1.35em);
       }
       @media (min-width: 800px) and (max-width: 2000px) {
         .word {
-          font-size: 11vh;
+          font-size: min(11vh, var(--fit));
         }
       }
     `,
@@ -115,7 +117,7 @@ export class LetterWordPage extends ScreenElement {
       >
         <img src=${asset(`assets/imgs/${this.image}`)} alt="" />
       </button>
-      <p class="word outlined" aria-hidden="true">
+      <p class="word outlined" aria-hidden="true" style="--chars:${this.word.length + 0.35}">
         <span class="first red">${this.word.slice(0, 1)}</span>${this.word.slice(1)}
       </p>
       <button

@@ -86,8 +86,12 @@ export class LetterWordsPage extends ScreenElement {
         letter-spacing: 0.02em;
         pointer-events: none;
       }
+      /* The red first letter wears a light rim: the night sky behind it is dark. */
       .word .first {
+        font-family: 'Nimbolia Letter B', 'Fredoka', 'Comic Sans MS', system-ui, sans-serif;
         font-size: 9vh;
+        -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
+        paint-order: stroke fill;
       }
       .bounce-left {
         animation: bounceInLeft 2s both;

@@ -53,7 +53,8 @@ export class NumberPage extends ScreenElement {
       .numeral {
         top: 6vh;
         font-size: 44vh;
-        letter-spacing: calc(2vw - 30px);
+        /* Drawn close, but never so close that two digits run into one another. */
+        letter-spacing: max(calc(2vw - 30px), -0.02em);
         animation: flipInX 1s 1s both;
       }
       .word {
@@ -79,7 +80,7 @@ export class NumberPage extends ScreenElement {
         animation: slideInRight 1s 2s both;
       }
       .caption .count {
-        letter-spacing: -4px;
+        letter-spacing: max(-4px, -0.02em);
       }
       /* At its place in the table, but never touching the numeral where the screen is narrow. */
       .caption .things {
@@ -95,7 +96,7 @@ export class NumberPage extends ScreenElement {
       }
       @media (min-width: 800px) and (max-width: 2000px) {
         .numeral {
-          letter-spacing: calc(2vw - 50px);
+          letter-spacing: max(calc(2vw - 50px), -0.02em);
         }
         .word {
           top: 57vh;

@@ -19,7 +19,7 @@ export const NUMBER_ROWS: readonly ChooserRow[] = [
 ];
 
 /** The colours cycle red, green, purple, yellow from the first item on. */
-export const CHOOSER_COLOURS = ['#e8202a', '#2e9e3a', '#8b2fc9', '#f7c600'] as const;
+export const CHOOSER_COLOURS = ['#e8202a', '#248a30', '#8b2fc9', '#f7c600'] as const;
 
 export interface ChooserSpot {
   readonly left: number;

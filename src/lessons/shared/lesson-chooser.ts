@@ -28,7 +28,8 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
         left: 2vw;
         top: 4vh;
       }
-      .choice {
+      button.choice {
+        font-family: 'Nimbolia Letter B', 'Fredoka', 'Comic Sans MS', system-ui, sans-serif;
         font-size: 17vh;
         text-align: left;
       }

@@ -16,8 +16,9 @@ export const lessonStyles = css`
   .red {
     color: #e8202a;
   }
+  /* A dark rim, drawn under the fill, keeps light letters (yellow, white) readable on the sky. */
   .outlined {
-    -webkit-text-stroke: 0.25vh rgba(0, 0, 0, 0.35);
+    -webkit-text-stroke: max(3px, 0.5vh) #1d3557;
     paint-order: stroke fill;
     text-shadow: 0 0.5vh 0.8vh rgba(0, 0, 0, 0.25);
   }

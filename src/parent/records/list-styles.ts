@@ -20,9 +20,10 @@ export const listScreenStyles = css`
     color: #fff;
     font-weight: bold;
     text-transform: uppercase;
-    text-shadow:
-      0 0.2vh 0 #1d3557,
-      0 0.4vh 1vh rgba(0, 0, 0, 0.45);
+    /* White on the pale ground reads only with a dark rim. */
+    -webkit-text-stroke: max(3px, 0.5vh) #1d3557;
+    paint-order: stroke fill;
+    text-shadow: 0 0.4vh 1vh rgba(0, 0, 0, 0.45);
     white-space: nowrap;
     letter-spacing: 0.06em;
   }
@@ -46,9 +47,10 @@ export const listScreenStyles = css`
     width: 5vw;
     text-align: center;
   }
+  /* Every control keeps a parent's fingertip size on a phone. */
   .trash {
-    width: 3.6vw;
-    height: 3.6vw;
+    width: max(44px, 3.6vw);
+    height: max(44px, 3.6vw);
     padding: 0.4vw;
     border: 0;
     border-radius: 0.8vw;
@@ -72,6 +74,8 @@ export const listScreenStyles = css`
     border: 0;
     border-radius: 1.2vh;
     padding: 1.2vh 1.6vw;
+    min-width: 44px;
+    min-height: 44px;
     cursor: pointer;
     box-shadow: 0 0.5vh 0 #0b1a2e;
   }

@@ -80,9 +80,19 @@ export class RecordsPage extends ScreenElement {
         width: 8vw;
         text-align: center;
       }
+      /* The radio is small; the label around it is the finger's target. */
+      td.choice label {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        min-width: 44px;
+        min-height: 44px;
+        cursor: pointer;
+      }
       td.choice input {
-        width: 3.2vh;
-        height: 3.2vh;
+        width: max(20px, 3.2vh);
+        height: max(20px, 3.2vh);
+        margin: 0;
         accent-color: #2a9d8f;
         cursor: pointer;
       }
@@ -103,8 +113,8 @@ export class RecordsPage extends ScreenElement {
         position: absolute;
         left: 28vw;
         top: 83vh;
-        width: 4vw;
-        height: 4vw;
+        width: max(44px, 4vw);
+        height: max(44px, 4vw);
         padding: 0;
         border: 0;
         border-radius: 50%;
@@ -438,13 +448,15 @@ export class RecordsPage extends ScreenElement {
       </td>
       <td>${e.kind}</td>
       <td class="choice">
-        <input
-          type="radio"
-          name=${success ? 'success' : 'failure'}
-          aria-label=${`Use clip ${e.slNo} as the ${success ? 'success' : 'failure'} message`}
-          .checked=${live(e.chosen)}
-          @change=${() => (success ? this.selectedRecord1(e.id) : this.selectedRecord2(e.id))}
-        />
+        <label>
+          <input
+            type="radio"
+            name=${success ? 'success' : 'failure'}
+            aria-label=${`Use clip ${e.slNo} as the ${success ? 'success' : 'failure'} message`}
+            .checked=${live(e.chosen)}
+            @change=${() => (success ? this.selectedRecord1(e.id) : this.selectedRecord2(e.id))}
+          />
+        </label>
       </td>
       <td class="tool">
         ${

@@ -62,6 +62,7 @@ export class SetActivityPage extends ScreenElement {
       }
       select {
         width: 17vw;
+        min-height: 44px;
         font: inherit;
         font-size: 3vh;
         padding: 0.6vh 0.6vw;

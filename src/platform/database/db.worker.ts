@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { DamageReport, PoolTools } from './damage';
 import { findMisplaced, outOfRoom, setAside, settleMisplaced } from './damage';
 import type { OoDb } from './engine';
@@ -16,7 +17,7 @@ type Pool = PoolTools & { OpfsSAHPoolDb: new (path: string) => OpenDb; pauseVfs(
 // The worker's message queue runs the statements one by one, in the order they were sent.
 let db: OpenDb | null = null;
 let pool: Pool | null = null;
-let engine: Sqlite3 | null = null;
+let sqlite: Sqlite3 | null = null;
 
 // A tab that was closed or reloaded a moment ago may still hold the file while its worker winds
 // down: wait a little for it rather than start this visit on an empty database in memory.
@@ -24,7 +25,33 @@ const OPEN_ATTEMPTS = 30;
 const OPEN_RETRY_MS = 100;
 // A failed start must leave the files alone (by default the pool deletes its own directory, the
 // child's whole database, whenever another tab holds it), and a later attempt must really try again.
-const POOL_OPTIONS = { name: 'nimbolia', preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+// The pool's size: the app keeps one database, so its file, its journal and one spare. Every file
+// of the pool is opened at each start, and a small pool opens sooner (an older, larger one is kept).
+const POOL_OPTIONS = {
+  name: 'nimbolia',
+  initialCapacity: 3,
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
+
+type InitWithOptions = (options: object) => ReturnType<typeof sqlite3InitModule>;
+
+/** The engine, from the module the page has already compiled when it sent one. */
+function initEngine(engine: WebAssembly.Module | undefined) {
+  if (!engine) return sqlite3InitModule();
+  return (sqlite3InitModule as unknown as InitWithOptions)({
+    instantiateWasm(imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) {
+      WebAssembly.instantiate(engine, imports)
+        .catch(() =>
+          // The page's copy does not fit: fetch the engine here after all.
+          WebAssembly.instantiateStreaming(fetch(engineUrl), imports).then((r) => r.instance),
+        )
+        .then(done, (e) => console.error('The database engine could not start', e));
+      return {};
+    },
+  });
+}
+
 const POOL_DIRECTORY = '.nimbolia';
 
 interface Opened {
@@ -33,9 +60,9 @@ interface Opened {
   outOfRoom?: boolean;
 }
 
-async function open(name: string): Promise<Opened> {
-  const sqlite3 = await sqlite3InitModule();
-  engine = sqlite3;
+async function open(name: string, compiled: WebAssembly.Module | undefined): Promise<Opened> {
+  const sqlite3 = await initEngine(compiled);
+  sqlite = sqlite3;
   const opfs =
     typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;
   const path = `/${name}`;
@@ -79,7 +106,7 @@ function close(): void {
 }
 
 function image(): ImageEngine {
-  return engine as unknown as ImageEngine;
+  return sqlite as unknown as ImageEngine;
 }
 
 async function failure(e: unknown): Promise<DbResponse & { ok: false }> {
@@ -97,7 +124,7 @@ self.onmessage = (ev: MessageEvent<DbRequest>) => {
   opening = opening.then(async () => {
     let res: DbResponse;
     try {
-      if (req.kind === 'open') res = { id: req.id, ok: true, ...(await open(req.name)) };
+      if (req.kind === 'open') res = { id: req.id, ok: true, ...(await open(req.name, req.engine)) };
       else if (req.kind === 'inspect')
         res = { id: req.id, ok: true, inspection: inspectImage(image(), req.bytes, req.questions) };
       else if (!db) throw { code: 21, message: 'database is not open' };

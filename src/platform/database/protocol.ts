@@ -3,7 +3,7 @@ import type { ImageInspection } from './image';
 import type { ResultSet, SqlError, SqlParam, Statement } from './types';
 
 export type DbRequest =
-  | { id: number; kind: 'open'; name: string }
+  | { id: number; kind: 'open'; name: string; engine?: WebAssembly.Module }
   | { id: number; kind: 'exec'; sql: string; params: SqlParam[] }
   | { id: number; kind: 'batch'; statements: Statement[] }
   | { id: number; kind: 'script'; sql: string }

@@ -1,11 +1,26 @@
 import type { DbRequestBody, DbResponse } from './protocol';
 import type { Database, ResultSet, SqlParam, Statement } from './types';
 import { bindable } from './engine';
+import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
 type Pending = { resolve: (r: DbResponse & { ok: true }) => void; reject: (e: unknown) => void };
 
+/**
+ * The engine is fetched and compiled here, while the worker's own code is still loading: the two
+ * largest downloads of the start run side by side, and the compiling streams as the bytes arrive.
+ * Where that fails, the worker fetches the engine itself.
+ */
+function compileEngine(): Promise<WebAssembly.Module | undefined> {
+  if (typeof WebAssembly.compileStreaming !== 'function') return Promise.resolve(undefined);
+  return WebAssembly.compileStreaming(fetch(engineUrl, { credentials: 'same-origin' })).catch((e) => {
+    console.warn('The database engine will be loaded by its worker', e);
+    return undefined;
+  });
+}
+
 /** The browser's database: SQLite WASM in a dedicated worker, the file kept in OPFS. */
 export async function openWorkerDatabase(name: string): Promise<Database> {
+  const engine = compileEngine();
   const worker = new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' });
   const pending = new Map<number, Pending>();
   let nextId = 1;
@@ -25,7 +40,7 @@ export async function openWorkerDatabase(name: string): Promise<Database> {
       worker.postMessage({ ...req, id });
     });
 
-  const opened = await send({ kind: 'open', name });
+  const opened = await send({ kind: 'open', name, engine: await engine });
   return {
     persistent: opened.persistent === true,
     outOfRoom: opened.outOfRoom === true,

@@ -6,6 +6,7 @@ import type { Clips } from '../clips';
 import type { Device, ShareContent, ShareOutcome } from '../device';
 import type { AlertData, AlertOptions, AlertRef, Dialogs, ToastOptions } from '../dialogs';
 import type { Media, MediaFile } from '../media';
+import type { Preferences } from '../preferences';
 import type { Scheduler } from '../scheduler';
 import type { Speech } from '../speech';
 
@@ -246,5 +247,17 @@ export class FakeDevice implements Device {
   /** The device back button (or Escape). */
   pressBack(): void {
     this.back?.();
+  }
+}
+
+/** Preferences kept in a map; hand the same one to a second test app to model a restart. */
+export class FakePreferences implements Preferences {
+  readonly values = new Map<string, string>();
+  firstVisit = false;
+  get(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  set(key: string, value: string): void {
+    this.values.set(key, value);
   }
 }

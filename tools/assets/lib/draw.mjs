@@ -26,6 +26,10 @@ export class Doc {
     return `url(#${id})`;
   }
 
+  /**
+   * @param {any[]} stops
+   * @param {{ cx?: number, cy?: number, r?: number, fx?: number, fy?: number }} [focus]
+   */
   radial(stops, { cx = 0.5, cy = 0.5, r = 0.5, fx, fy } = {}) {
     const id = this.id('rg');
     this.defs.push(
@@ -150,7 +154,11 @@ export function heartPath(cx, cy, w, h) {
   return `M${p(0.5, 0.22)}C${p(0.5, 0.05)} ${p(0.28, -0.02)} ${p(0.16, 0.04)}C${p(-0.02, 0.13)} ${p(-0.04, 0.42)} ${p(0.12, 0.6)}L${p(0.5, 1)}L${p(0.88, 0.6)}C${p(1.04, 0.42)} ${p(1.02, 0.13)} ${p(0.84, 0.04)}C${p(0.72, -0.02)} ${p(0.5, 0.05)} ${p(0.5, 0.22)}Z`;
 }
 
-/** Text drawn as outlines, centred on (cx, cy). */
+/**
+ * Text drawn as outlines, centred on (cx, cy).
+ * @param {string} str
+ * @param {{ cx: number, cy: number, size: number, fill?: string, weight?: number, maxWidth?: number, stroke?: string, strokeWidth?: number, attrs?: string }} style
+ */
 export function text(
   str,
   { cx, cy, size, fill = '#fff', weight = 600, maxWidth, stroke, strokeWidth = 0, attrs = '' },

@@ -1,9 +1,15 @@
 // Emoji and icon sets from the npm registry, in Iconify's JSON form: one file per set holding each
-// picture's SVG body. Every picture taken from a set is logged, so the credits can name it.
+// picture's SVG body. A set that gives only a picture or two is not installed: those pictures are
+// kept as SVG files below sources/, with the set's licence. Every picture taken from a set is
+// logged, so the credits can name it.
+import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
+const sourcesDir = fileURLToPath(new URL('../sources/', import.meta.url));
 
 export const SETS = {
   fluent: {
@@ -19,16 +25,10 @@ export const SETS = {
     url: 'https://github.com/googlefonts/noto-emoji',
   },
   twemoji: {
-    pkg: '@iconify-json/twemoji',
+    files: 'twemoji',
     title: 'Twemoji, Twitter, Inc. and other contributors (jdecked/twemoji)',
     license: 'CC-BY-4.0',
     url: 'https://github.com/jdecked/twemoji',
-  },
-  openmoji: {
-    pkg: '@iconify-json/openmoji',
-    title: 'OpenMoji, HfG Schwäbisch Gmünd and contributors',
-    license: 'CC-BY-SA-4.0',
-    url: 'https://github.com/hfg-gmuend/openmoji',
   },
   gameicons: {
     pkg: '@iconify-json/game-icons',
@@ -40,10 +40,27 @@ export const SETS = {
 
 const loaded = new Map();
 
+/** A set kept as files: each `name.svg` holds one picture, its viewBox starting at 0 0. */
+function setFromFiles(dir) {
+  const icons = {};
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.svg'))
+    .sort()) {
+    const svg = readFileSync(join(dir, file), 'utf8');
+    const viewBox = /viewBox="([\d.\s]+)"/.exec(svg);
+    if (!viewBox) throw new Error(`${file}: no viewBox`);
+    const [, , width, height] = viewBox[1].trim().split(/\s+/).map(Number);
+    const body = svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>'));
+    icons[file.replace(/\.svg$/, '')] = { body, width, height };
+  }
+  return { icons };
+}
+
 function set(key) {
   if (!loaded.has(key)) {
-    if (!SETS[key]) throw new Error(`unknown icon set ${key}`);
-    loaded.set(key, require(`${SETS[key].pkg}/icons.json`));
+    const s = SETS[key];
+    if (!s) throw new Error(`unknown icon set ${key}`);
+    loaded.set(key, s.files ? setFromFiles(join(sourcesDir, s.files)) : require(`${s.pkg}/icons.json`));
   }
   return loaded.get(key);
 }
@@ -138,6 +155,28 @@ function prefixIds(body, prefix) {
  */
 let variants = 0;
 
+/**
+ * @typedef {object} IconOptions
+ * @property {number} [x]
+ * @property {number} [y]
+ * @property {number} [w]
+ * @property {number} [h]
+ * @property {(hex: string) => string} [recolor]
+ * @property {string} [fill]
+ * @property {boolean} [flip]
+ * @property {number} [rotate]
+ * @property {number} [scale]
+ * @property {string} [note]
+ * @property {'auto' | number[]} [crop]
+ * @property {string} [attrs]
+ * @property {(body: string) => string} [filter]
+ */
+
+/**
+ * @param {string} key
+ * @param {string} name
+ * @param {IconOptions} [options]
+ */
 export function icon(
   key,
   name,
@@ -155,8 +194,8 @@ export function icon(
   if (filter) body = filter(body);
   if (attrs) body = `<g ${attrs}>${body}</g>`;
   const vb = crop === 'auto' ? contentBox(key, name) : (crop ?? [ic.left, ic.top, ic.width, ic.height]);
-  const boxW = w ?? h;
-  const boxH = h ?? w;
+  const boxW = w ?? h ?? 0;
+  const boxH = h ?? w ?? 0;
   const cx = x + boxW / 2;
   const cy = y + boxH / 2;
   // A quarter turn lays the picture into the box's other side.
@@ -176,8 +215,14 @@ export function icon(
  * filled with a light tone, the shape itself carries `fill` (a colour or a url(#gradient)), and a
  * dark rim keeps it apart from any background.
  */
-export function twoTone(key, name, box, { fill, light, rim, hole = 26, rimWidth = 14, note, flip } = {}) {
-  const base = { ...box, flip, note, crop: 'auto' };
+/**
+ * @param {string} key
+ * @param {string} name
+ * @param {{ x: number, y: number, w: number, h: number }} box
+ * @param {{ fill: string, light: string, rim: string, hole?: number, rimWidth?: number, note?: string, flip?: boolean }} colours
+ */
+export function twoTone(key, name, box, { fill, light, rim, hole = 26, rimWidth = 14, note, flip }) {
+  const base = { ...box, flip, note, crop: /** @type {'auto'} */ ('auto') };
   return [
     icon(key, name, {
       ...base,

@@ -1,6 +1,7 @@
 // Loudness as listeners hear it (ITU-R BS.1770: K-weighting, 400 ms blocks, absolute and relative
 // gates), and short-window levels, for mono sounds held as Float32Array.
 
+/** @param {Float32Array} x @param {number[]} coefficients */
 function biquad(x, [b0, b1, b2, a1, a2]) {
   const y = new Float32Array(x.length);
   let x1 = 0;

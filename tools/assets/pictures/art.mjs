@@ -9,6 +9,10 @@ export const emoji =
     icon(set, name, { crop: 'auto', ...box, ...opts });
 
 /** A game-icons silhouette coloured as a two-tone sticker; `fill` may be a function of the doc (for gradients). */
+/**
+ * @param {string} name
+ * @param {{ fill: string | ((doc: any) => string), light: string, rim: string, hole?: number, rimWidth?: number, note?: string, flip?: boolean }} colours
+ */
 export const sticker =
   (name, { fill, light, rim, hole, rimWidth, note, flip }) =>
   (doc, box) =>

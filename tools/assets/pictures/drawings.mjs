@@ -544,20 +544,16 @@ export const zebraCrossing = drawing(260, 160, (doc) => {
     [0, '#6b7280'],
     [1, '#374151'],
   ]);
+  // The cars drive left and right; the stripes lie along their way, one above the other, from
+  // pavement to pavement, as the walker crosses.
   const stripes = [];
   for (let i = 0; i < 6; i += 1) {
-    const x0 = 60 + i * 26;
-    stripes.push(
-      path(
-        `M${x0} 30 L${x0 + 14} 30 L${x0 + 14 + (i - 2.5) * 8} 130 L${x0 + (i - 2.5) * 8 - 4} 130 Z`,
-        'fill="#ffffff"',
-      ),
-    );
+    stripes.push(rrect(96, 34 + i * 16.4, 68, 9, 2, 'fill="#ffffff"'));
   }
   return [
     path('M0 30 L260 30 L260 130 L0 130 Z', `fill="${road}"`),
     path('M0 28 L260 28 M0 132 L260 132', 'stroke="#d1d5db" stroke-width="6"'),
-    path('M8 80 L40 80 M220 80 L252 80', 'stroke="#facc15" stroke-width="6" stroke-dasharray="14 10"'),
+    path('M6 80 L84 80 M176 80 L254 80', 'stroke="#facc15" stroke-width="5" stroke-dasharray="16 10"'),
     ...stripes,
     rrect(20, 134, 220, 20, 6, 'fill="#a3a3a3"'),
     rrect(20, 6, 220, 20, 6, 'fill="#a3a3a3"'),
@@ -714,50 +710,6 @@ export const eraserDrawn = (colour) =>
     ].join('');
   });
 
-export const sharpener = (colour) =>
-  drawing(240, 170, (doc) => {
-    const body = doc.linear([
-      [0, lighten(colour, 0.2)],
-      [1, darken(colour, 0.12)],
-    ]);
-    const wood = doc.linear([
-      [0, '#fde68a'],
-      [1, '#d97706'],
-    ]);
-    // A pencil going into the hole, its tip already sharp, and a curl of shaving below.
-    const angle = 24;
-    return [
-      path(
-        'M112 50 L206 50 Q214 50 216 58 L230 142 Q232 152 222 152 L92 152 Q82 152 84 142 L102 58 Q104 50 112 50 Z',
-        `fill="${body}" stroke="${darken(colour, 0.3)}" stroke-width="4" stroke-linejoin="round"`,
-      ),
-      path(
-        'M112 58 L200 58 L196 76 L116 76 Z',
-        'fill="#cbd5e1" stroke="#64748b" stroke-width="2.5" stroke-linejoin="round"',
-      ),
-      circle(186, 67, 4, 'fill="#475569"'),
-      ellipse(140, 108, 20, 24, 'fill="#1f2937" stroke="#111827" stroke-width="2"'),
-      rrect(100, 134, 116, 9, 4, 'fill="#ffffff" opacity="0.3"'),
-      `<g transform="translate(4 4) rotate(${angle} 136 104)">`,
-      path(
-        'M0 92 L96 92 L96 116 L0 116 Z',
-        'fill="#facc15" stroke="#a16207" stroke-width="3" stroke-linejoin="round"',
-      ),
-      path('M0 92 L22 92 L22 116 L0 116 Z', 'fill="#f472b6" stroke="#a16207" stroke-width="3"'),
-      path(
-        'M96 92 L132 104 L96 116 Z',
-        `fill="${wood}" stroke="#a16207" stroke-width="2.5" stroke-linejoin="round"`,
-      ),
-      path('M120 100 L134 104 L120 108 Z', 'fill="#1f2937"'),
-      '</g>',
-      path(
-        'M20 160 Q30 128 52 140 Q68 150 56 162 Q44 170 40 158',
-        'fill="#fde68a" stroke="#d97706" stroke-width="4" stroke-linejoin="round"',
-      ),
-      path('M20 160 Q30 128 52 140', 'fill="none" stroke="#f472b6" stroke-width="4" stroke-linecap="round"'),
-    ].join('');
-  });
-
 export const wristWatch = drawing(320, 120, (doc) => {
   const strap = doc.linear([
     [0, '#60a5fa'],
@@ -828,6 +780,10 @@ export const toucan = drawing(240, 220, (doc) => {
   ].join('');
 });
 
+/**
+ * @param {string} colour
+ * @param {{ outlineColour?: string, metallic?: boolean }} [look]
+ */
 export const paintSplash = (colour, { outlineColour, metallic = false } = {}) =>
   drawing(260, 200, (doc) => {
     const fill = metallic

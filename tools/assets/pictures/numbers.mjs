@@ -4,6 +4,7 @@ import { RAINBOW, circle, heartPath, path, polygonPoints, starPoints } from '../
 import { hexToHsl } from '../lib/icons.mjs';
 import { emoji } from './art.mjs';
 import * as d from './drawings.mjs';
+import * as soft from './soft-drawings.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 
@@ -35,7 +36,7 @@ export const NUMBERS = {
   9: {
     box: [35, 45],
     objectAspect: 0.8,
-    object: (i) => tinted('balloon', [330, 30], cycle(RAINBOW)(i), 'recoloured in many colours'),
+    object: (i) => soft.balloon(cycle(RAINBOW)(i)),
   },
   10: { box: [28, 32], objectAspect: 0.8, object: () => F('light-bulb') },
   11: {
@@ -56,11 +57,7 @@ export const NUMBERS = {
     objectAspect: 1.6,
     object: (i) => d.eraserDrawn(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
   },
-  17: {
-    box: [34, 31],
-    objectAspect: 1.6,
-    object: (i) => d.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)),
-  },
+  17: { box: [34, 31], object: () => F('red-apple') },
   18: { box: [34, 34], object: () => F('lollipop') },
   19: { box: [30, 44], object: () => F('star') },
   20: {
@@ -74,7 +71,8 @@ export const NUMBERS = {
  * full but the last, and the last at least half full, so the child can count them row by row.
  */
 export function countingRows(n, aspect, objectAspect = 1) {
-  let best = null;
+  /** @type {{ c: number, r: number, size: number }} */
+  let best = { c: n, r: 1, size: -1 };
   for (let c = 1; c <= n; c += 1) {
     const r = Math.ceil(n / c);
     const last = n - (r - 1) * c;
@@ -82,7 +80,7 @@ export function countingRows(n, aspect, objectAspect = 1) {
     const cellW = aspect / c;
     const cellH = 1 / r;
     const size = Math.min(cellW, cellH * objectAspect);
-    if (!best || size > best.size + 1e-9) best = { c, r, size };
+    if (size > best.size + 1e-9) best = { c, r, size };
   }
   const rows = [];
   for (let i = 0; i < best.r; i += 1) rows.push(Math.min(best.c, n - i * best.c));

@@ -1,6 +1,6 @@
 // Backgrounds, game boards, the week, year and season pictures with their arrows, and the frames
 // of the parent area's pop-ups.
-import { hueShift, icon } from '../lib/icons.mjs';
+import { hexToHsl, hslToHex, icon } from '../lib/icons.mjs';
 import {
   circle,
   darken,
@@ -208,61 +208,89 @@ export const BACKGROUNDS = {
       circle(0, BG_H, 300, 'fill="#fbcfe8" opacity="0.4"'),
     ].join(''),
   ),
-  'bgimages/bg5.png': full((doc) => {
-    // Balloons behind the chooser's four categories and a small sign behind "Demo".
-    const balloons = [
-      [37.5, 17, '#fca5a5'],
-      [46.5, 14, '#fde68a'],
-      [55, 15, '#a7f3d0'],
-      [64.5, 14.5, '#bfdbfe'],
-    ];
-    const knot = [48 * 25.6, 46 * 16];
-    const parts = [
-      sky(doc, '#bae6fd', '#f0f9ff'),
-      cloud(300, 260, 0.9),
-      cloud(2200, 200, 1),
-      cloud(1900, 800, 0.7, 0.8),
-      hills(doc, ['#bbf7d0', '#86efac'], 1350),
-    ];
-    for (const [x, y, c] of balloons) {
-      const cx = x * 25.6;
-      const cy = y * 16;
-      parts.push(
-        path(
-          `M${cx} ${cy + 150} Q${(cx + knot[0]) / 2 + 30} ${(cy + knot[1]) / 2} ${knot[0]} ${knot[1]}`,
-          'fill="none" stroke="#64748b" stroke-width="4"',
-        ),
-      );
-    }
-    for (const [x, y, c] of balloons) {
-      const cx = x * 25.6;
-      const cy = y * 16;
-      const g = doc.radial(
-        [
-          [0, lighten(c, 0.08)],
-          [1, darken(c, 0.04)],
-        ],
-        { cx: 0.4, cy: 0.35, r: 0.7 },
-      );
-      parts.push(
-        ellipse(cx, cy, 112, 142, `fill="${g}" stroke="#ffffff" stroke-width="6"`),
-        path(
-          `M${cx - 14} ${cy + 150} L${cx + 14} ${cy + 150} L${cx} ${cy + 138} Z`,
-          `fill="${darken(c, 0.1)}"`,
-        ),
-        ellipse(cx - 40, cy - 60, 22, 36, 'fill="#ffffff" opacity="0.5"'),
-      );
-    }
-    parts.push(F('teddy-bear', { x: knot[0] - 130, y: knot[1] - 40, w: 260, h: 260 }));
-    const sx = 27.2 * 25.6;
-    const sy = 28.4 * 16;
-    parts.push(
-      rrect(sx + 100, sy + 60, 24, 230, 6, 'fill="#92400e"'),
-      rrect(sx - 10, sy - 10, 250, 96, 24, 'fill="#fef3c7" stroke="#b45309" stroke-width="8"'),
-    );
-    return parts.join('');
-  }),
+  // FindMe: balloons in a blue sky held by a teddy bear.
+  'bgimages/bg5.png': full((doc) =>
+    chooserScene(doc, {
+      sky: ['#bae6fd', '#f0f9ff'],
+      hills: ['#bbf7d0', '#86efac'],
+      backers: ['#fca5a5', '#fde68a', '#a7f3d0', '#bfdbfe'],
+      backer: balloonBacker,
+      mascot: 'teddy-bear',
+    }),
+  ),
+  // MatchMe: pairs of cards joined by a string in a sunset sky, held by an owl.
+  'bgimages/bg6.png': full((doc) =>
+    chooserScene(doc, {
+      sky: ['#fbcfe8', '#fef3c7'],
+      hills: ['#99f6e4', '#5eead4'],
+      backers: ['#c4b5fd', '#fdba74', '#f9a8d4', '#86efac'],
+      backer: cardBacker,
+      mascot: 'owl',
+    }),
+  ),
 };
+
+// The places of a game chooser's four categories (vw, vh), where the scene puts something behind them.
+const CATEGORY_SPOTS = [
+  [37.5, 17],
+  [46.5, 14],
+  [55, 15],
+  [64.5, 14.5],
+];
+
+function balloonBacker(doc, cx, cy, c) {
+  const g = doc.radial(
+    [
+      [0, lighten(c, 0.08)],
+      [1, darken(c, 0.04)],
+    ],
+    { cx: 0.4, cy: 0.35, r: 0.7 },
+  );
+  return [
+    ellipse(cx, cy, 112, 142, `fill="${g}" stroke="#ffffff" stroke-width="6"`),
+    path(`M${cx - 14} ${cy + 150} L${cx + 14} ${cy + 150} L${cx} ${cy + 138} Z`, `fill="${darken(c, 0.1)}"`),
+    ellipse(cx - 40, cy - 60, 22, 36, 'fill="#ffffff" opacity="0.5"'),
+  ].join('');
+}
+
+function cardBacker(doc, cx, cy, c, i) {
+  const g = doc.linear([
+    [0, lighten(c, 0.1)],
+    [1, darken(c, 0.06)],
+  ]);
+  const tilt = i % 2 ? 6 : -6;
+  return `<g transform="rotate(${tilt} ${cx} ${cy})">${rrect(cx - 112, cy - 140, 224, 280, 36, `fill="${g}" stroke="#ffffff" stroke-width="8"`)}${rrect(cx - 84, cy - 112, 168, 224, 24, 'fill="#ffffff" opacity="0.35"')}</g>`;
+}
+
+/** A game chooser's scene: sky, hills, something behind each category on a string to the mascot, and a sign behind "Demo". */
+function chooserScene(doc, { sky: [top, bottom], hills: ground, backers, backer, mascot }) {
+  const knot = [48 * 25.6, 46 * 16];
+  const parts = [
+    sky(doc, top, bottom),
+    cloud(300, 260, 0.9),
+    cloud(2200, 200, 1),
+    cloud(1900, 800, 0.7, 0.8),
+    hills(doc, ground, 1350),
+  ];
+  const spots = CATEGORY_SPOTS.map(([x, y]) => [x * 25.6, y * 16]);
+  for (const [cx, cy] of spots) {
+    parts.push(
+      path(
+        `M${cx} ${cy + 150} Q${(cx + knot[0]) / 2 + 30} ${(cy + knot[1]) / 2} ${knot[0]} ${knot[1]}`,
+        'fill="none" stroke="#64748b" stroke-width="4"',
+      ),
+    );
+  }
+  spots.forEach(([cx, cy], i) => parts.push(backer(doc, cx, cy, backers[i], i)));
+  parts.push(F(mascot, { x: knot[0] - 130, y: knot[1] - 40, w: 260, h: 260 }));
+  const sx = 27.2 * 25.6;
+  const sy = 28.4 * 16;
+  parts.push(
+    rrect(sx + 100, sy + 60, 24, 230, 6, 'fill="#92400e"'),
+    rrect(sx - 10, sy - 10, 250, 96, 24, 'fill="#fef3c7" stroke="#b45309" stroke-width="8"'),
+  );
+  return parts.join('');
+}
 
 // Boards of the FindMe game, light inside so that the items stand out, with a bright frame.
 function board(w, h, shape, colour) {
@@ -458,6 +486,13 @@ function seasonCard(skyTop, skyBottom, ground, items) {
   };
 }
 
+// Green leaves turn to autumn's reds, oranges and golds: the darker a leaf, the redder.
+function autumnLeaves(hex) {
+  const [h, s, l] = hexToHsl(hex);
+  if (h < 60 || h > 170 || s < 0.15) return hex;
+  return hslToHex(4 + l * 52, Math.max(0.8, s), Math.min(0.62, 0.3 + l * 0.5));
+}
+
 export const SEASON_PICTURES = {
   'seasons/Spring.png': seasonCard('#bae6fd', '#ecfccb', '#86efac', () =>
     [
@@ -492,7 +527,7 @@ export const SEASON_PICTURES = {
         y: 40,
         w: 240,
         h: 320,
-        recolor: hueShift({ from: [60, 170], to: 28, sat: 1.1 }),
+        recolor: autumnLeaves,
         note: 'leaves recoloured orange for autumn',
       }),
       F('maple-leaf', { x: 30, y: 60, w: 100, h: 100 }),
@@ -595,7 +630,7 @@ export const ARROWS = {
 };
 
 // Pop-up frames and the parent area's pictures.
-function panel(w, h, colour, extra = () => '') {
+function panel(w, h, colour, extra = (/** @type {any} */ _doc) => '') {
   return {
     w,
     h,

@@ -4,11 +4,12 @@
 // screen stretches it into the box or fits it.
 import { hexToHsl, hslToHex, hueShift } from '../lib/icons.mjs';
 import { drawing, emoji, group, sticker } from './art.mjs';
+import { path } from '../lib/draw.mjs';
 import * as d from './drawings.mjs';
+import * as soft from './soft-drawings.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 const N = (name, opts) => emoji('noto', name, opts);
-const O = (name, opts) => emoji('openmoji', name, opts);
 
 const grad =
   (stops, dir = [0, 0, 0, 1]) =>
@@ -59,6 +60,13 @@ const tigerSpots = drawing(100, 100, () =>
 
 const splashArt = (colour, opts) => d.paintSplash(colour, opts);
 
+// Milk is white: the glass keeps its light shading, without the grey that reads as water.
+function milkWhite(hex) {
+  const [h, s, l] = hexToHsl(hex);
+  if (s > 0.3) return hex;
+  return hslToHex(h, s * 0.4, Math.min(0.99, 0.35 + l * 0.66));
+}
+
 // Water is the milk's shape in a clear light blue.
 function waterTint(hex) {
   const [, , l] = hexToHsl(hex);
@@ -73,6 +81,61 @@ function dahliaColours(hex) {
   return hex;
 }
 
+// A crow is black with a blue sheen; the white of its eye stays.
+function crowColours(hex) {
+  const [, , l] = hexToHsl(hex);
+  if (l > 0.85) return hex;
+  return hslToHex(228, 0.22, 0.08 + l * 0.32);
+}
+
+// A house sparrow is warm brown; its legs and beak keep their own colours.
+function sparrowColours(hex) {
+  const [h, s, l] = hexToHsl(hex);
+  if (h > 28 && h < 70) return hex;
+  return hslToHex(26, Math.min(0.6, s * 0.6), 0.18 + l * 0.5);
+}
+
+// A vulture: the eagle's white head turns bare pink and its brown coat almost black.
+function vultureColours(hex) {
+  const [h, s, l] = hexToHsl(hex);
+  if (h > 38 && h < 70 && s > 0.5) return hex;
+  if (l > 0.7) return hslToHex(352, 0.62, 0.58 + (l - 0.7) * 0.6);
+  return hslToHex(24, s * 0.35, l * 0.42);
+}
+
+// A red ant stands out on a dark page; the black one does not.
+function redAntColours(hex) {
+  const [, , l] = hexToHsl(hex);
+  return hslToHex(10, 0.72, Math.min(0.62, 0.24 + l * 0.9));
+}
+
+// An ox of the village: a pale zebu with a hump, the bison's shape in cream and warm grey.
+function zebuColours(hex) {
+  const [, , l] = hexToHsl(hex);
+  if (l > 0.75 || l < 0.2) return hex;
+  return hslToHex(34, 0.22, 0.36 + l * 0.62);
+}
+
+// A grey donkey: the horse's coat in greys, its mane and hooves dark.
+function donkeyColours(hex) {
+  const [, , l] = hexToHsl(hex);
+  return hslToHex(220, 0.06, Math.min(0.8, 0.2 + l * 0.95));
+}
+
+// A bright cover for the notebook, so that it stands out on the letter page.
+const notebookColours = hueShift({ from: [240, 300], to: 200, sat: 1.2, light: 0.12 });
+
+// The boat floats on a ripple of its own instead of in a box of flat water.
+const withoutWater = (body) => body.replace(/<path[^>]*d="M30 23[^"]*"[^>]*\/>/, '');
+
+const donkeyEars = drawing(100, 100, () =>
+  [
+    path('M20 12 Q14 -4 22 -14 Q30 -2 28 14 Z', 'fill="#9ca3af" stroke="#4b5563" stroke-width="1.5"'),
+    path('M21 8 Q18 -2 22 -8 Q26 0 25 10 Z', 'fill="#fbcfe8"'),
+    path('M28 13 Q28 -2 38 -10 Q42 4 34 16 Z', 'fill="#9ca3af" stroke="#4b5563" stroke-width="1.5"'),
+  ].join(''),
+);
+
 // A yak is darker and greyer than a bison; its horns stay light.
 function yakColours(hex) {
   const [h, s, l] = hexToHsl(hex);
@@ -86,7 +149,7 @@ export const THINGS = {
   'fruits/Banana.png': { box: [35, 53], art: F('banana') },
   'fruits/Cherry.png': { box: [35, 53], art: F('cherries') },
   'fruits/Grapes.png': { box: [50, 60], art: F('grapes') },
-  'fruits/Mango.png': { box: [38, 53], art: N('mango') },
+  'fruits/Mango.png': { box: [38, 53], art: F('mango') },
   'fruits/Muskmelon.png': {
     box: [36, 58],
     art: group(
@@ -161,27 +224,24 @@ export const THINGS = {
   'pets/Tortoise.png': { box: [40, 62], art: F('turtle') },
 
   // Birds
-  'birds/Crow.png': { box: [35, 50], art: F('blackbird') },
+  'birds/Crow.png': {
+    box: [35, 50],
+    art: F('blackbird', { recolor: crowColours, note: 'recoloured black: a crow' }),
+  },
   'birds/Duck.png': { box: [35, 50], art: F('duck') },
   'birds/Eagle.png': { box: [35, 50], art: F('eagle') },
   'birds/Flamingo.png': { box: [38, 52], art: F('flamingo') },
   'birds/Parrot.png': { box: [41, 55], art: F('parrot') },
   'birds/Pigeon.png': { box: [35, 55], art: pigeon },
-  'birds/Sparrow.png': { box: [35, 58], art: O('bird', { note: 'a brown house sparrow' }) },
+  'birds/Sparrow.png': {
+    box: [35, 58],
+    art: F('bird', { recolor: sparrowColours, note: 'recoloured brown: a house sparrow' }),
+  },
   'birds/Swan.png': { box: [35, 50], art: F('swan') },
   'birds/Toucan.png': { box: [33, 50], art: d.toucan },
   'birds/Vulture.png': {
     box: [35, 54],
-    art: sticker('vulture', {
-      fill: grad([
-        [0, '#e7a98f'],
-        [0.3, '#c98b6f'],
-        [0.36, '#4a3222'],
-        [1, '#2b1d13'],
-      ]),
-      light: '#f5e1d3',
-      rim: '#1c120b',
-    }),
+    art: F('eagle', { recolor: vultureColours, note: 'bare pink head, dark coat: a vulture' }),
   },
 
   // Aquatic animals
@@ -231,20 +291,35 @@ export const THINGS = {
 
   // Domestic animals
   'domestic/Buffalo.png': { box: [37, 50], art: F('water-buffalo') },
-  'domestic/Bull.png': { box: [39, 50], art: N('ox', { note: 'a brown bull with horns' }) },
+  'domestic/Bull.png': { box: [39, 50], art: F('ox', { note: 'a brown bull with horns' }) },
   'domestic/Camel.png': { box: [38, 62], art: F('camel') },
   'domestic/Cow.png': { box: [38, 60], art: F('cow') },
-  'domestic/Donkey.png': { box: [36, 51], art: F('donkey') },
+  'domestic/Donkey.png': {
+    box: [36, 51],
+    art: group(
+      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.1, 1, 0.9],
+      [donkeyEars, 0, 0.1, 1, 0.9],
+    ),
+  },
   'domestic/Goat.png': { box: [36, 55], art: F('goat') },
   'domestic/Horse.png': { box: [34, 55], art: F('horse') },
-  'domestic/Ox.png': { box: [37, 57], art: F('ox') },
+  'domestic/Ox.png': {
+    box: [37, 57],
+    art: F('bison', { recolor: zebuColours, note: 'recoloured cream: a humped village ox' }),
+  },
   'domestic/Pig.png': { box: [58, 65], art: F('pig') },
   'domestic/Sheep.png': { box: [31, 50], art: F('ewe') },
 
   // Vehicles
   'vehicles/Bicycle.png': { box: [35, 55], art: F('bicycle') },
   'vehicles/Bike.png': { box: [35, 57], art: F('motorcycle') },
-  'vehicles/Boat.png': { box: [40, 90], art: F('canoe') },
+  'vehicles/Boat.png': {
+    box: [40, 90],
+    art: group(
+      [d.puddle, 0.02, 0.5, 0.96, 0.3],
+      [F('motor-boat', { filter: withoutWater, note: 'without its square of water' }), 0.04, 0, 0.92, 0.84],
+    ),
+  },
   'vehicles/Bus.png': { box: [45, 70], art: F('bus') },
   'vehicles/Car.png': { box: [40, 70], art: F('automobile') },
   'vehicles/Helicopter.png': { box: [40, 60], art: F('helicopter') },
@@ -252,18 +327,12 @@ export const THINGS = {
   'vehicles/Ship.png': { box: [45, 100], art: F('ship') },
   'vehicles/Train.png': {
     box: [50, 70],
-    art: group([F('railway-car'), 0.5, 0.2, 0.5, 0.6], [F('locomotive'), 0, 0.15, 0.58, 0.7]),
+    art: F('locomotive'),
   },
   'vehicles/Truck.png': { box: [42, 65], art: F('delivery-truck') },
 
   // Flowers
-  'flowers/Dahlia.png': {
-    box: [40, 52],
-    art: F('sunflower', {
-      recolor: dahliaColours,
-      note: 'recoloured to a pink dahlia',
-    }),
-  },
+  'flowers/Dahlia.png': { box: [40, 52], art: soft.dahlia },
   'flowers/Daisy.png': {
     box: [40, 52],
     art: F('blossom', {
@@ -279,22 +348,7 @@ export const THINGS = {
   'flowers/Lotus.png': { box: [40, 65], art: F('lotus') },
   'flowers/Orchid.png': { box: [40, 55], art: d.orchid },
   'flowers/Rose.png': { box: [40, 55], art: F('rose') },
-  'flowers/TigerLily.png': {
-    box: [40, 52],
-    art: group(
-      [
-        F('hibiscus', {
-          recolor: hueShift({ from: [290, 359], to: 22, sat: 1.1, lightScale: 1.02 }),
-          note: 'recoloured orange with dark spots: a tiger lily',
-        }),
-        0,
-        0,
-        1,
-        1,
-      ],
-      [tigerSpots, 0, 0, 1, 1],
-    ),
-  },
+  'flowers/TigerLily.png': { box: [40, 52], art: soft.tigerLily },
   'flowers/Tulips.png': {
     box: [40, 55],
     art: group(
@@ -305,7 +359,15 @@ export const THINGS = {
   },
 
   // The letters' words
-  'LettersAV/Letters/A/Ant.png': { box: [45, 40], art: F('ant') },
+  'LettersAV/Letters/A/Ant.png': {
+    box: [45, 40],
+    art: F('ant', {
+      recolor: redAntColours,
+      rotate: -42,
+      scale: 1.25,
+      note: 'a red ant, turned to walk along the picture',
+    }),
+  },
   'LettersAV/Letters/A/Anchor.png': { box: [25, 50], art: F('anchor') },
   'LettersAV/Letters/A/Arrow.png': { box: [45, 30], art: d.arrow },
   'LettersAV/Letters/B/Baby.png': { box: [35, 48], art: F('baby') },
@@ -374,27 +436,22 @@ export const THINGS = {
       rim: '#3b0764',
     }),
   },
-  'LettersAV/Letters/M/Milk.png': { box: [35, 48], art: F('glass-of-milk') },
+  'LettersAV/Letters/M/Milk.png': {
+    box: [35, 48],
+    art: group(
+      [soft.milkCarton, 0, 0, 0.62, 1],
+      [F('glass-of-milk', { recolor: milkWhite, note: 'the milk made white' }), 0.52, 0.45, 0.48, 0.55],
+    ),
+  },
   'LettersAV/Letters/M/Monkey.png': { box: [35, 48], art: F('monkey') },
   'LettersAV/Letters/N/Nails.png': { box: [33, 45], art: F('nail-polish') },
   'LettersAV/Letters/N/Needle.png': { box: [31, 41], art: F('sewing-needle') },
   'LettersAV/Letters/N/Nest.png': { box: [35, 48], art: F('nest-with-eggs') },
-  'LettersAV/Letters/N/Notebook.png': { box: [34, 45], art: F('notebook-with-decorative-cover') },
-  'LettersAV/Letters/O/Ostrich.png': {
-    box: [30, 48],
-    art: sticker('ostrich', {
-      fill: grad([
-        [0, '#f0b4a0'],
-        [0.36, '#e9a38c'],
-        [0.42, '#27272a'],
-        [0.66, '#27272a'],
-        [0.72, '#f0b4a0'],
-        [1, '#f0b4a0'],
-      ]),
-      light: '#fafafa',
-      rim: '#18181b',
-    }),
+  'LettersAV/Letters/N/Notebook.png': {
+    box: [34, 45],
+    art: F('notebook', { recolor: notebookColours, note: 'recoloured blue' }),
   },
+  'LettersAV/Letters/O/Ostrich.png': { box: [30, 48], art: soft.ostrich },
   'LettersAV/Letters/P/Pencil.png': { box: [35, 48], art: F('pencil') },
   'LettersAV/Letters/P/Petals.png': { box: [35, 48], art: d.petals },
   'LettersAV/Letters/P/Plate.png': { box: [35, 48], art: F('fork-and-knife-with-plate') },
@@ -426,7 +483,7 @@ export const THINGS = {
   'LettersAV/Letters/U/Uniform.png': { box: [35, 48], art: d.uniform },
   'LettersAV/Letters/U/Unzip.png': { box: [25, 40], art: d.unzip },
   'LettersAV/Letters/U/Uturn.png': { box: [25, 40], art: d.uTurn },
-  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: N('minibus') },
+  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: F('minibus') },
   'LettersAV/Letters/V/Vegetables.png': {
     box: [35, 48],
     art: group(

@@ -147,6 +147,66 @@ const seasonsArt = (_doc, b) =>
   F('fallen-leaf', { x: b.x + b.w * 0.16, y: b.y + b.h * 0.5, w: b.w * 0.32, h: b.h * 0.5 }) +
   F('blossom', { x: b.x + b.w * 0.52, y: b.y + b.h * 0.5, w: b.w * 0.32, h: b.h * 0.5 });
 
+const DAY_COLOURS = ['#ef4444', '#f97316', '#facc15', '#22c55e', '#06b6d4', '#3b82f6', '#a855f7'];
+
+/** Days: one week, seven little day cards in a row, with today lifted and lit by a sun. */
+const weekArt = (doc, b) => {
+  const gap = b.w * 0.015;
+  const w = (b.w - 6 * gap) / 7;
+  const h = Math.min(b.h * 0.72, w * 2.1);
+  const y = b.y + b.h - h - b.h * 0.04;
+  const shade = doc.shadow({ dy: 4, blur: 3, opacity: 0.3 });
+  const cards = DAY_COLOURS.map((c, i) => {
+    const x = b.x + i * (w + gap);
+    const lift = i === 3 ? -b.h * 0.1 : 0;
+    return `<g filter="${shade}">${rrect(x, y + lift, w, h, w * 0.22, 'fill="#ffffff"')}</g>${rrect(x, y + lift, w, h * 0.34, w * 0.22, `fill="${c}"`)}${rrect(x, y + lift + h * 0.22, w, h * 0.12, 0, `fill="${c}"`)}${circle(x + w / 2, y + lift + h * 0.66, w * 0.2, `fill="${c}" opacity="0.85"`)}`;
+  });
+  const sun = F('sun', { x: b.x + 3 * (w + gap) - w * 0.25, y: b.y - b.h * 0.04, w: w * 1.5, h: w * 1.5 });
+  return cards.join('') + sun;
+};
+
+// January to December, round the colour wheel.
+const MONTH_COLOURS = [
+  '#ef4444',
+  '#f97316',
+  '#f59e0b',
+  '#eab308',
+  '#84cc16',
+  '#22c55e',
+  '#14b8a6',
+  '#06b6d4',
+  '#3b82f6',
+  '#6366f1',
+  '#a855f7',
+  '#ec4899',
+];
+
+/** Months: twelve little calendar pages in three rows of four, each month its own colour. */
+const yearArt = (doc, b) => {
+  const cols = 4;
+  const rows = 3;
+  const gx = b.w * 0.03;
+  const gy = b.h * 0.05;
+  const w = Math.min((b.w - (cols - 1) * gx) / cols, ((b.h - (rows - 1) * gy) / rows) * 1.25);
+  const h = w * 0.8;
+  const x0 = b.x + (b.w - cols * w - (cols - 1) * gx) / 2;
+  const y0 = b.y + (b.h - rows * h - (rows - 1) * gy) / 2;
+  const shade = doc.shadow({ dy: 3, blur: 2, opacity: 0.3 });
+  const pages = [];
+  for (let i = 0; i < 12; i += 1) {
+    const x = x0 + (i % cols) * (w + gx);
+    const y = y0 + Math.floor(i / cols) * (h + gy);
+    const c = MONTH_COLOURS[i];
+    const dots = [0, 1, 2]
+      .map((k) => circle(x + w * (0.25 + k * 0.25), y + h * 0.66, w * 0.06, 'fill="#94a3b8"'))
+      .join('');
+    pages.push(
+      `<g filter="${shade}">${rrect(x, y, w, h, w * 0.14, 'fill="#ffffff"')}</g>${rrect(x, y, w, h * 0.36, w * 0.14, `fill="${c}"`)}${rrect(x, y + h * 0.2, w, h * 0.16, 0, `fill="${c}"`)}${dots}`,
+    );
+  }
+  return pages.join('');
+};
+
 export const MENU_TILES = {
   'menuButtons/ABC.png': menuTile(
     '#8b5cf6',
@@ -166,8 +226,8 @@ export const MENU_TILES = {
   'menuButtons/Findme.png': menuTile('#f59e0b', 'Find Me', two('magnifying-glass-tilted-left', 'teddy-bear')),
   'menuButtons/LinesShapes.png': menuTile('#6366f1', 'Lines & Shapes', shapesArt),
   'menuButtons/Colors.png': menuTile('#e11d48', 'Colors', one('artist-palette')),
-  'menuButtons/Days.png': menuTile('#0891b2', 'Days', one('spiral-calendar')),
-  'menuButtons/Months.png': menuTile('#7c3aed', 'Months', one('tear-off-calendar')),
+  'menuButtons/Days.png': menuTile('#0891b2', 'Days', weekArt),
+  'menuButtons/Months.png': menuTile('#7c3aed', 'Months', yearArt),
   'menuButtons/Seasons.png': menuTile('#ea580c', 'Seasons', seasonsArt),
   'menuButtons/MatchMe.png': menuTile('#059669', 'Match Me', matchArt),
 };

@@ -30,14 +30,28 @@ export abstract class CalendarPage extends PresentationPage {
         object-fit: fill;
         pointer-events: none;
       }
+      /* A light rim: the caption may cross the picture's dark frame. */
       button.word.caption {
         color: red;
         text-align: center;
+        -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
+        paint-order: stroke fill;
       }
-      /* Some label colours (Monday's white) need an edge to stand out on the bright sky. */
+      /*
+       * Some label colours (Monday's white) need a dark rim to stand out on the bright sky. Each
+       * name reaches out around its text far enough for a finger, while the text stays in place.
+       */
+      button.word {
+        --pad-block: max(0px, calc((48px - 1.1em) / 2));
+        --pad-inline: max(0px, calc((48px - var(--chars, 8) * 0.55em) / 2));
+        box-sizing: content-box;
+        padding: var(--pad-block) var(--pad-inline);
+        margin: calc(-1 * var(--pad-block)) 0 0 calc(-1 * var(--pad-inline));
+      }
       button.word.label {
         font-weight: 700;
-        text-shadow: 0 0 0.4vh rgba(0, 0, 0, 0.45);
+        -webkit-text-stroke: max(2px, 0.35vh) #1d3557;
+        paint-order: stroke fill;
       }
     `,
   ];
@@ -79,7 +93,12 @@ export abstract class CalendarPage extends PresentationPage {
             aria-hidden=${label.text ? 'false' : 'true'}
             tabindex=${label.text ? 0 : -1}
             data-motion=${label.motion ?? ''}
-            style=${styleMap({ left: `${label.left}vw`, top: `${label.top}vh`, color: calendar.labelColours[i] })}
+            style=${styleMap({
+              left: `${label.left}vw`,
+              top: `${label.top}vh`,
+              color: calendar.labelColours[i],
+              '--chars': String(label.text.length || 1),
+            })}
             @click=${() => this.tapSpeak(label.text)}
           >
             ${label.text}
@@ -89,7 +108,7 @@ export abstract class CalendarPage extends PresentationPage {
         class="word caption ${view.caption.text ? '' : 'empty'}"
         aria-hidden=${view.caption.text ? 'false' : 'true'}
         tabindex=${view.caption.text ? 0 : -1}
-        style="left:${view.caption.left}vw;top:${view.caption.top}vh"
+        style="left:${view.caption.left}vw;top:${view.caption.top}vh;--chars:${view.caption.text.length || 1}"
         @click=${() => this.tapSpeak(view.caption.text)}
       >
         ${view.caption.text}

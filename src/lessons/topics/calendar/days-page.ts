@@ -15,10 +15,14 @@ export class DaysPage extends CalendarPage {
         font-size: 6vh;
         animation: captionFromLeft 2s ease-out 0.25s both;
       }
+      /* In the week's row a name never grows wider than its tab (a seventh of the picture). */
       button.word.label {
-        font-size: 3.1vh;
+        --in-row: min(3vh, calc(10.4vw / (var(--chars) * 0.7)));
+        font-size: min(3.1vh, calc(10.4vw / (var(--chars) * 0.7)));
       }
+      /* A name written smaller than the tab allows keeps to the middle of its tab. */
       [data-motion='moveDays'] {
+        translate: 0 calc((3.1vh - 1em) / 2);
         animation: moveDays 2s ease-out 0.5s both;
       }
       [data-motion='summaryDays'] {
@@ -48,7 +52,7 @@ export class DaysPage extends CalendarPage {
           opacity: 0.5;
         }
         100% {
-          font-size: 3vh;
+          font-size: var(--in-row);
           opacity: 1;
         }
       }

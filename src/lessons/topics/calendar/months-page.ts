@@ -20,10 +20,14 @@ export class MonthsPage extends CalendarPage {
           font-size: 6vh;
         }
       }
+      /* On the year's rows a name never grows wider than its tab (a sixth of the picture). */
       button.word.label {
-        font-size: 3vh;
+        --in-row: min(3.2vh, calc(12vw / (var(--chars) * 0.7)));
+        font-size: min(3vh, calc(12vw / (var(--chars) * 0.7)));
       }
+      /* A name written smaller than the tab allows keeps to the middle of its tab. */
       [data-motion='moveMonths'] {
+        translate: 0 calc((3.2vh - 1em) / 2);
         animation: moveMonths 2s ease-out both;
       }
       [data-motion='summaryMonths'] {
@@ -53,7 +57,7 @@ export class MonthsPage extends CalendarPage {
           opacity: 0.5;
         }
         100% {
-          font-size: 3.2vh;
+          font-size: var(--in-row);
           opacity: 1;
         }
       }

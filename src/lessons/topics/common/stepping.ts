@@ -29,3 +29,24 @@ export function centredPlace(
 ): { left: number; top: number } {
   return { left: (100 - width) / 2 + offsetX, top: (100 - height) / 2 + offsetY };
 }
+
+export interface Place {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A picture's box cut to the stage it may draw on: inside the screen, below the title and above
+ * the name. The picture is drawn contained in its box, so a cut box makes it smaller where the
+ * screen is short, never lets it cover a word. A stage too small to cut to leaves the box alone.
+ */
+export function fitToStage(box: Place, stage: { top: number; bottom: number }): Place {
+  const left = Math.max(box.left, 0);
+  const right = Math.min(box.left + box.width, 100);
+  const top = Math.max(box.top, stage.top);
+  const bottom = Math.min(box.top + box.height, stage.bottom);
+  if (right - left < 1 || bottom - top < 1) return box;
+  return { left, top, width: right - left, height: bottom - top };
+}

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, unsafeCSS } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { defineScreen } from '../../../core/registry';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
@@ -16,8 +16,11 @@ import {
 } from './lines-shapes-data';
 import { linesShapesMotions } from './lines-shapes-motions';
 
-/** A line is thin: its button reaches this far around it so a small finger still finds it. */
-const STROKE_REACH_VH = 3;
+/**
+ * A line is thin: its button reaches this far around it so a small finger still finds it, and
+ * never less than half a finger's width on a small screen.
+ */
+const STROKE_REACH = 'max(3vh, 24px)';
 
 /** Four lines drawn stroke by stroke, then ten shapes each with a smaller copy; one per screen. */
 export class LinesShapesPage extends SteppingPage {
@@ -39,20 +42,21 @@ export class LinesShapesPage extends SteppingPage {
         line-height: 1.1;
         white-space: nowrap;
       }
+      /* On a squarer screen the heading keeps the width it has on a wide one, clear of the shapes. */
       .heading.lines {
-        font-size: 11vh;
+        font-size: min(11vh, 6.2vw);
         left: 41vw;
         top: 3.5vh;
         animation: fadeIn 1s ease-out 0.2s both;
       }
       .heading.shapes {
-        font-size: 12vh;
+        font-size: min(12vh, 6.75vw);
         left: 38vw;
         top: 3vh;
         animation: fadeIn 2s ease-out 0.2s both;
       }
       button.image.stroke {
-        padding: ${STROKE_REACH_VH}vh;
+        padding: ${unsafeCSS(STROKE_REACH)};
         box-sizing: content-box;
       }
       button.image.stroke > img {
@@ -63,7 +67,12 @@ export class LinesShapesPage extends SteppingPage {
         animation-timing-function: linear;
         animation-fill-mode: both;
       }
+      /* A flat shape's button is never lower than a finger; the shape stays where it is drawn. */
       button.image.shape {
+        --pad: max(0px, calc((48px - var(--h)) / 2));
+        box-sizing: content-box;
+        padding: var(--pad) 0;
+        margin-top: calc(-1 * var(--pad));
         animation: ShapesSlideLTR 1s ease-out 0.5s both;
       }
       /* The small copy keeps to the right of its place, clear of the heading. */
@@ -129,7 +138,7 @@ export class LinesShapesPage extends SteppingPage {
     return html`<button
       class="image stroke"
       aria-label=${this.item.name}
-      style="left:calc(${s.left}vw - ${STROKE_REACH_VH}vh);top:calc(${s.top}vh - ${STROKE_REACH_VH}vh)"
+      style="left:calc(${s.left}vw - ${STROKE_REACH});top:calc(${s.top}vh - ${STROKE_REACH})"
       @click=${() => this.speakText(this.item.name)}
     >
       <img
@@ -144,7 +153,7 @@ export class LinesShapesPage extends SteppingPage {
     return html`<button
       class="image shape ${size}"
       aria-label=${this.item.name}
-      style="left:${p.left}vw;top:${p.top}vh;width:${p.width}vw;height:${p.height}vh"
+      style="left:${p.left}vw;top:${p.top}vh;width:${p.width}vw;height:${p.height}vh;--h:${p.height}vh"
       @click=${() => this.speakText(this.item.name)}
     >
       <img src=${asset(FOLDER + p.picture)} alt="" />

@@ -73,7 +73,7 @@ describe('a picture topic screen', () => {
           'assets/imgs/lineNshape/Heart.png',
         );
     }
-    expect(colours).toEqual(['black', '#ffff33', '#FF00FF', 'red', 'white']);
+    expect(colours).toEqual(['black', '#e0a800', '#FF00FF', 'red', 'white']);
   });
 
   it('drops a tap while the name is being said, and the timed name while a tap is', async () => {

@@ -4,12 +4,14 @@ import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../.
 import { lessonButtonStyles } from '../common/lesson-styles';
 import { navButton } from '../common/nav-button';
 import { SteppingPage } from '../common/stepping-page';
-import { centredPlace } from '../common/stepping';
+import { centredPlace, fitToStage } from '../common/stepping';
 import { topicMotions } from './topic-motions';
 import { timedText, voiceText } from './topic-speech';
 import type { TopicDescriptor, TopicItem } from './topic-types';
 
 const UNLOCK_MS = 1500;
+/** The title's line, 10vh letters at a line height of 1.1: the picture stays below it. */
+const TITLE_LINE_VH = 11;
 
 /** One topic, one item per screen: its title, the picture coming in, its name, said aloud. */
 export abstract class TopicPage extends SteppingPage {
@@ -57,11 +59,10 @@ export abstract class TopicPage extends SteppingPage {
       .name.slideFromRight {
         animation: nameSlideFromRight 1s ease-out 0.25s both;
       }
-      /* Light colours (white, gold) stay readable on the bright background. */
+      /* Light colours (white, gold, yellow) wear a dark rim to stay readable on the bright sky. */
       .name.coloured {
-        text-shadow:
-          0 0 0.5vh rgba(0, 0, 0, 0.55),
-          0 0.3vh 0.3vh rgba(0, 0, 0, 0.35);
+        -webkit-text-stroke: max(3px, 0.5vh) #1d3557;
+        paint-order: stroke fill;
       }
       @media (min-width: 800px) and (max-width: 2000px) {
         .name {
@@ -95,7 +96,11 @@ export abstract class TopicPage extends SteppingPage {
 
   override render() {
     const { topic, item } = this;
-    const place = centredPlace(item.width, item.height, item.offsetX, item.offsetY);
+    const centre = centredPlace(item.width, item.height, item.offsetX, item.offsetY);
+    const place = fitToStage(
+      { ...centre, width: item.width, height: item.height },
+      { top: topic.titleTop + TITLE_LINE_VH, bottom: item.nameTop },
+    );
     const unit = topic.nameUnit === 'percent' ? ['%', '%'] : ['vw', 'vh'];
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
@@ -110,8 +115,8 @@ export abstract class TopicPage extends SteppingPage {
         style=${styleMap({
           left: `${place.left}vw`,
           top: `${place.top}vh`,
-          width: `${item.width}vw`,
-          height: `${item.height}vh`,
+          width: `${place.width}vw`,
+          height: `${place.height}vh`,
           animationName: item.motion,
           animationDuration: `${topic.motionSeconds}s`,
         })}

@@ -181,7 +181,7 @@ export const COLORS: TopicDescriptor = {
     colour('BLACK', 'colors/Black.png', 50, 40, 0, 40, 'black'),
     colour('BLUE', 'colors/Blue.png', 45, 35, 0, 43, 'blue'),
     colour('BROWN', 'colors/Brown.png', 40, 40, 0, 40, 'brown'),
-    colour('GOLD', 'colors/Gold.png', 25, 40, 0, 43, '#ffff33'),
+    colour('GOLD', 'colors/Gold.png', 25, 40, 0, 43, '#e0a800'),
     colour('GREEN', 'colors/Green.png', 37, 43, 0, 40, 'green'),
     colour('ORANGE', 'colors/Orange.png', 30, 40, 0, 38.5, 'orange'),
     colour('PINK', 'colors/Pink.png', 42, 37, 0, 44, '#FF00FF'),

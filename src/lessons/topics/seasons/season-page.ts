@@ -53,9 +53,20 @@ abstract class SeasonPage extends PresentationPage {
         animation-timing-function: ease-out;
         animation-fill-mode: both;
       }
+      /*
+       * The names wear a dark rim (Monsoon's cyan and Autumn's gold are light), and each reaches
+       * out around its text far enough for a finger while the text stays where it is written.
+       */
       button.word.label {
-        font-size: 4vh;
+        --pad-block: max(0px, calc((48px - 1.1em) / 2));
+        --pad-inline: max(0px, calc((48px - var(--chars) * 0.55em) / 2));
+        font-size: max(4vh, 16px);
         font-weight: 700;
+        -webkit-text-stroke: max(2px, 0.35vh) #1d3557;
+        paint-order: stroke fill;
+        box-sizing: content-box;
+        padding: var(--pad-block) var(--pad-inline);
+        margin: calc(-1 * var(--pad-block)) 0 0 calc(-1 * var(--pad-inline));
         animation: emerge 1s ease-out both;
       }
     `,
@@ -123,7 +134,7 @@ abstract class SeasonPage extends PresentationPage {
         class="word label ${shown ? '' : 'empty'}"
         aria-hidden=${shown ? 'false' : 'true'}
         tabindex=${shown ? 0 : -1}
-        style="left:${step.labelLeft}vw;top:${step.labelTop}vh;color:${step.colour};animation-delay:${step.at}ms"
+        style="left:${step.labelLeft}vw;top:${step.labelTop}vh;color:${step.colour};animation-delay:${step.at}ms;--chars:${step.name.length}"
         @click=${() => this.tapSpeak(step.name)}
       >
         ${shown ? step.name : ''}

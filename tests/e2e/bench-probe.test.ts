@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+import { timeToUsable } from '../../tools/bench/probe.mjs';
+
+const PICTURES = ['ABC', '123', 'Fruits', 'Vegetables', 'Wild', 'Pets', 'Domestic', 'Aqua', 'Birds']
+  .concat(['Flowers', 'Vehicles', 'Findme', 'LinesShapes', 'Colors', 'Days', 'Months', 'Seasons'])
+  .concat(['MatchMe', 'Close', 'MoreApps', 'Settings']);
+
+const img = (name: string) => `<img src="/assets/imgs/menuButtons/${name}.png">`;
+const background = '<img src="/assets/imgs/bgimages/menu.png">';
+
+/**
+ * A page that looks like the app: the menu's buttons in a home screen's shadow root, with the
+ * settings mark when `settings`, enabled when `enabled`, and the given pictures.
+ */
+function appLike({
+  enabled,
+  settings,
+  pictures,
+  splash = false,
+}: {
+  enabled: boolean;
+  settings: boolean;
+  pictures: string[];
+  splash?: boolean;
+}) {
+  const buttons = PICTURES.slice(0, 18)
+    .map(
+      (_, i) =>
+        `<button class="menu" ${i === 0 ? 'id="alphabets"' : ''} ${enabled ? '' : 'disabled'}></button>`,
+    )
+    .join('');
+  return `<!doctype html><div id="app" ${settings ? 'data-settings="in"' : ''}><home-page></home-page>${splash ? '<div id="splash">Tap to start</div>' : ''}</div>
+<script type="module">
+  const home = document.querySelector('home-page').attachShadow({ mode: 'open' });
+  home.innerHTML = ${JSON.stringify(pictures.join('') + buttons)};
+</script>`;
+}
+
+const CASES = [
+  {
+    name: 'the floor page',
+    app: false,
+    body: background + PICTURES.slice(0, 18).map(img).join(''),
+    usable: true,
+  },
+  {
+    name: 'a floor page with a picture missing',
+    app: false,
+    body: background + img('NoSuchPicture'),
+    usable: false,
+  },
+  {
+    name: 'a page taken for the app that has no app in it',
+    app: true,
+    body: background + PICTURES.map(img).join(''),
+    usable: false,
+  },
+  {
+    name: 'an app whose buttons never become enabled',
+    app: true,
+    body: appLike({ enabled: false, settings: true, pictures: [background, ...PICTURES.map(img)] }),
+    usable: false,
+  },
+  {
+    name: 'an app whose settings never come in',
+    app: true,
+    body: appLike({ enabled: true, settings: false, pictures: [background, ...PICTURES.map(img)] }),
+    usable: false,
+  },
+  {
+    name: 'an app whose pictures are not all drawn',
+    app: true,
+    body: appLike({ enabled: true, settings: true, pictures: [background, img('NoSuchPicture')] }),
+    usable: false,
+  },
+  {
+    name: 'an app still behind its splash',
+    app: true,
+    body: appLike({
+      enabled: true,
+      settings: true,
+      pictures: [background, ...PICTURES.map(img)],
+      splash: true,
+    }),
+    usable: false,
+  },
+  {
+    name: 'an app with everything in',
+    app: true,
+    body: appLike({ enabled: true, settings: true, pictures: [background, ...PICTURES.map(img)] }),
+    usable: true,
+  },
+];
+
+test.describe("the benchmark's probe", () => {
+  for (const c of CASES) {
+    test(`${c.name}: ${c.usable ? 'usable' : 'reported as not usable'}`, async ({ page }) => {
+      await page.route('**/probe-case.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: c.body }),
+      );
+      const { usableAt } = await timeToUsable(page, '/probe-case.html', { app: c.app, timeoutMs: 3_000 });
+      if (c.usable) expect(usableAt).toBeGreaterThan(0);
+      else expect(usableAt).toBeNull();
+    });
+  }
+
+  test('the app itself becomes usable', async ({ page }) => {
+    const { usableAt, shownAt } = await timeToUsable(page, '/', { app: true });
+    expect(usableAt).toBeGreaterThan(0);
+    expect(shownAt).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,282 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installRecorders, openApp } from './fixtures';
+import { layoutProblems, settle, type GeometryOptions } from './geometry';
+
+/**
+ * Every screen at the sizes families hold: a phone in landscape, a 4:3 tablet, laptops, a large
+ * tablet. One page load per size and group; the screens are opened straight through the stack and
+ * stepped with the page clock, so that the whole suite stays quick.
+ */
+const SIZES = [
+  [800, 360],
+  [1024, 768],
+  [1280, 720],
+  [1920, 1080],
+  [2732, 2048],
+] as const;
+
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+// The parent screens' panels are drawn frames that their words are written on.
+const PARENT: GeometryOptions = { minTarget: 44, backdrops: ['.frame'] };
+
+test.beforeEach(async ({ page }) => {
+  await installRecorders(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  // The same boards each run: the games shuffle with Math.random.
+  await page.addInitScript(() => {
+    let seed = 7;
+    Math.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+  });
+  await page.clock.install();
+});
+
+type How = 'setRoot' | 'push' | 'present';
+
+/** Opens a screen through the app's own stack, as its caller would, and waits for it to arrive. */
+async function open(page: Page, id: string, params: Record<string, unknown> = {}, how: How = 'setRoot') {
+  const tag = id.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+  const failed = await page.evaluate(
+    ({ id, params, how }) => {
+      const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+        app: { platform: { nav: Record<How, (id: string, p: object) => Promise<unknown>> } };
+      };
+      // Resolves when the screen has been made, before its entrance has run.
+      return screen.app.platform.nav[how](id, params).then(
+        () => '',
+        (e: unknown) => String(e),
+      );
+    },
+    { id, params, how },
+  );
+  expect(failed, `opening ${id}`).toBe('');
+  await expect(page.locator(tag).last()).toBeAttached();
+  return page.locator(tag).last();
+}
+
+/** Closes every modal over the stack. */
+async function dismissModals(page: Page) {
+  await page.evaluate(async () => {
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { platform: { nav: { modals: readonly HTMLElement[]; dismiss(s: HTMLElement): Promise<void> } } };
+    };
+    const { nav } = screen.app.platform;
+    for (const m of [...nav.modals].reverse()) await nav.dismiss(m);
+  });
+}
+
+/** Moves the clock in steps, giving database answers their moment between them. */
+async function run(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 2000) {
+    await page.clock.runFor(Math.min(2000, left));
+    await page.waitForTimeout(10);
+  }
+}
+
+const size = (w: number, h: number) => `${w}x${h}`;
+
+/** Looks at the screen and records what is wrong, with a screenshot to open. */
+async function look(page: Page, name: string, problems: string[], options?: GeometryOptions) {
+  await settle(page);
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.png` });
+  const found = await layoutProblems(page, options);
+  problems.push(...found.map((p) => `${name}: ${p}`));
+}
+
+for (const [width, height] of SIZES) {
+  test.describe(`at ${size(width, height)}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('home and the choosers', async ({ page }) => {
+      const problems: string[] = [];
+      await openApp(page);
+      await run(page, 2000);
+      await look(page, 'home', problems);
+      for (const id of ['LettersIndexPage', 'NumbersIndexPage', 'FindMeIndexPage', 'MatchMeIndexPage']) {
+        await open(page, id);
+        await run(page, 3000);
+        await look(page, id, problems);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test('every letter page and the long word cards', async ({ page }) => {
+      test.setTimeout(180_000);
+      const problems: string[] = [];
+      await openApp(page);
+      for (const letter of ALPHABET) {
+        await open(page, 'LetterWordsPage', { letter });
+        await run(page, 12100);
+        await look(page, `letter-${letter}`, problems);
+      }
+      const cards = [
+        ['Z', 'ZEBRA-CROSSING'],
+        ['V', 'VEGETABLES'],
+        ['X', 'XYLOPHONE'],
+        ['S', 'SUNFLOWER'],
+        ['W', 'WATERMELON'],
+      ];
+      for (const [letter, word] of cards) {
+        await open(page, 'LetterWordsPage', { letter });
+        await run(page, 12100);
+        const card = page.locator('letter-words-page').getByRole('button', { name: word, exact: true });
+        if ((await card.count()) === 0) continue;
+        await settle(page);
+        await card.click();
+        await expect(page.locator('letter-word-page')).toBeAttached();
+        await run(page, 3000);
+        await look(page, `card-${word}`, problems);
+        await dismissModals(page);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test('every number page', async ({ page }) => {
+      test.setTimeout(120_000);
+      const problems: string[] = [];
+      await openApp(page);
+      for (let number = 1; number <= 20; number++) {
+        await open(page, 'NumberPage', { number, goTo: 'Same' });
+        await run(page, 3600);
+        await look(page, `number-${number}`, problems);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    const TOPICS = [
+      ['FruitsPage', 10],
+      ['VegetablesPage', 10],
+      ['WildAnimalsPage', 10],
+      ['PetsPage', 8],
+      ['BirdsPage', 10],
+      ['AquaticPage', 10],
+      ['DomesticPage', 10],
+      ['VehiclesPage', 10],
+      ['FlowersPage', 10],
+      ['ColorsPage', 12],
+    ] as const;
+    test('every picture topic item', async ({ page }) => {
+      test.setTimeout(240_000);
+      const problems: string[] = [];
+      await openApp(page);
+      for (const [id, count] of TOPICS) {
+        for (let number = 1; number <= count; number++) {
+          const screen = await open(page, id, { number, goTo: 'Same' });
+          await run(page, 4000);
+          const shown = await screen.evaluate((el) => (el as unknown as { number: number }).number);
+          if (shown !== number) break;
+          await look(page, `${id}-${number}`, problems);
+        }
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test('days, months, seasons, lines and shapes', async ({ page }) => {
+      test.setTimeout(180_000);
+      const problems: string[] = [];
+      await openApp(page);
+      const timelines: [string, number[]][] = [
+        ['DaysPage', [22000, 48000]],
+        ['MonthsPage', [37000, 72000]],
+        ['SeasonIndiaPage', [8000, 30000]],
+        ['SeasonWestPage', [8000, 30000]],
+      ];
+      for (const [id, stops] of timelines) {
+        await open(page, id);
+        let at = 0;
+        for (const stop of stops) {
+          await run(page, stop - at);
+          at = stop;
+          // Days and months are written in the tabs of their picture; the seasons' arrows join
+          // picture to picture, one drawing.
+          await look(page, `${id}-${stop}`, problems, {
+            backdrops: ['.picture'],
+            pictureGroups: ['season-india-page, season-west-page'],
+          });
+        }
+      }
+      for (let number = 1; number <= 12; number++) {
+        const screen = await open(page, 'LinesShapesPage', { number, goTo: 'Same' });
+        await run(page, 4000);
+        const shown = await screen.evaluate((el) => (el as unknown as { number: number }).number);
+        if (shown !== number) break;
+        await look(page, `LinesShapesPage-${number}`, problems);
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test('a FindMe and a MatchMe board of every category', async ({ page }) => {
+      test.setTimeout(120_000);
+      const problems: string[] = [];
+      await openApp(page);
+      for (const toDisplay of ['alphabets', 'numbers', 'linesAndShapes', 'mixed', 'demo']) {
+        await open(page, 'FindMePage', { toDisplay });
+        await run(page, 6000);
+        await look(page, `FindMePage-${toDisplay}`, problems, { backdrops: ['.board'] });
+      }
+      for (const toDisplay of ['alphabets', 'numbers', 'linesShapes', 'mixedAnimals', 'demo']) {
+        await open(page, 'MatchMePage', { toDisplay });
+        await run(page, 6000);
+        await look(page, `MatchMePage-${toDisplay}`, problems, { backdrops: ['button.box'] });
+      }
+      expect(problems).toEqual([]);
+    });
+
+    test('the parent area', async ({ page }) => {
+      test.setTimeout(120_000);
+      const problems: string[] = [];
+      await openApp(page);
+      const gate = await open(page, 'ParentalGatePage', { settings: 'settings' }, 'present');
+      await run(page, 500);
+      await look(page, 'gate', problems, PARENT);
+      const sum = await gate.locator('.sum').textContent();
+      const [, a, b] = /(\d)\s+\+\s+(\d)/.exec(sum ?? '')!;
+      for (const d of String(Number(a) + Number(b)).padStart(2, '1'))
+        await gate.getByRole('button', { name: d, exact: true }).click();
+      await look(page, 'gate-answered', problems, PARENT);
+      await dismissModals(page);
+      for (const id of ['SettingsPage', 'ProfilePage', 'RecordsPage', 'SetActivityPage', 'ProgressionPage']) {
+        await open(page, id);
+        await run(page, 1500);
+        await look(page, id, problems, PARENT);
+      }
+      // The report says what it is, and says so while rows lie below its window.
+      const report = page.locator('progression-page');
+      await expect(report.getByRole('heading', { name: 'Progress report' })).toBeVisible();
+      const list = report.getByRole('region', { name: 'Progress report' });
+      const hidden = await list.evaluate((el) => el.scrollHeight > el.clientHeight + 2);
+      await expect(report.getByText('More rows below')).toBeVisible({ visible: hidden });
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(report.getByText('More rows below')).toBeHidden();
+      const settings = await open(page, 'SettingsPage');
+      for (const [name, button] of [
+        ['about', 'About'],
+        ['note', 'Privacy note'],
+      ] as const) {
+        await run(page, 500);
+        await settings.getByRole('button', { name: button, exact: true }).click();
+        await expect(page.locator('modal-cmp')).toBeAttached();
+        await run(page, 500);
+        await look(page, `ModalCmp-${name}`, problems, PARENT);
+        await dismissModals(page);
+      }
+      await open(page, 'HomePage');
+      await open(
+        page,
+        'ModalCmp',
+        { info: 'home', activity: 'Jump up and down for few minutes!', pageName: 'HomePage' },
+        'present',
+      );
+      await run(page, 500);
+      await look(page, 'ModalCmp-activity', problems, { backdrops: ['.frame'] });
+      await dismissModals(page);
+      for (const id of ['FeedbackPage', 'MoreAppsPage']) {
+        await open(page, id, {}, 'present');
+        await run(page, 500);
+        await look(page, id, problems, PARENT);
+        await dismissModals(page);
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installRecorders, openApp } from './fixtures';
+
+const SIZES = [
+  [800, 360],
+  [1024, 768],
+  [1280, 720],
+] as const;
+
+test.beforeEach(async ({ page }) => {
+  await installRecorders(page);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
+});
+
+/** Whether the page has drawn text in the face of the joined B (the browser loads a face once it is used). */
+const bFaceLoaded = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some(
+      (f) => f.family.replace(/"/g, '') === 'Nimbolia Letter B' && f.status === 'loaded',
+    );
+  });
+
+/** Every picture on the screen has loaded and has a size: none is missing from the build. */
+const brokenPictures = (page: Page, screen: string) =>
+  page
+    .locator(screen)
+    .evaluate((el) =>
+      [...el.shadowRoot!.querySelectorAll('img')]
+        .filter((i) => !i.complete || i.naturalWidth === 0)
+        .map((i) => i.src),
+    );
+
+async function openFromHome(page: Page, name: string, screen: string): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.clock.runFor(1600);
+  await expect(page.locator(screen)).toBeVisible();
+  await page.waitForTimeout(300);
+}
+
+test('the letters index and the B page show the B with its middle bar joined to the stem', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await openFromHome(page, 'Alphabets', 'letters-index-page');
+  await expect.poll(() => bFaceLoaded(page)).toBe(true);
+  await page.getByRole('button', { name: 'B', exact: true }).click();
+  const letterPage = page.locator('letter-words-page');
+  await expect(letterPage.getByRole('button', { name: 'BALL', exact: true })).toBeAttached();
+  await page.clock.runFor(12100);
+  await page.waitForTimeout(300);
+  const firstLetterFaces = await letterPage.evaluate((el) =>
+    [...el.shadowRoot!.querySelectorAll('.word .first')].map(
+      (e) => getComputedStyle(e).fontFamily.split(',')[0],
+    ),
+  );
+  expect(firstLetterFaces).toEqual(Array(4).fill('"Nimbolia Letter B"'));
+  await page.screenshot({ path: 'screenshots/pictures-letter-B.png' });
+});
+
+test('the numbers index draws its digits in the typeface, the B face unused', async ({ page }) => {
+  await openFromHome(page, 'Numbers', 'numbers-index-page');
+  expect(await bFaceLoaded(page)).toBe(false);
+});
+
+for (const [width, height] of SIZES) {
+  test(`the menus and both game choosers at ${width} x ${height}, every picture there`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/pictures-home-${width}x${height}.png` });
+    await page.getByRole('button', { name: 'Alphabets' }).click();
+    await page.clock.runFor(1600);
+    await expect(page.locator('letters-index-page')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `screenshots/pictures-letters-${width}x${height}.png` });
+    for (const [game, screen] of [
+      ['FindMe', 'find-me-index-page'],
+      ['MatchMe', 'match-me-index-page'],
+    ] as const) {
+      await openFromHome(page, game, screen);
+      expect(await brokenPictures(page, screen)).toEqual([]);
+      await page.screenshot({ path: `screenshots/pictures-${game}-${width}x${height}.png` });
+    }
+  });
+}

@@ -1,0 +1,10 @@
+import type { Page } from '@playwright/test';
+
+export const FLOOR_PICTURES: number;
+export const HOME_PICTURES: number;
+export function usableProbe(options: { app: boolean; pictures: number }): void;
+export function timeToUsable(
+  page: Page,
+  url: string,
+  options?: { app?: boolean; timeoutMs?: number; beforeUsable?: (page: Page) => Promise<void> },
+): Promise<{ usableAt: number | null; shownAt: number | null; origin: number | null }>;

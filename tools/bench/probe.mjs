@@ -1,0 +1,57 @@
+// When a page counts as usable, checked in the page itself on every frame. For the app: every picture
+// drawn, the menu's buttons enabled, the settings a tap follows in and the splash gone. For the floor page: every
+// picture drawn. What the page is, is said by the caller: the probe never guesses it from the page.
+
+/** The floor page and the home screen show at least this many pictures. */
+export const FLOOR_PICTURES = 19;
+export const HOME_PICTURES = 22;
+
+/** Runs in the page before any of its own scripts; marks `__shownAt` and `__usableAt`. */
+export function usableProbe({ app, pictures }) {
+  const all = (node, out = []) => {
+    for (const el of node.querySelectorAll('*')) {
+      if (el.tagName === 'IMG') out.push(el);
+      if (el.shadowRoot) all(el.shadowRoot, out);
+    }
+    return out;
+  };
+  const check = () => {
+    const imgs = all(document);
+    const drawn = imgs.length >= pictures && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    let usable = drawn;
+    if (app) {
+      const root = document.getElementById('app');
+      const menu = [...(root?.querySelector('home-page')?.shadowRoot?.querySelectorAll('button.menu') ?? [])];
+      const enabled = menu.length === 18 && menu.every((b) => !b.disabled);
+      if (drawn && enabled && window.__shownAt === undefined) window.__shownAt = performance.now();
+      // Usable: a tap does what it should, which needs the stored settings (sound on or off) in.
+      // ...and nothing over the menu: the splash (or its "Tap to start") has gone.
+      usable = drawn && enabled && root.dataset.settings === 'in' && !document.getElementById('splash');
+    }
+    if (usable) window.__usableAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/**
+ * Opens `url` in a page of `context` and waits until the probe finds it usable. Resolves with the
+ * times from the navigation's start, or with `usableAt: null` when the page was not usable within
+ * `timeoutMs`: a page that never becomes usable is reported as such, never as fast.
+ */
+export async function timeToUsable(page, url, { app, timeoutMs = 30_000, beforeUsable } = {}) {
+  await page.addInitScript(usableProbe, { app: !!app, pictures: app ? HOME_PICTURES : FLOOR_PICTURES });
+  await page.goto(url);
+  if (beforeUsable) await beforeUsable(page);
+  try {
+    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: timeoutMs });
+  } catch {
+    return { usableAt: null, shownAt: null, origin: null };
+  }
+  const [usableAt, shownAt, origin] = await page.evaluate(() => [
+    window.__usableAt,
+    window.__shownAt ?? null,
+    performance.timeOrigin,
+  ]);
+  return { usableAt, shownAt, origin };
+}
