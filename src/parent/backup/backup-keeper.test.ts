@@ -202,14 +202,19 @@ const BAD_FILES: [
 describe('backups', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('a round trip into a fresh app restores exactly what was there, recordings included', async () => {
+  it('a round trip into a fresh app restores exactly what was there, recordings and every table included', async () => {
     const source = await appWithData();
+    // A table another part of the app keeps, which the backup knows nothing of by name.
+    await source.db.importSql(
+      "CREATE TABLE laterTable(letter VARCHAR(2), strokes NUMBER); INSERT INTO laterTable VALUES('K', 3), ('M', 4);",
+    );
     const { name, bytes } = await new BackupKeeper(source.app.service, source.app.platform).make(
       new Date(2026, 11, 24, 9, 30),
     );
     expect(name).toBe('nimbolia-backup-2026-12-24.zip');
 
     const target = await createTestApp({ db: await MemoryDatabase.open({ persistent: true }) });
+    await target.db.executeSql('CREATE TABLE laterTable(letter VARCHAR(2), strokes NUMBER)');
     const keeper = new BackupKeeper(target.app.service, target.app.platform);
     const checked = await keeper.check(bytes);
     expect(checked.summary).toMatchObject({
