@@ -26,6 +26,7 @@ export interface PoolTools {
 // Each file of the pool starts with a block that names the file it holds; the data follows it.
 const POOL_HEADER_BYTES = 4096;
 const POOL_NAME_BYTES = 512;
+const SQLITE_MAGIC = 'SQLite format 3\0';
 
 export interface Misplaced {
   /** The name the pool will read from the damaged block. */
@@ -74,6 +75,9 @@ export async function findMisplaced(poolDir: string, dbPath: string): Promise<Mi
     const end = head.indexOf(0);
     const readName = end > 0 ? new TextDecoder().decode(head.subarray(0, end)) : '';
     if (readName === dbPath) continue;
+    // Only a file whose data starts as a database is read out whole.
+    const start = new Uint8Array(await file.slice(POOL_HEADER_BYTES, POOL_HEADER_BYTES + 16).arrayBuffer());
+    if (new TextDecoder().decode(start) !== SQLITE_MAGIC) continue;
     const bytes = new Uint8Array(await file.slice(POOL_HEADER_BYTES).arrayBuffer());
     if (looksLikeDatabase(bytes)) found.push({ readName, bytes });
   }
