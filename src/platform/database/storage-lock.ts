@@ -19,11 +19,14 @@ export interface StorageLock {
 const LOCK_NAME = 'nimbolia-storage';
 const CHANNEL_NAME = 'nimbolia-storage';
 const LET_GO = 'let-go';
+// A window closed or reloaded a moment ago may still hold the lock while it goes: a start waits
+// this long for it before it says another window has Nimbolia.
+const GRACE_MS = 2500;
 
 interface LockManagerLike {
   request(
     name: string,
-    options: { ifAvailable?: boolean },
+    options: { ifAvailable?: boolean; signal?: AbortSignal },
     fn: (lock: unknown) => Promise<void>,
   ): Promise<void>;
 }
@@ -42,10 +45,10 @@ export function createStorageLock(
   let lettingGo = false;
 
   // Holds the lock until `release` is called; resolves whether it was had.
-  const request = (ifAvailable: boolean) =>
+  const request = (options: { ifAvailable?: boolean; signal?: AbortSignal }) =>
     new Promise<boolean>((answer) => {
       void locks!
-        .request(LOCK_NAME, { ifAvailable }, (lock) => {
+        .request(LOCK_NAME, options, (lock) => {
           if (!lock) {
             answer(false);
             return Promise.resolve();
@@ -74,14 +77,17 @@ export function createStorageLock(
         markHeld();
         return 'held';
       }
-      return (await request(true)) ? 'held' : 'busy';
+      if (await request({ ifAvailable: true })) return 'held';
+      const waited = new AbortController();
+      setTimeout(() => waited.abort(), GRACE_MS);
+      return (await request({ signal: waited.signal })) ? 'held' : 'busy';
     },
     async takeOver() {
       if (!locks) {
         markHeld();
         return;
       }
-      const had = request(false);
+      const had = request({});
       channel?.postMessage(LET_GO);
       await had;
     },
