@@ -74,6 +74,7 @@ export interface ScreenParams {
   MoreAppsPage: object;
   RecordsPage: object;
   SetActivityPage: object;
+  BackupPage: object;
 }
 
 export type ScreenId = keyof ScreenParams;
