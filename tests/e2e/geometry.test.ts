@@ -272,6 +272,8 @@ for (const [width, height] of SIZES) {
         await settings.getByRole('button', { name: button, exact: true }).click();
         await expect(page.locator('modal-cmp')).toBeAttached();
         await run(page, 500);
+        // The pop-up fades in on the compositor's own clock, a second after it opens.
+        await page.waitForTimeout(1500);
         await look(page, `ModalCmp-${name}`, problems, PARENT);
         await dismissModals(page);
       }
