@@ -16,7 +16,8 @@ const RESTART_MS = 1500;
 
 type Phase =
   | { step: 'idle' }
-  | { step: 'busy'; text: string }
+  /** `restoring`: the data is being replaced, so the screen cannot be left until it is done. */
+  | { step: 'busy'; text: string; restoring?: true }
   | { step: 'saved' }
   | { step: 'confirm'; checked: CheckedBackup }
   | { step: 'refused'; text: string }
@@ -49,9 +50,14 @@ export class BackupPage extends ScreenElement {
           0 0.25vh 0 #fff,
           0 0.5vh 1.2vh rgba(255, 255, 255, 0.9);
       }
+      /* The full-width heading never takes the Back button's taps. */
+      h1 {
+        pointer-events: none;
+      }
       .back {
         min-width: 48px;
         min-height: 48px;
+        z-index: 1;
       }
       .card {
         position: absolute;
@@ -165,7 +171,7 @@ export class BackupPage extends ScreenElement {
   }
 
   async restore(checked: CheckedBackup): Promise<void> {
-    this.phase = { step: 'busy', text: 'Restoring…' };
+    this.phase = { step: 'busy', text: 'Restoring…', restoring: true };
     try {
       await this.keeper.restore(checked);
     } catch (e) {
@@ -237,10 +243,12 @@ export class BackupPage extends ScreenElement {
 
   override render() {
     const busy = this.phase.step === 'busy' || this.phase.step === 'restored';
+    // Making or checking a backup changes nothing, so Back stays open; a restore holds the screen.
+    const held = (this.phase.step === 'busy' && this.phase.restoring) || this.phase.step === 'restored';
     const confirming = this.phase.step === 'confirm';
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
-      <button class="image back" aria-label="Back" ?disabled=${busy} @click=${() => this.previousPage()}>
+      <button class="image back" aria-label="Back" ?disabled=${held} @click=${() => this.previousPage()}>
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
       <h1>Backup</h1>
