@@ -1,6 +1,7 @@
 import '@fontsource/fredoka/400.css';
 import '@fontsource/fredoka/600.css';
 import './ui/app.css';
+import { registerAllScreens } from './composition';
 import { isFramed, showOwnWindowLink } from './core/framing';
 import { startApp } from './core/shell';
 
@@ -8,7 +9,7 @@ const root = document.getElementById('app')!;
 if (isFramed()) {
   showOwnWindowLink(root, location.href);
 } else {
-  void startApp(root).catch((e) => {
+  void startApp(root, registerAllScreens).catch((e) => {
     console.error('Nimbolia could not start', e);
   });
 }

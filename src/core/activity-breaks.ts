@@ -1,4 +1,5 @@
 import type { App } from './app';
+import { dropped } from '../platform/dropped';
 
 /** The break interval texts the parent can choose, in milliseconds. */
 export const BREAK_INTERVALS: Readonly<Record<string, number>> = {
@@ -45,7 +46,7 @@ export class BreakTimer {
     const pageName = this.activePageName;
     const store = (no: number) => {
       this.activityNo = no;
-      settings.saveActivityNo(no).catch(() => undefined);
+      settings.saveActivityNo(no).catch(dropped('the next activity number'));
     };
     // The first tick of a new timer only sets the turn going.
     if (this.activityNo === undefined) return store(1);
@@ -58,6 +59,6 @@ export class BreakTimer {
           .present('ModalCmp', { activity: next.activityName, pageName })
           .catch((e) => service.showError(e));
       })
-      .catch(() => undefined);
+      .catch(dropped('choosing the next activity'));
   }
 }

@@ -16,6 +16,7 @@ import {
 import { tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
 import { openTables, type RecordingRow, type Tables } from './stores';
+import { dropped } from '../platform/dropped';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
 
@@ -105,6 +106,7 @@ export class AppService {
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
+    tables.traced.create().catch(debugLog);
     this.started = opening.then(
       () => undefined,
       (e) => {
@@ -182,7 +184,9 @@ export class AppService {
     activities
       .create()
       .then(() => {
-        for (const name of this.activityNames) activities.insert(name).catch(() => undefined);
+        // A text already in the list is refused by its key: the list keeps what the parent made of it.
+        for (const name of this.activityNames)
+          activities.insert(name).catch(dropped('a built-in activity text'));
       })
       .catch(debugLog);
   }
@@ -192,10 +196,8 @@ export class AppService {
       .create()
       .then(() => {
         const insert = (row: RecordingRow) =>
-          recordings.insert(row).then(
-            () => this.update(),
-            () => undefined,
-          );
+          // A built-in clip already in the table is refused by its key, and stays as it was.
+          recordings.insert(row).then(() => this.update(), dropped('a built-in praise clip'));
         void insert([1, 'Success Msg', SUCCESS_CLIP, true]);
         void insert([2, 'Failure Msg', FAILURE_CLIP, true]);
       })
@@ -359,6 +361,11 @@ export class AppService {
   setRemarks(p: number): void {
     const remark = remarkFor(p);
     if (remark !== undefined) this.remark = remark;
+  }
+
+  /** A letter or digit traced to the end, once more. Nobody waits for the write. */
+  traced(glyph: string): void {
+    this.stores?.traced.add(glyph).catch(debugLog);
   }
 
   progression(topic: string, item: number): void {

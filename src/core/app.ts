@@ -1,3 +1,4 @@
+import type { Screen } from '../platform/nav';
 import type { AppPlatform } from './app-platform';
 import { AppService } from './app-service';
 import type { ScreenRegistry } from './registry';
@@ -25,6 +26,14 @@ export class App {
     const page = stack[stack.length - 1];
     if (page?.backButtonAction) page.backButtonAction();
     else this.service.toastHWBackButton();
+  }
+
+  /** Makes the screen for an identifier, its code loaded first, and hands it this app. */
+  async makeScreen(id: string): Promise<Screen> {
+    const Cls = await this.screens.load(id);
+    const screen = new Cls() as Screen & { app: App };
+    screen.app = this;
+    return screen;
   }
 
   /** Created the first time a screen asks for it, then the same instance until the app ends. */

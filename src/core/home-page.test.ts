@@ -4,6 +4,7 @@ import { MENU } from './home-menu';
 import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
+import type { ParamsOf } from './screen-ids';
 
 class ProbePage extends ScreenElement {
   params: unknown;
@@ -13,11 +14,8 @@ class ProbePage extends ScreenElement {
 }
 defineElement('ProbePage', ProbePage);
 
-async function home(t: TestApp, params = {}): Promise<HomePage> {
-  await t.app.platform.nav.setRoot('HomePage', params);
-  const page = t.top<HomePage>();
-  await page.updateComplete;
-  return page;
+async function home(t: TestApp, params: ParamsOf<'HomePage'> = {}): Promise<HomePage> {
+  return t.open<HomePage>('HomePage', params, { via: [] });
 }
 
 const buttons = (page: HomePage) => [...page.shadowRoot!.querySelectorAll<HTMLButtonElement>('button.menu')];

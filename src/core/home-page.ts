@@ -14,6 +14,7 @@ import {
 import { defineScreen } from './registry';
 import type { ParamsOf, ScreenId } from './screen-ids';
 import { ScreenElement } from './screen';
+import { dropped } from '../platform/dropped';
 
 const LONG_PRESS_MS = 500;
 
@@ -106,7 +107,7 @@ export class HomePage extends ScreenElement {
     const { clips, scheduler } = this.platform;
     const service = this.service;
     service.setCurrentPageName(this.screenId);
-    void clips.preload('audio1', HOME_TUNE).catch(() => undefined);
+    void clips.preload('audio1', HOME_TUNE).catch(dropped('the home tune'));
     const startMusic = () => {
       if (service.bgMusic() === 'on') clips.loop('audio1');
     };
@@ -139,7 +140,8 @@ export class HomePage extends ScreenElement {
     const { clips, speech, scheduler, nav } = this.platform;
     for (const id of MUSIC_CHANNELS) clips.unload(id);
     const language = this.service.getLanguage();
-    if (this.service.volume() === 'on') void speech.speak(item.spoken, language, 0).catch(() => undefined);
+    if (this.service.volume() === 'on')
+      void speech.speak(item.spoken, language, 0).catch(dropped('naming the topic'));
     this.disableButton = true;
     // The topic's code is fetched while its name is spoken, so that it opens on time.
     const expected = typeof item.target === 'function' ? item.target(language) : item.target;
@@ -238,7 +240,7 @@ export class HomePage extends ScreenElement {
             this.service.tables?.settings
               .saveActivityStatus(0)
               .then(() => this.platform.device.exit())
-              .catch(() => undefined);
+              .catch(dropped('the break status on exit'));
           },
         },
         { text: 'Cancel', role: 'cancel' },

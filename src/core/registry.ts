@@ -1,9 +1,9 @@
+import { dropped } from '../platform/dropped';
 import type { Screen } from '../platform/nav';
-import type { App } from './app';
-import type { ScreenClass } from './screen';
 import type { ScreenId } from './screen-ids';
 
-export type ScreenLoader = () => Promise<ScreenClass>;
+/** A screen's class, fetched the first time the screen is opened. */
+export type ScreenLoader = () => Promise<new () => Screen>;
 
 /**
  * Screens by identifier. Each wing registers its own screens with loaders, so a screen's code is
@@ -29,24 +29,20 @@ export class ScreenRegistry {
 
   /** Starts fetching a screen's code now, so that it is there when the screen opens. */
   preload(id: ScreenId): void {
-    void this.loaders
-      .get(id)?.()
-      .catch(() => undefined);
+    // Opening the screen later fetches it again, and tells a failure then.
+    void this.loaders.get(id)?.().catch(dropped('fetching a screen ahead'));
   }
 
-  async create(id: string, app: App): Promise<Screen> {
+  /** The class of a screen, loaded if it was not yet. */
+  async load(id: string): Promise<new () => Screen> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
-    let Cls: ScreenClass;
     try {
-      Cls = await loader();
+      return await loader();
     } catch (e) {
       this.onLoadFailure?.(id, e);
       throw e;
     }
-    const screen = new Cls();
-    screen.app = app;
-    return screen;
   }
 }
 

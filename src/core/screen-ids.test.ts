@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenId } from './screen-ids';
 import { ScreenRegistry } from './registry';
-import { registerAllScreens } from './screens';
+import { registerAllScreens } from '../composition';
 import { createTestApp } from './testing';
 
 /** Every identifier of the map: the compiler keeps this list complete. */
@@ -13,6 +13,7 @@ const EVERY_ID: Record<ScreenId, true> = {
   LetterWordPage: true,
   NumbersIndexPage: true,
   NumberPage: true,
+  TracingPage: true,
   FruitsPage: true,
   VegetablesPage: true,
   WildAnimalsPage: true,
@@ -52,7 +53,7 @@ describe('screen identifiers', () => {
 
   it.each(Object.keys(EVERY_ID))('%s loads a screen whose element is named after it', async (id) => {
     const t = await createTestApp({ start: false });
-    const screen = await t.registry.create(id, t.app);
+    const screen = await t.app.makeScreen(id);
     expect(screen.tagName.toLowerCase()).toBe(id.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase());
   });
 });

@@ -116,5 +116,3 @@ export abstract class ScreenElement extends LitElement implements Screen {
     for (const detach of detaches) detach();
   }
 }
-
-export type ScreenClass = new () => ScreenElement;

@@ -2,12 +2,12 @@ import { createBrowserPlatform, lockLandscape, soundNeedsGesture, unlockSound } 
 import { createStorageLock } from '../platform/database/storage-lock';
 import { App } from './app';
 import { DB_NAME } from './app-service';
+import { dropped } from '../platform/dropped';
 import { holdStorage, letGoWhenAsked } from './one-window';
 import { tellAboutDamage } from './storage-notices';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
-import { registerAllScreens } from './screens';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
@@ -15,21 +15,19 @@ const HOME_SHOWN_AT_LATEST_MS = 10_000;
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
-export async function startApp(root: HTMLElement): Promise<App> {
+export async function startApp(
+  root: HTMLElement,
+  registerScreens: (registry: ScreenRegistry) => void,
+): Promise<App> {
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
-  registerAllScreens(registry);
-  let app!: App;
+  registerScreens(registry);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
-  const platform = createBrowserPlatform<ScreenParams>(
-    screens,
-    overlay,
-    (id) => registry.create(id, app),
-    storage,
-  );
-  app = new App(platform, registry);
+  // The stack makes its screens through the app, which is made just below, before any screen is asked for.
+  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
+  const app: App = new App(platform, registry);
   letGoWhenAsked(root, storage, platform);
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.
@@ -41,7 +39,8 @@ export async function startApp(root: HTMLElement): Promise<App> {
     platform.openDatabase = (name) => homeShown.promise.then(() => open(name));
   } else {
     // The database engine takes longest to load: start it now, beside the home screen's pictures.
-    void platform.openDatabase(DB_NAME).catch(() => undefined);
+    // A failure here is met again, and handled, when the service opens the same database.
+    void platform.openDatabase(DB_NAME).catch(dropped('opening the database early'));
   }
   registry.onLoadFailure = (id, error) => {
     console.warn('The code of', id, 'could not be loaded', error);
@@ -85,7 +84,7 @@ async function picturesDrawn(screens: HTMLElement): Promise<void> {
   const screen = screens.querySelector<HTMLElement & { updateComplete?: Promise<unknown> }>('.screen');
   await screen?.updateComplete;
   const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
-  await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
+  await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
   await new Promise((r) => requestAnimationFrame(r));
 }
 

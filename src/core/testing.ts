@@ -18,8 +18,8 @@ import {
 import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
-import type { ScreenParams } from './screen-ids';
-import { registerAllScreens } from './screens';
+import type { ScreenId, ScreenParams } from './screen-ids';
+import { registerAllScreens } from '../composition';
 
 export interface TestApp {
   app: App;
@@ -39,6 +39,38 @@ export interface TestApp {
   advance(ms: number): Promise<void>;
   /** The screen on top (a modal over the stack, else the stack's top). */
   top<T extends Screen = Screen>(): T;
+  /**
+   * Opens a screen the way it is reached: each screen of `via` first (the root, then pushed), then
+   * this one pushed on them (or as the root when `via` is empty, or as a modal with `modal`). Lets
+   * its code load, the database answer and the screen draw before handing it back.
+   */
+  open<T extends Screen = Screen>(id: string, params?: object, options?: OpenOptions): Promise<T>;
+  /** Presses a control of the top screen (or of `on`) as a finger would, then lets everything land. */
+  press(name: string, options?: { on?: Screen; index?: number }): Promise<void>;
+  /** What the fake voice was given from `since` on: the time from then and the text, in order. */
+  spokenSince(since: number): [ms: number, text: string][];
+}
+
+export interface OpenOptions {
+  via?: readonly ScreenId[];
+  modal?: boolean;
+}
+
+const drawn = (screen: Screen) => (screen as { updateComplete?: Promise<unknown> }).updateComplete;
+
+/** The controls of a drawn screen; with a name, those whose accessible name (or text) it is. */
+export function controls(screen: Screen, name?: string): HTMLButtonElement[] {
+  const all = [...(screen.shadowRoot?.querySelectorAll('button') ?? [])];
+  return name === undefined
+    ? all
+    : all.filter((b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name);
+}
+
+/** One control by name (the first, or the `index`-th of that name); a missing one fails the test. */
+export function control(screen: Screen, name: string, index = 0): HTMLButtonElement {
+  const found = controls(screen, name)[index];
+  if (!found) throw new Error(`no button named ${name}`);
+  return found;
 }
 
 export interface TestAppOptions {
@@ -50,6 +82,17 @@ export interface TestAppOptions {
   start?: boolean;
 }
 
+/** A test app on fake time, for a `beforeEach`; `stopTestApp` in the `afterEach` takes it down. */
+export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
+  vi.useFakeTimers();
+  return createTestApp(options);
+}
+
+export function stopTestApp(t: TestApp): void {
+  t.host.remove();
+  vi.useRealTimers();
+}
+
 export async function createTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   const db = options.db ?? (await MemoryDatabase.open());
   const host = document.createElement('div');
@@ -57,8 +100,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const scheduler = createScheduler();
   const registry = new ScreenRegistry();
   registerAllScreens(registry);
-  let app!: App;
-  const nav = createNav<ScreenParams>(host, (id) => registry.create(id, app));
+  const nav = createNav<ScreenParams>(host, (id) => app.makeScreen(id));
   const speech = new FakeSpeech();
   const clips = new FakeClips();
   const media = new FakeMedia();
@@ -78,7 +120,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     preferences,
     openDatabase: async () => db,
   };
-  app = new App(platform, registry);
+  const app: App = new App(platform, registry);
 
   const settle = async () => {
     for (let i = 0; i < 20; i++) {
@@ -98,6 +140,29 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     await app.service.started;
     await settle();
   }
+  const top = <T extends Screen>() => nav.top as T;
+  const open = async <T extends Screen>(id: string, params: object = {}, opts: OpenOptions = {}) => {
+    if (!registry.has(id)) throw new Error(`no screen is registered as ${id}`);
+    const [root, ...pushed] = opts.via ?? (opts.modal ? [] : ['HomePage']);
+    if (root) await nav.setRoot(root);
+    for (const step of pushed) await nav.push(step);
+    const screen = opts.modal
+      ? await nav.present(id, params)
+      : root
+        ? await nav.push(id, params)
+        : await nav.setRoot(id, params);
+    await vi.dynamicImportSettled();
+    await settle();
+    await drawn(screen);
+    return screen as T;
+  };
+  const press = async (name: string, opts: { on?: Screen; index?: number } = {}) => {
+    const screen = opts.on ?? top();
+    await drawn(screen);
+    control(screen, name, opts.index).click();
+    await settle();
+    await drawn(screen);
+  };
   return {
     app,
     host,
@@ -112,6 +177,10 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     registry,
     settle,
     advance,
-    top: <T extends Screen>() => nav.top as T,
+    top,
+    open,
+    press,
+    spokenSince: (since) =>
+      speech.spoken.filter((s) => s.at >= since).map((s): [number, string] => [s.at - since, s.text]),
   };
 }

@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
-import { createTestApp, type TestApp } from '../core/testing';
+import { control, createTestApp, type TestApp } from '../core/testing';
 import type { FeedbackPage } from './feedback-page';
+import type { ParamsOf } from '../core/screen-ids';
 
-async function openFeedback(t: TestApp, params?: Record<string, string>): Promise<FeedbackPage> {
-  await t.app.platform.nav.present('FeedbackPage', params);
-  await vi.dynamicImportSettled();
-  const page = t.top<FeedbackPage>();
-  await page.updateComplete;
-  return page;
+async function openFeedback(t: TestApp, params?: ParamsOf<'FeedbackPage'>): Promise<FeedbackPage> {
+  return t.open<FeedbackPage>('FeedbackPage', params, { modal: true });
 }
 
-const press = (page: FeedbackPage, label: string) =>
-  page.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
 const labels = (page: FeedbackPage) =>
   [...page.shadowRoot!.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
 
@@ -28,7 +23,7 @@ describe('feedback pop-up', () => {
   it.each([
     ['the home screen', { Feedback: 'feedback' }, ['Like the app', 'Rate the app', 'Exit', 'Close']],
     ['the settings', undefined, ['Like the app', 'Rate the app', 'Close']],
-  ])('opened from %s it offers %j and registers itself', async (_, params, buttons) => {
+  ] as const)('opened from %s it offers %j and registers itself', async (_, params, buttons) => {
     const page = await openFeedback(t, params);
     expect(labels(page)).toEqual(buttons);
     expect(t.app.service.getCurrentPageName()).toBe('FeedbackPage');
@@ -41,7 +36,7 @@ describe('feedback pop-up', () => {
       ['Rate the app', 'No, Thanks'],
       ['Like the app', 'Rate It Now'],
     ]) {
-      press(page, button);
+      control(page, button).click();
       const prompt = t.dialogs.open[0];
       expect(prompt.options).toMatchObject({
         title: 'Hope you liked Nimbolia',
@@ -59,7 +54,7 @@ describe('feedback pop-up', () => {
     t.app.service.setActivityStatus(1);
     await t.db.executeSql('UPDATE NimboliaConfig SET activityStatus = 1');
     const page = await openFeedback(t, { Feedback: 'feedback' });
-    press(page, 'Exit');
+    control(page, 'Exit').click();
     expect(t.device.exits).toBe(1);
     await t.settle();
     expect(t.device.exits).toBe(2);
@@ -71,7 +66,7 @@ describe('feedback pop-up', () => {
   it('a failing write on exit is not reported; the app closes all the same', async () => {
     await t.db.executeSql('DROP TABLE NimboliaConfig');
     const page = await openFeedback(t, { Feedback: 'feedback' });
-    press(page, 'Exit');
+    control(page, 'Exit').click();
     await t.settle();
     expect(t.device.exits).toBe(1);
     expect(t.dialogs.blocking).toEqual([]);
@@ -79,7 +74,7 @@ describe('feedback pop-up', () => {
 
   it('Close dismisses the pop-up and keeps the home screen’s back button', async () => {
     const page = await openFeedback(t, { Feedback: 'feedback' });
-    press(page, 'Close');
+    control(page, 'Close').click();
     await t.settle();
     expect(t.app.platform.nav.modals).toEqual([]);
     t.device.pressBack();

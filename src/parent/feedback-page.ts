@@ -7,6 +7,7 @@ import { ScreenElement } from '../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { popupStyles } from './parent-styles';
 import { promptForAppRating } from './rating-prompt';
+import { dropped } from '../platform/dropped';
 
 /** Asks for a rating; opened from the home screen's close button it is also the way out of the app. */
 export class FeedbackPage extends ScreenElement {
@@ -71,7 +72,7 @@ export class FeedbackPage extends ScreenElement {
     this.settingsStore
       ?.saveActivityStatus(0)
       .then(() => device.exit())
-      .catch(() => undefined);
+      .catch(dropped('the break status on exit'));
     device.exit();
   }
 

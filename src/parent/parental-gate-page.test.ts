@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineElement } from '../core/registry';
 import { ScreenElement } from '../core/screen';
-import { createTestApp, type TestApp } from '../core/testing';
+import { control, createTestApp, type TestApp } from '../core/testing';
 import type { ParentalGatePage } from './parental-gate-page';
 
 class OpenerPage extends ScreenElement {
@@ -26,15 +26,9 @@ async function openGate(
   return gate;
 }
 
-const button = (gate: ParentalGatePage, name: string) =>
-  gate.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`) ??
-  [...gate.shadowRoot!.querySelectorAll<HTMLButtonElement>('button')].find(
-    (b) => b.textContent?.trim() === name,
-  )!;
-
 async function tap(gate: ParentalGatePage, ...names: string[]) {
   for (const name of names) {
-    button(gate, name).click();
+    control(gate, name).click();
     await gate.updateComplete;
   }
 }

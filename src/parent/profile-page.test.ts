@@ -4,14 +4,7 @@ import { createTestApp, type TestApp } from '../core/testing';
 import type { ProfilePage } from './profile-page';
 
 async function openProfile(t: TestApp): Promise<ProfilePage> {
-  await t.app.platform.nav.setRoot('HomePage');
-  await t.app.platform.nav.push('SettingsPage');
-  await t.app.platform.nav.push('ProfilePage');
-  await vi.dynamicImportSettled();
-  await t.settle();
-  const page = t.top<ProfilePage>();
-  await page.updateComplete;
-  return page;
+  return t.open<ProfilePage>('ProfilePage', {}, { via: ['HomePage', 'SettingsPage'] });
 }
 
 const input = (page: ProfilePage, name: string) =>

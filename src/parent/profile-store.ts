@@ -1,5 +1,6 @@
 import type { Database, Row } from '../platform/database';
 import { emptyProfile, type FieldName, type Profile } from './profile-rules';
+import { dropped } from '../platform/dropped';
 
 // The phone number and its country code are kept as text, so that leading zeros stay as typed.
 const PROFILE_COLUMNS =
@@ -82,7 +83,8 @@ export function openProfile(
     .then(() => db.executeSql(SELECT_PROFILE))
     .then(
       ({ rows }) => (rows.length ? { profile: fromRow(rows[0]), rowLength: rows.length } : undefined),
-      () => undefined,
+      // An unreadable profile opens as an empty form.
+      dropped('reading the profile'),
     );
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
 import { defineElement } from '../core/registry';
 import { ScreenElement } from '../core/screen';
-import { createTestApp, type TestApp } from '../core/testing';
+import { control, createTestApp, type TestApp } from '../core/testing';
 import type { ShareOutcome } from '../platform/device';
 import { SETTINGS_BUTTONS } from './settings-buttons';
 import { SHARE_FAILED, SHARE_MESSAGE, type SettingsPage } from './settings-page';
@@ -17,9 +17,6 @@ async function openSettings(t: TestApp): Promise<SettingsPage> {
   await page.updateComplete;
   return page;
 }
-
-const press = (page: SettingsPage, label: string) =>
-  page.shadowRoot!.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
 
 const soundDialog = (t: TestApp) => t.dialogs.open.find((a) => a.options.title === 'Music/Sound')!;
 
@@ -80,7 +77,7 @@ describe('settings screen', () => {
       await t.settle();
       const page = await openSettings(t);
       await t.advance(500);
-      press(page, 'Music and sound');
+      control(page, 'Music and sound').click();
       const dialog = soundDialog(t);
       expect(dialog.options.title).toBe('Music/Sound');
       expect(
@@ -90,7 +87,7 @@ describe('settings screen', () => {
       expect(t.clips.playing.has('audio6')).toBe(playing);
       await t.settle();
       expect(await stored(t)).toMatchObject({ MusicStatus: expected[0], volumeStatus: expected[1] });
-      press(page, 'Music and sound');
+      control(page, 'Music and sound').click();
       const reopened = soundDialog(t)
         .options.inputs!.filter((i) => 'checked' in i && i.checked)
         .map((i) => 'label' in i && i.label);
@@ -103,7 +100,7 @@ describe('settings screen', () => {
   it('CANCEL discards the flips: a fresh settings screen reads the stored values and the tune goes on', async () => {
     const page = await openSettings(t);
     await t.advance(500);
-    press(page, 'Music and sound');
+    control(page, 'Music and sound').click();
     t.dialogs.open[0].press('CANCEL', []);
     await t.settle();
     const fresh = t.top<SettingsPage>();
@@ -113,13 +110,13 @@ describe('settings screen', () => {
     expect(t.clips.playing.has('audio6')).toBe(true);
     expect(await stored(t)).toMatchObject({ MusicStatus: 'on', volumeStatus: 'on' });
     await fresh.updateComplete;
-    press(fresh, 'Music and sound');
+    control(fresh, 'Music and sound').click();
     expect(t.dialogs.open[0].options.inputs!.every((i) => 'checked' in i && i.checked)).toBe(true);
   });
 
   it('a language confirmed with CANCEL keeps the voice in use, and the dialog shows it', async () => {
     const page = await openSettings(t);
-    press(page, 'Languages');
+    control(page, 'Languages').click();
     const first = t.dialogs.open[0];
     expect(first.options.inputs!.map((i) => 'checked' in i && i.checked)).toEqual([true, false]);
     first.press('OK', 'English-US');
@@ -129,7 +126,7 @@ describe('settings screen', () => {
     await t.settle();
     expect(t.app.service.getLanguage()).toBe('en-in');
     expect(await stored(t)).toMatchObject({ language: 'en-in' });
-    press(page, 'Languages');
+    control(page, 'Languages').click();
     expect(t.dialogs.open[0].options.inputs!.map((i) => 'checked' in i && i.checked)).toEqual([true, false]);
     t.dialogs.open[0].press('OK', 'English-Indian');
     expect(t.dialogs.open[0].options.message).toBe('Language selected is English-Indian');
@@ -137,21 +134,21 @@ describe('settings screen', () => {
 
   it('a language confirmed with OK becomes the preselected one', async () => {
     const page = await openSettings(t);
-    press(page, 'Languages');
+    control(page, 'Languages').click();
     t.dialogs.open[0].press('OK', 'English-US');
     t.dialogs.open[0].press('OK');
     await t.settle();
     expect(t.app.service.getLanguage()).toBe('en-GB');
     expect(await stored(t)).toMatchObject({ language: 'en-us' });
-    press(page, 'Languages');
+    control(page, 'Languages').click();
     expect(t.dialogs.open[0].options.inputs!.map((i) => 'checked' in i && i.checked)).toEqual([false, true]);
   });
 
   it('a language tapped and then cancelled is not confirmed later: OK confirms what the dialog shows', async () => {
     const page = await openSettings(t);
-    press(page, 'Languages');
+    control(page, 'Languages').click();
     t.dialogs.open[0].press('CANCEL', 'English-US');
-    press(page, 'Languages');
+    control(page, 'Languages').click();
     t.dialogs.open[0].press('OK', 'English-Indian');
     expect(t.dialogs.open[0].options.message).toBe('Language selected is English-Indian');
     t.dialogs.open[0].press('OK');
@@ -168,7 +165,7 @@ describe('settings screen', () => {
     async (outcome, toasts, alerts) => {
       const page = await openSettings(t);
       t.device.shareOutcome = outcome;
-      press(page, 'Share');
+      control(page, 'Share').click();
       await t.settle();
       expect(t.device.shared).toEqual([{ title: 'Nimbolia', text: SHARE_MESSAGE, url: config.storeUrl }]);
       // One blank before the link, which the share sheet adds.
@@ -180,8 +177,8 @@ describe('settings screen', () => {
 
   it('the social buttons open the maker’s pages', async () => {
     const page = await openSettings(t);
-    press(page, 'Facebook');
-    press(page, 'Twitter');
+    control(page, 'Facebook').click();
+    control(page, 'Twitter').click();
     expect(t.device.opened).toEqual([config.facebookUrl, config.twitterUrl]);
   });
 
@@ -191,14 +188,14 @@ describe('settings screen', () => {
   ])('%s opens the information pop-up over the settings', async (label, params) => {
     const page = await openSettings(t);
     const present = vi.spyOn(t.app.platform.nav, 'present');
-    press(page, label);
+    control(page, label).click();
     expect(present).toHaveBeenCalledWith('ModalCmp', params);
   });
 
   it('Feedback opens the feedback pop-up without parameters', async () => {
     const page = await openSettings(t);
     const present = vi.spyOn(t.app.platform.nav, 'present');
-    press(page, 'Feedback');
+    control(page, 'Feedback').click();
     expect(present).toHaveBeenCalledWith('FeedbackPage');
   });
 
@@ -211,7 +208,7 @@ describe('settings screen', () => {
     t.registry.register(id, async () => ProbePage);
     const page = await openSettings(t);
     await t.advance(500);
-    press(page, label);
+    control(page, label).click();
     await t.settle();
     expect(t.top().screenId).toBe(id);
     expect(t.clips.playing.has('audio6')).toBe(musicGoesOn);
@@ -225,7 +222,7 @@ describe('settings screen', () => {
     vi.spyOn(t.registry, 'has').mockImplementation((screen) => screen !== id && has(screen));
     const page = await openSettings(t);
     await t.advance(500);
-    press(page, label);
+    control(page, label).click();
     await t.settle();
     expect(t.top()).toBe(page);
     expect(t.clips.playing.has('audio6')).toBe(true);
@@ -234,7 +231,7 @@ describe('settings screen', () => {
   it('Back stops the tune and makes a fresh home screen the only screen', async () => {
     const page = await openSettings(t);
     await t.advance(500);
-    press(page, 'Back');
+    control(page, 'Back').click();
     await t.settle();
     expect(t.clips.loaded.has('audio6')).toBe(false);
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);
@@ -247,7 +244,7 @@ describe('settings screen', () => {
     expect(t.clips.playing.has('audio6')).toBe(false);
     t.device.resume();
     expect(t.clips.playing.has('audio6')).toBe(true);
-    press(page, 'Back');
+    control(page, 'Back').click();
     await t.settle();
     t.device.pause();
     t.device.resume();

@@ -15,6 +15,7 @@ import {
   SOUND_BOX,
   soundChoice,
 } from './settings-rules';
+import { dropped } from '../platform/dropped';
 
 export const SETTINGS_TUNE = 'assets/media/audio/BGMusic2.mp3';
 // The link follows after one blank, which the share sheet or the clipboard text puts in.
@@ -112,7 +113,7 @@ export class SettingsPage extends ScreenElement {
     void this.platform.speech.hasVoice().then((voice) => {
       if (!this.gone) this.noVoice = !voice;
     });
-    void clips.preload('audio6', SETTINGS_TUNE).catch(() => undefined);
+    void clips.preload('audio6', SETTINGS_TUNE).catch(dropped('the settings tune'));
     this.timers.after(MUSIC_DELAY_MS, () => {
       this.bgVol = service.bgMusic();
       if (this.bgVol === 'on') clips.loop('audio6');
@@ -122,7 +123,7 @@ export class SettingsPage extends ScreenElement {
 
   /** Back from the profile, the activity list or the progress report: the current screen again. */
   override entered(): void {
-    this.service.setCurrentPageName('SettingsPage');
+    this.service.setCurrentPageName(this.screenId);
   }
 
   sound(): void {

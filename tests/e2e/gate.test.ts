@@ -52,12 +52,12 @@ for (const [width, height] of [
     await page.getByRole('button', { name: 'Enter' }).click();
     const toast = page.getByText('Oops ! Try Again');
     await expect(toast).toBeVisible();
+    // The toast lasts half a second: its picture first, then where it was.
+    await page.screenshot({ path: `screenshots/gate-toast-${width}x${height}.png` });
     const toastBox = await box(toast);
     for (const d of '0123456789') {
       expect(overlaps(toastBox, await box(page.getByRole('button', { name: d, exact: true })))).toBe(false);
     }
     expect(overlaps(toastBox, await box(page.getByRole('button', { name: 'Enter' })))).toBe(false);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `screenshots/gate-toast-${width}x${height}.png` });
   });
 }

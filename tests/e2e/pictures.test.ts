@@ -83,6 +83,25 @@ for (const [width, height] of SIZES) {
       await openFromHome(page, game, screen);
       expect(await brokenPictures(page, screen)).toEqual([]);
       await page.screenshot({ path: `screenshots/pictures-${game}-${width}x${height}.png` });
+      await page.locator(screen).getByRole('button', { name: 'Help' }).click();
+      const help = page.locator(screen).getByRole('img', { name: 'How to play' });
+      await expect(help).toBeVisible();
+      await expect.poll(() => help.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      await page.waitForTimeout(400);
+      // The animation keeps its own shape and stays on the screen, whatever the screen's shape.
+      const shape = await help.evaluate((i: HTMLImageElement) => {
+        const r = i.getBoundingClientRect();
+        return {
+          drawn: r.width / r.height,
+          own: i.naturalWidth / i.naturalHeight,
+          right: r.right,
+          bottom: r.bottom,
+        };
+      });
+      expect(shape.drawn / shape.own).toBeCloseTo(1, 2);
+      expect(shape.right).toBeLessThanOrEqual(width);
+      expect(shape.bottom).toBeLessThanOrEqual(height);
+      await page.screenshot({ path: `screenshots/pictures-${game}-help-${width}x${height}.png` });
     }
   });
 }

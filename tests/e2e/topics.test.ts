@@ -221,6 +221,34 @@ test('months and both seasons at their end states', async ({ page }) => {
   await shot(page, 'seasons-west-end');
 });
 
+/**
+ * What of the screen shown falls outside the window: every control, and every text the child reads
+ * (measured by its letters, not its box), must be whole and on the screen.
+ */
+async function cutOff(screen: Locator): Promise<string[]> {
+  return screen.evaluate((host) => {
+    const { innerWidth: w, innerHeight: h } = window;
+    const leaves = [
+      ...host.shadowRoot!.querySelectorAll<HTMLElement>('button, h1, h2, p, span, figcaption, output'),
+    ];
+    return leaves.flatMap((el) => {
+      if (!el.checkVisibility()) return [];
+      const isButton = el.tagName === 'BUTTON';
+      if (!isButton && el.textContent!.trim() === '') return [];
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = isButton ? el.getBoundingClientRect() : range.getBoundingClientRect();
+      const inside = r.left >= -1 && r.top >= -1 && r.right <= w + 1 && r.bottom <= h + 1;
+      const name = el.getAttribute('aria-label') ?? el.textContent!.trim();
+      return inside
+        ? []
+        : [
+            `${name} at (${Math.round(r.left)},${Math.round(r.top)})-(${Math.round(r.right)},${Math.round(r.bottom)})`,
+          ];
+    });
+  });
+}
+
 test.describe('on a 4:3 tablet', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
@@ -229,6 +257,7 @@ test.describe('on a 4:3 tablet', () => {
     let screen = await openTopic(page, 'Fruits', 'fruits-page');
     await page.clock.runFor(1600);
     await shot(page, '4x3-topic-fruits');
+    expect(await cutOff(screen)).toEqual([]);
     await goHome(page, screen);
     screen = await openTopic(page, 'Lines and Shapes', 'lines-shapes-page');
     for (let i = 1; i < 4; i++) {
@@ -237,17 +266,21 @@ test.describe('on a 4:3 tablet', () => {
     }
     await page.clock.runFor(8100);
     await shot(page, '4x3-lines-curved');
+    expect(await cutOff(screen)).toEqual([]);
     await goHome(page, screen);
     screen = await openTopic(page, 'Days', 'days-page');
     await page.clock.runFor(49000);
     await shot(page, '4x3-days-end');
+    expect(await cutOff(screen)).toEqual([]);
     await goHome(page, screen);
     screen = await openTopic(page, 'Months', 'months-page');
     await page.clock.runFor(72000);
     await shot(page, '4x3-months-end');
+    expect(await cutOff(screen)).toEqual([]);
     await goHome(page, screen);
-    await openTopic(page, 'Seasons', 'season-india-page');
+    screen = await openTopic(page, 'Seasons', 'season-india-page');
     await page.clock.runFor(11000);
     await shot(page, '4x3-seasons-india-end');
+    expect(await cutOff(screen)).toEqual([]);
   });
 });

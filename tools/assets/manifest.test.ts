@@ -31,17 +31,24 @@ const SOUND_SECONDS: Record<string, [number, number]> = {
   'assets/media/audio/ErrorMsg.mp3': [0.9, 2.2],
 };
 
+// The shared manifest sits beside the checkout. CI always has it, so there its absence fails;
+// a checkout without it skips the comparison, and says so, rather than passing it unchecked.
+const sharedManifest = join(here, '..', '..', '..', 'shared', 'assets-manifest.txt');
+const hasShared = existsSync(sharedManifest);
+
 describe('asset manifest', () => {
-  it("keeps the repo copy of the manifest in step with the shared one, plus the app's own additions", () => {
-    const shared = join(here, '..', '..', '..', 'shared', 'assets-manifest.txt');
-    if (!existsSync(shared)) return;
-    const sharedPaths = readFileSync(shared, 'utf8')
-      .split('\n')
-      .map((l) => l.trim())
-      .filter(Boolean);
-    expect(manifest().filter((p) => !ADDED.includes(p))).toEqual(sharedPaths);
-    expect(ADDED.filter((p) => !manifest().includes(p))).toEqual([]);
-  });
+  it.runIf(hasShared || Boolean(process.env.CI))(
+    "keeps the repo copy of the manifest in step with the shared one, plus the app's own additions",
+    () => {
+      expect(existsSync(sharedManifest), `${sharedManifest} is missing`).toBe(true);
+      const sharedPaths = readFileSync(sharedManifest, 'utf8')
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean);
+      expect(manifest().filter((p) => !ADDED.includes(p))).toEqual(sharedPaths);
+      expect(ADDED.filter((p) => !manifest().includes(p))).toEqual([]);
+    },
+  );
 
   it('names only pictures and sounds, each file present', () => {
     expect(pictures.length + sounds.length).toBe(paths.length);

@@ -16,6 +16,7 @@ import { join } from 'node:path';
 import { CPU_SLOWDOWN, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
 import { timeToUsable } from './probe.mjs';
 import { screenTimes } from './screens.mjs';
+import { measureTracing } from './tracing.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -77,11 +78,28 @@ async function startUp(browser, path, { app, warm = false }) {
   // The database worker's requests (its code and the WASM engine) count too: the context sees them all.
   const requested = [];
   context.on('request', (r) => requested.push({ url: r.url(), at: Date.now() }));
+  if (app) await page.addInitScript(markDatabaseReady);
   const { usableAt, shownAt, origin } = await timeToUsable(page, `${BASE}/${path}`, { app });
+  let databaseAt = null;
+  if (app && usableAt !== null) {
+    await page
+      .waitForFunction(() => window.__databaseAt !== undefined, null, { timeout: 30_000 })
+      .catch(() => undefined);
+    databaseAt = await page.evaluate(() => window.__databaseAt ?? null);
+  }
   const resources =
     usableAt === null ? [] : requested.filter((r) => r.at <= origin + usableAt).map((r) => r.url);
   await context.close();
-  return { usableAt, shownAt, resources };
+  return { usableAt, shownAt, databaseAt, resources };
+}
+
+/** In the page: when the app marks that the stored settings have been read from the database. */
+function markDatabaseReady() {
+  new MutationObserver((_, observer) => {
+    if (document.getElementById('app')?.dataset.ready !== 'true') return;
+    window.__databaseAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-ready'] });
 }
 
 function fileFor(url) {
@@ -250,6 +268,7 @@ async function startServer(nonce) {
 }
 
 const ms = (v) => (v === null || v === undefined ? 'not usable' : `${v.toFixed(0)} ms`);
+const read = (v) => (v === null ? 'not read' : `${v.toFixed(0)} ms`);
 const ratio = (a, b) => (a === null || b === null ? 'not usable' : (a / b).toFixed(2));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
@@ -260,15 +279,20 @@ async function startRows(browser) {
   const floor = [];
   const warmApp = [];
   const warmFloor = [];
+  const database = [];
+  const warmDatabase = [];
   let loaded = [];
   for (let i = 0; i < RUNS; i++) {
     floor.push((await startUp(browser, 'bench-floor.html', { app: false })).usableAt);
     const run = await startUp(browser, '', { app: true });
     app.push(run.usableAt);
     shown.push(run.shownAt);
+    database.push(run.databaseAt);
     if (run.usableAt !== null) loaded = run.resources;
     warmFloor.push((await startUp(browser, 'bench-floor.html', { app: false, warm: true })).usableAt);
-    warmApp.push((await startUp(browser, '', { app: true, warm: true })).usableAt);
+    const warm = await startUp(browser, '', { app: true, warm: true });
+    warmApp.push(warm.usableAt);
+    warmDatabase.push(warm.databaseAt);
   }
   const bytes = bytesBefore(loaded);
   return [
@@ -279,6 +303,9 @@ async function startRows(browser) {
     ['warm start: home usable, settings in', ms(median(warmApp)), ''],
     ['warm start: static floor', ms(median(warmFloor)), ''],
     ['warm start: ratio usable / floor', ratio(median(warmApp), median(warmFloor)), 'at most 1.5'],
+    // The database is not needed for a tap; a first visit starts it once the menu is drawn.
+    ['cold start: stored settings read from the database', read(median(database)), ''],
+    ['warm start: stored settings read from the database', read(median(warmDatabase)), ''],
     ['JavaScript before usable (gzip)', kb(bytes.jsGzip), 'at most 150 KB'],
     ['JavaScript before usable (raw)', kb(bytes.js), ''],
     ['WASM before usable (database worker)', kb(bytes.wasm), ''],
@@ -414,8 +441,13 @@ async function main() {
     } catch (e) {
       rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
     }
+    try {
+      rows.push(...(await measureTracing(browser, BASE)));
+    } catch (e) {
+      rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    }
     await browser.close();
-    failed = rows.some(([, v]) => /not usable|not shown|never/.test(v));
+    failed = rows.some(([, v]) => /not usable|not shown|not read|never/.test(v));
     const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length))];
     const table = [
       `| ${'measure'.padEnd(w[0])} | ${'value'.padEnd(w[1])} | target |`,

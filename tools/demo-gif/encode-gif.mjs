@@ -11,6 +11,24 @@ const { GIFEncoder, quantize, applyPalette } = gifenc;
 const UNCHANGED = 255;
 const LEAVE_IN_PLACE = 1;
 
+// A 4 x 4 ordered-dither matrix: a soft sky gradient in 255 colours shows bands; a small, fixed
+// offset per pixel position spreads each step into a fine, even grain. The offset depends only on
+// the position, so what stands still stays the same from frame to frame and costs nothing.
+const BAYER = [0, 8, 2, 10, 12, 4, 14, 6, 3, 11, 1, 9, 15, 7, 13, 5];
+const DITHER_SPREAD = 10;
+
+function dithered(data, width) {
+  const out = Buffer.from(data);
+  for (let p = 0; p < out.length / 4; p += 1) {
+    const x = p % width;
+    const y = Math.floor(p / width);
+    const offset = ((BAYER[(y % 4) * 4 + (x % 4)] + 0.5) / 16 - 0.5) * DITHER_SPREAD;
+    for (let c = 0; c < 3; c += 1)
+      out[p * 4 + c] = Math.max(0, Math.min(255, Math.round(out[p * 4 + c] + offset)));
+  }
+  return out;
+}
+
 /**
  * Encodes screenshots (PNG buffers, each shown for `ms`) as one looping GIF. All frames share one
  * palette, so each frame after the first only carries the pixels that changed; frames that change
@@ -32,7 +50,7 @@ export async function encodeGif(frames, { width }) {
 
   const indexed = [];
   for (const f of rgba) {
-    const index = applyPalette(f.data, palette);
+    const index = applyPalette(dithered(f.data, f.width), palette);
     const last = indexed.at(-1);
     if (last && Buffer.compare(Buffer.from(last.index), Buffer.from(index)) === 0) last.ms += f.ms;
     else indexed.push({ index, ms: f.ms, width: f.width, height: f.height });

@@ -9,8 +9,10 @@ import { preview } from 'vite';
 import { encodeGif } from './encode-gif.mjs';
 
 const OUT_DIR = 'public/assets/media/demoGIF';
-const VIEWPORT = { width: 640, height: 360 };
-const GIF_WIDTH = 480;
+// Recorded at the size a 1280 x 720 screen shows it (the chooser gives it 70vw, at 16:9), so it is
+// drawn pixel for pixel there and only scaled, never stretched, elsewhere.
+const VIEWPORT = { width: 1280, height: 720 };
+const GIF_WIDTH = 896;
 const PORT = 4179;
 
 const FINGER_STYLE = `position:fixed;z-index:1000;width:10vh;height:10vh;margin:-5vh 0 0 -5vh;border-radius:50%;
@@ -42,6 +44,19 @@ function recorder(page) {
       return frames.map((f, i) => ({ png: f.png, ms: frames[i + 1]?.ms ?? 1500 }));
     },
   };
+}
+
+/**
+ * The animation shows only what the child can do: the pictures to tap. The game's other buttons
+ * (home, levels, next) would only invite taps on a picture that cannot answer them.
+ */
+async function hideOtherControls(page, screen, playable) {
+  await page.locator(screen).evaluate((el, keep) => {
+    // A sheet of the screen's own, so that the hidden controls stay hidden as the screen redraws.
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(`button:not(${keep}) { visibility: hidden !important; }`);
+    el.shadowRoot.adoptedStyleSheets = [...el.shadowRoot.adoptedStyleSheets, sheet];
+  }, playable);
 }
 
 async function showFinger(page) {
@@ -84,6 +99,7 @@ async function findMeDemo(page) {
   await openDemo(page, 'FindMe');
   const game = page.locator('find-me-page');
   await game.locator('button.item').first().waitFor();
+  await hideOtherControls(page, 'find-me-page', '.item');
   await showFinger(page);
   const rec = recorder(page);
   await page.waitForTimeout(3200);
@@ -100,6 +116,7 @@ async function matchMeDemo(page) {
   await openDemo(page, 'MatchMe');
   const game = page.locator('match-me-page');
   await game.locator('button.box').first().waitFor();
+  await hideOtherControls(page, 'match-me-page', '.box');
   await showFinger(page);
   const rec = recorder(page);
   await page.waitForTimeout(800);

@@ -83,7 +83,14 @@ describe('the activity break pop-up', () => {
     t.speech.spoken.length = 0;
     await tick(t, 'FruitsPage');
     await t.advance(5000);
-    expect(popup(t)).toBeDefined();
+    const p = popup(t)!;
+    await p.updateComplete;
+    expect(p.shadowRoot!.querySelector('.text')!.textContent).toBe(JUMP);
+    expect(p.shadowRoot!.querySelector('[role=dialog]')!.getAttribute('aria-label')).toBe('Activity');
+    expect(t.speech.spoken).toEqual([]);
+    // Speak stays quiet too while the sound is off.
+    await t.press('Speak', { on: p });
+    await t.advance(1000);
     expect(t.speech.spoken).toEqual([]);
   });
 

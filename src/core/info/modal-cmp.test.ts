@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { createTestApp, type TestApp } from '../testing';
 import type { ModalCmp } from './modal-cmp';
+import type { ParamsOf } from '../screen-ids';
 
-async function openInfo(t: TestApp, params: Record<string, unknown>): Promise<ModalCmp> {
-  await t.app.platform.nav.present('ModalCmp', params);
-  const popup = t.app.platform.nav.modals.at(-1) as ModalCmp;
-  await popup.updateComplete;
-  return popup;
+async function openInfo(t: TestApp, params: ParamsOf<'ModalCmp'>): Promise<ModalCmp> {
+  return t.open<ModalCmp>('ModalCmp', params, { modal: true });
 }
 
 const text = (popup: ModalCmp) => popup.shadowRoot!.textContent!.replace(/[ \n\t]+/g, ' ');
@@ -46,7 +44,7 @@ describe('information pop-up', () => {
     expect(t.device.opened).toEqual([config.privacyPolicyUrl]);
   });
 
-  it.each(['about', 'note'])(
+  it.each(['about', 'note'] as const)(
     '%s: registers ModalCmp, stops only the index tunes, and Close uncovers the settings with their tune',
     async (info) => {
       const popup = await openInfo(t, { info });

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILURE_CLIP, SUCCESS_CLIP } from '../../core/app-service';
-import { createTestApp, type TestApp } from '../../core/testing';
-import { buttons, openScreen, tap } from '../shared/screen-testing';
+import { controls, createTestApp, type TestApp } from '../../core/testing';
 import type { FindMePage } from './find-me-page';
 
 const ITEM = 'button.item';
@@ -27,21 +26,21 @@ describe('FindMe game', () => {
 
   /** Opens a level and waits until its items can be seen. */
   const openLevel = async (params: Record<string, unknown>) => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', params);
+    const page = await t.open<FindMePage>('FindMePage', params, { via: [] });
     await t.advance(ITEMS_SHOWN_MS);
     await page.updateComplete;
     return page;
   };
 
   it('asks for the target at once, at the calm rate, and repeats only after the voice is done', async () => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'K' });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'alphabets', toFind: 'K' }, { via: [] });
     expect(t.speech.spoken).toEqual([
       expect.objectContaining({ text: 'Find Letter,, K.', locale: 'en-in', rate: 0.5 }),
     ]);
-    await tap(page, 'Say it again');
+    await t.press('Say it again', { on: page });
     expect(t.speech.texts).toHaveLength(1);
     await t.advance(500);
-    await tap(page, 'Say it again');
+    await t.press('Say it again', { on: page });
     expect(t.speech.texts).toEqual(['Find Letter,, K.', 'Find Letter,, K.']);
   });
 
@@ -64,7 +63,7 @@ describe('FindMe game', () => {
     [2950, false],
     [ITEMS_SHOWN_MS, true],
   ])('a tap %i ms after the level opens is an answer: %s', async (ms, answered) => {
-    const page = await openScreen<FindMePage>(t, 'FindMePage', { toDisplay: 'alphabets', toFind: 'D' });
+    const page = await t.open<FindMePage>('FindMePage', { toDisplay: 'alphabets', toFind: 'D' }, { via: [] });
     await t.advance(ms);
     await click(page, wrong(page));
     await click(page, targets(page)[0]);
@@ -138,7 +137,7 @@ describe('FindMe game', () => {
     await click(page, first);
     expect(t.media.played.filter((p) => p === SUCCESS_CLIP)).toHaveLength(1);
     expect(targets(page).every((b) => b.getAttribute('style')!.includes(' 1 both'))).toBe(true);
-    expect(buttons(page, 'Next')[0].disabled).toBe(true);
+    expect(controls(page, 'Next')[0].disabled).toBe(true);
   });
 
   it.each([
@@ -150,7 +149,7 @@ describe('FindMe game', () => {
     async (_, params, copies, game) => {
       const progress = vi.spyOn(t.app.service, 'gameProgression');
       const page = await openLevel(params);
-      const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+      const steps = () => ['Back', 'Replay', 'Next'].map((n) => controls(page, n)[0]);
       expect(steps().every((b) => b.disabled && b.style.opacity === '0')).toBe(true);
       const copiesOnBoard = targets(page);
       expect(copiesOnBoard).toHaveLength(copies);
@@ -191,7 +190,7 @@ describe('FindMe game', () => {
     const page = await openLevel(params);
     for (const b of targets(page)) await click(page, b);
     t.media.log.length = 0;
-    await tap(page, button);
+    await t.press(button, { on: page });
     await vi.waitFor(() => expect(t.app.platform.nav.stack).not.toContain(page));
     const next = t.top<FindMePage>();
     expect(t.app.platform.nav.stack).toEqual([next]);
@@ -211,7 +210,7 @@ describe('FindMe game', () => {
     const page = await openLevel({ toDisplay: 'alphabets', count: 9 });
     if (button === 'Back') for (const b of targets(page)) await click(page, b);
     t.media.log.length = 0;
-    await tap(page, button);
+    await t.press(button, { on: page });
     await vi.waitFor(() => expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([root]));
     expect(t.media.log).toEqual([`release ${SUCCESS_CLIP}`, `release ${FAILURE_CLIP}`]);
   });

@@ -19,6 +19,7 @@ import {
   type BoardPlace,
   type FindMeLevel,
 } from './findme-rules';
+import { dropped } from '../../platform/dropped';
 
 type ItemAnimation = 'showFindme' | 'moveToResults' | 'moveToResults1' | 'blink' | 'blink1';
 
@@ -128,7 +129,7 @@ export class FindMePage extends LevelPage<FindMeLevel> {
   private offerHelp(): void {
     const { speech, dialogs } = this.platform;
     this.stopClips();
-    void speech.speak('Do  you, need, any help!', this.language).catch(() => undefined);
+    void speech.speak('Do  you, need, any help!', this.language).catch(dropped('the help question'));
     dialogs.alert({
       title: 'Hint!',
       message: 'Do you need any help!',
@@ -150,7 +151,7 @@ export class FindMePage extends LevelPage<FindMeLevel> {
     this.findMeCount1 = 0;
     void this.platform.speech
       .speak('Click, the,, blinking , , images.', this.language)
-      .catch(() => undefined);
+      .catch(dropped('the help hint'));
   }
 
   private declineHelp(): void {

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILURE_CLIP, SUCCESS_CLIP } from '../../core/app-service';
-import { createTestApp, type TestApp } from '../../core/testing';
-import { buttons, openScreen, tap } from '../shared/screen-testing';
+import { controls, createTestApp, type TestApp } from '../../core/testing';
 import type { MatchMePage } from './match-me-page';
 
-const boxes = (page: MatchMePage) => buttons(page).filter((b) => b.classList.contains('box'));
+const boxes = (page: MatchMePage) => controls(page).filter((b) => b.classList.contains('box'));
 /** Red marks show this long after a wrong pair. */
 const RED_MARKS_MS = 1000;
 const label = (b: HTMLButtonElement) => b.getAttribute('aria-label')!;
@@ -37,7 +36,11 @@ describe('MatchMe game', () => {
   afterEach(() => vi.useRealTimers());
 
   it('lays out the level: three items on the left and the same three, reordered, on the right', async () => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'alphabets', toFind: 'Y' });
+    const page = await t.open<MatchMePage>(
+      'MatchMePage',
+      { toDisplay: 'alphabets', toFind: 'Y' },
+      { via: [] },
+    );
     const names = boxes(page).map(label);
     expect(names.slice(0, 3)).toEqual(['Left Y', 'Left Z', 'Left A']);
     expect(names.slice(3).sort()).toEqual(['Right A', 'Right Y', 'Right Z']);
@@ -51,7 +54,7 @@ describe('MatchMe game', () => {
     );
 
   it('marks the picked box, and unmarks it when it is tapped again', async () => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
+    const page = await t.open<MatchMePage>('MatchMePage', { toDisplay: 'numbers', toFind: 4 }, { via: [] });
     expect(signs(page)).toEqual(['', '', '', '', '', '']);
     await tapBox(page, 4);
     expect(signs(page)).toEqual(['', '', '', '', 'picked', '']);
@@ -76,7 +79,7 @@ describe('MatchMe game', () => {
   ] as const)(
     'a second pick on the %s side shows its alert, wiggles the first pick and lights up the other side',
     async (_, [first, second, third], message, shown) => {
-      const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 4 });
+      const page = await t.open<MatchMePage>('MatchMePage', { toDisplay: 'numbers', toFind: 4 }, { via: [] });
       await tapBox(page, first);
       await tapBox(page, second);
       expect(t.dialogs.alerts.map((a) => a.options.message)).toEqual([message]);
@@ -96,7 +99,11 @@ describe('MatchMe game', () => {
   );
 
   it.each([200, 900])('a right pair joined %i ms after a wrong one keeps its green marks', async (gap) => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'alphabets', toFind: 'P' });
+    const page = await t.open<MatchMePage>(
+      'MatchMePage',
+      { toDisplay: 'alphabets', toFind: 'P' },
+      { via: [] },
+    );
     const notTwin = [3, 4, 5].find((b) => b !== twinOf(page, 0))!;
     await tapBox(page, 0);
     await tapBox(page, notTwin);
@@ -109,7 +116,7 @@ describe('MatchMe game', () => {
   });
 
   it('a wrong pair shows red marks for a second and the failure clip, and draws no line', async () => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'linesShapes', id: 3 });
+    const page = await t.open<MatchMePage>('MatchMePage', { toDisplay: 'linesShapes', id: 3 }, { via: [] });
     const notTwin = [3, 4, 5].find((b) => b !== twinOf(page, 0))!;
     await tapBox(page, notTwin);
     await tapBox(page, 0);
@@ -125,7 +132,7 @@ describe('MatchMe game', () => {
   });
 
   it.each([false, true])('joined boxes cannot be tapped again (right box first: %s)', async (rightFirst) => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'mixedAnimals', id: 9 });
+    const page = await t.open<MatchMePage>('MatchMePage', { toDisplay: 'mixedAnimals', id: 9 }, { via: [] });
     await join(page, 1, rightFirst);
     const twin = twinOf(page, 1);
     expect([boxes(page)[1].disabled, boxes(page)[twin].disabled]).toEqual([true, true]);
@@ -146,8 +153,8 @@ describe('MatchMe game', () => {
     '%s: the third pair completes the level once, keeps its lines and clears the marks 1500 ms later',
     async (_, params, game) => {
       const progress = vi.spyOn(t.app.service, 'gameProgression');
-      const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
-      const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+      const page = await t.open<MatchMePage>('MatchMePage', params, { via: [] });
+      const steps = () => ['Back', 'Replay', 'Next'].map((n) => controls(page, n)[0]);
       await join(page, 0);
       await join(page, 2, true);
       expect(steps().every((b) => b.disabled)).toBe(true);
@@ -169,7 +176,7 @@ describe('MatchMe game', () => {
   it('with sound off plays no clip and plays the same otherwise', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers', toFind: 19 });
+    const page = await t.open<MatchMePage>('MatchMePage', { toDisplay: 'numbers', toFind: 19 }, { via: [] });
     await tapBox(page, 0);
     await tapBox(
       page,
@@ -210,9 +217,9 @@ describe('MatchMe game', () => {
       ['Left Cresent', 'Left Oval', 'Left Cone'],
     ],
   ] as const)('%s', async (_, params, button, screen, left) => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', params);
+    const page = await t.open<MatchMePage>('MatchMePage', params, { via: [] });
     for (const row of [0, 1, 2]) await join(page, row);
-    await tap(page, button);
+    await t.press(button, { on: page });
     await vi.waitFor(() => {
       expect(t.app.platform.nav.stack).not.toContain(page);
       expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([screen]);
@@ -223,9 +230,9 @@ describe('MatchMe game', () => {
   });
 
   it('cuts any speech when it is left', async () => {
-    const page = await openScreen<MatchMePage>(t, 'MatchMePage', { toDisplay: 'numbers' });
+    const page = await t.open<MatchMePage>('MatchMePage', { toDisplay: 'numbers' }, { via: [] });
     const speak = vi.spyOn(t.speech, 'speak');
-    await tap(page, 'Home');
+    await t.press('Home', { on: page });
     await vi.waitFor(() => expect(speak).toHaveBeenCalledWith('', 'en-in'));
   });
 });

@@ -29,6 +29,7 @@ import {
   type MatchMeLevel,
 } from './matchme-rules';
 import { SAME_SIDE_MESSAGES, pickStep, type Pick } from './pick-rules';
+import { dropped } from '../../platform/dropped';
 
 const RED_MARKS_MS = 1000;
 const MARKS_AFTER_LAST_PAIR_MS = 1500;
@@ -194,7 +195,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
   }
 
   override left(): void {
-    void this.platform.speech.speak('', this.language).catch(() => undefined);
+    void this.platform.speech.speak('', this.language).catch(dropped('silencing the voice'));
   }
 
   /** Fills both columns: the right one holds the left items in another order. */

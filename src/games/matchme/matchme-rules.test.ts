@@ -21,8 +21,10 @@ describe('MatchMe right column', () => {
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
     expect([...seen.keys()].sort()).toEqual(['102', '120', '201', '210']);
-    for (const n of seen.values())
-      (expect(n / draws).toBeGreaterThan(0.22), expect(n / draws).toBeLessThan(0.28));
+    for (const n of seen.values()) {
+      expect(n / draws).toBeGreaterThan(0.22);
+      expect(n / draws).toBeLessThan(0.28);
+    }
   });
 });
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { controls, createTestApp, type TestApp } from '../../core/testing';
 import type { GameChooserPage } from './game-chooser';
-import { buttons, openScreen, tap } from './screen-testing';
 
 const CHOOSERS = [
   {
@@ -35,7 +34,7 @@ describe.each(CHOOSERS)('$id', (c) => {
   afterEach(() => vi.useRealTimers());
 
   it('loops its own tune, registers itself and keeps the back button to a toast', async () => {
-    await openScreen(t, c.id);
+    await t.open(c.id, {}, { via: [] });
     await t.settle();
     expect(t.clips.log).toEqual([`preload ${c.channel}`, `loop ${c.channel}`]);
     expect(t.app.service.getCurrentPageName()).toBe(c.id);
@@ -55,11 +54,11 @@ describe.each(CHOOSERS)('$id', (c) => {
     async (name, toDisplay) => {
       t.app.service.sendBgMusic('off', 'on');
       await t.settle();
-      const page = await openScreen<GameChooserPage>(t, c.id);
+      const page = await t.open<GameChooserPage>(c.id, {}, { via: [] });
       await t.settle();
-      await tap(page, name);
+      await t.press(name, { on: page });
       expect(
-        buttons(page)
+        controls(page)
           .filter((b) => b.classList.contains('category'))
           .every((b) => b.disabled),
       ).toBe(true);
@@ -74,9 +73,9 @@ describe.each(CHOOSERS)('$id', (c) => {
 
   it('goes home with its tune still playing, so the home screen starts no second one', async () => {
     t.app.service.setEnter(1); // the app began on the home screen, as it always does
-    const page = await openScreen<GameChooserPage>(t, c.id);
+    const page = await t.open<GameChooserPage>(c.id, {}, { via: [] });
     await t.settle();
-    await tap(page, 'Home');
+    await t.press('Home', { on: page });
     await vi.waitFor(() => expect(t.top().screenId).toBe('HomePage'));
     await t.advance(1500);
     expect(t.clips.playing).toEqual(new Set([c.channel]));
@@ -84,7 +83,7 @@ describe.each(CHOOSERS)('$id', (c) => {
   });
 
   it('silences the tune while hidden, holds the screen behind the pause message, and plays on when shown', async () => {
-    await openScreen(t, c.id);
+    await t.open(c.id, {}, { via: [] });
     await t.settle();
     t.device.pause();
     expect(t.clips.playing.has(c.channel)).toBe(false);
@@ -94,18 +93,18 @@ describe.each(CHOOSERS)('$id', (c) => {
   });
 
   it('shows the help animation for its own time after each tap, none cancelling another', async () => {
-    const page = await openScreen<GameChooserPage>(t, c.id);
-    await tap(page, 'Help');
+    const page = await t.open<GameChooserPage>(c.id, {}, { via: [] });
+    await t.press('Help', { on: page });
     expect(page.shadowRoot!.querySelector<HTMLImageElement>('.help-animation')!.getAttribute('src')).toBe(
       `assets/media/demoGIF/${c.gif}`,
     );
     await t.advance(5000);
-    await tap(page, 'Help');
+    await t.press('Help', { on: page });
     await t.advance(c.helpMs - 5000);
     await page.updateComplete;
     expect(helpShown(page)).toBe(false);
     await t.advance(1500);
-    await tap(page, 'Help');
+    await t.press('Help', { on: page });
     await t.advance(5000 - 1500 - 50);
     await page.updateComplete;
     expect(helpShown(page)).toBe(true);

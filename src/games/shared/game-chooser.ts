@@ -1,6 +1,7 @@
 import { css, html } from 'lit';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { dropped } from '../../platform/dropped';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
@@ -123,10 +124,7 @@ export abstract class GameChooserPage extends ScreenElement {
     const { channel } = this.settings;
     this.holdWhilePaused();
     this.bgVol = this.service.bgMusic();
-    clips.preload(channel, TUNE).then(
-      () => this.playAudio(),
-      () => undefined,
-    );
+    clips.preload(channel, TUNE).then(() => this.playAudio(), dropped('the chooser tune'));
   }
 
   override entered(): void {

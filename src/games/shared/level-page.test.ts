@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILURE_CLIP, SUCCESS_CLIP } from '../../core/app-service';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { controls, createTestApp, type TestApp } from '../../core/testing';
 import type { FindMePage } from '../findme/find-me-page';
 import type { MatchMePage } from '../matchme/match-me-page';
 import type { LevelPage } from './level-page';
-import { buttons, openScreen, tap } from './screen-testing';
 
 type AnyLevelPage = LevelPage<{ category: string; count: number }>;
 
@@ -40,7 +39,7 @@ const MATCHME: GameCase = {
   chooser: 'MatchMeIndexPage',
   category: 'numbers',
   finish: async (_, page: MatchMePage) => {
-    const boxes = buttons(page).filter((b) => b.classList.contains('box'));
+    const boxes = controls(page).filter((b) => b.classList.contains('box'));
     const name = (b: HTMLButtonElement) => b.getAttribute('aria-label')!.split(' ')[1];
     for (const left of boxes.slice(0, 3)) {
       await press(page, left);
@@ -61,7 +60,11 @@ describe('a game level', () => {
   afterEach(() => vi.useRealTimers());
 
   const open = async (game: GameCase, params: Record<string, unknown> = {}) =>
-    openScreen<AnyLevelPage>(t, game.pageId, { toDisplay: game.category, toFind: 5, count: 4, ...params });
+    t.open<AnyLevelPage>(
+      game.pageId,
+      { toDisplay: game.category, toFind: 5, count: 4, ...params },
+      { via: [] },
+    );
 
   it.each([
     { game: FINDME, button: 'Home', root: 'HomePage', frees: true },
@@ -73,7 +76,7 @@ describe('a game level', () => {
     async ({ game, button, root, frees }) => {
       const page = await open(game);
       t.media.log.length = 0;
-      await tap(page, button);
+      await t.press(button, { on: page });
       await vi.waitFor(() => expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([root]));
       expect(t.media.log).toEqual(frees ? [`release ${SUCCESS_CLIP}`, `release ${FAILURE_CLIP}`] : []);
     },
@@ -85,7 +88,7 @@ describe('a game level', () => {
       const progress = vi.spyOn(t.app.service, 'gameProgression');
       const page = await open(game);
       expect(t.app.service.getCurrentPageName()).toBe(game.pageId);
-      const steps = () => ['Back', 'Replay', 'Next'].map((n) => buttons(page, n)[0]);
+      const steps = () => ['Back', 'Replay', 'Next'].map((n) => controls(page, n)[0]);
       expect(steps().map((b) => [b.disabled, b.style.opacity])).toEqual(new Array(3).fill([true, '0']));
       await game.finish(t, page as never);
       expect(steps().map((b) => [b.disabled, b.style.opacity])).toEqual(new Array(3).fill([false, '1']));
@@ -93,8 +96,8 @@ describe('a game level', () => {
 
       // One step away at a time: a second quick tap opens nothing more.
       t.media.log.length = 0;
-      await tap(page, 'Next');
-      await tap(page, 'Replay');
+      await t.press('Next', { on: page });
+      await t.press('Replay', { on: page });
       await vi.waitFor(() => expect(t.app.platform.nav.stack).not.toContain(page));
       expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual([game.pageId]);
       expect(t.top<AnyLevelPage>().level.count).toBe(5);

@@ -1,19 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import type { LetterWordPage } from './letter-word-page';
-import { control, openOverHome } from './screen-testing';
+import '../shared/lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 async function openCard(picture: string, word: string, letter: string): Promise<LetterWordPage> {
-  await openOverHome(t, 'LetterWordsPage', { letter });
+  await t.open('LetterWordsPage', { letter });
   const details = [picture, word, letter, `${letter} ,for ,${word}.`];
   const card = (await t.app.platform.nav.present('LetterWordPage', { details })) as LetterWordPage;
   await card.updateComplete;
@@ -34,14 +31,14 @@ describe('what the word card says', () => {
       const card = await openCard(picture, word, letter);
       expect(t.speech.spoken.at(-1)).toMatchObject({ text: opening, locale: 'en-in', rate: 0.5 });
       const count = t.speech.spoken.length;
-      (await control(card, word)).click();
+      control(card, word).click();
       expect(t.speech.spoken).toHaveLength(count);
       t.speech.finish();
       await t.settle();
-      (await control(card, word)).click();
+      control(card, word).click();
       t.speech.finish();
       await t.settle();
-      (await control(card, letter)).click();
+      control(card, letter).click();
       expect(t.speech.texts.slice(count)).toEqual([tap, letter]);
     },
   );
@@ -50,7 +47,7 @@ describe('what the word card says', () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
     const card = await openCard('fruits/Apple.png', 'APPLE', 'A');
-    (await control(card, 'APPLE')).click();
+    control(card, 'APPLE').click();
     await t.advance(9900);
     expect(t.app.platform.nav.modals).toEqual([card]);
     await t.advance(100);
@@ -63,7 +60,7 @@ describe('the word card', () => {
   it('closes with its back button, and its 10 s timer then does nothing', async () => {
     const card = await openCard('fruits/Apple.png', 'APPLE', 'A');
     const pending = t.app.platform.scheduler.pending;
-    (await control(card, 'Back')).click();
+    control(card, 'Back').click();
     await t.settle();
     expect(t.app.platform.nav.modals).toEqual([]);
     expect(t.app.platform.scheduler.pending).toBe(pending - 1);
@@ -81,6 +78,6 @@ describe('the word card', () => {
     ['LettersAV/Letters/E/EarthIndia.png', 'EARTH', 'E', 'width:35vw;height:48vh;top:34vh'],
   ])('shows %s at its own size', async (picture, word, letter, style) => {
     const card = await openCard(picture, word, letter);
-    expect((await control(card, word)).getAttribute('style')).toBe(style);
+    expect(control(card, word).getAttribute('style')).toBe(style);
   });
 });

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import type { LetterWordsPage } from './letter-words-page';
-import { control, openOverHome, spokenSince, stackOf } from './screen-testing';
+import { stackOf } from '../shared/lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
-const open = (letter: string) => openOverHome<LetterWordsPage>(t, 'LetterWordsPage', { letter });
+const open = (letter: string) => t.open<LetterWordsPage>('LetterWordsPage', { letter });
 const rows = async (sql: string) => (await t.db.executeSql(sql)).rows;
 
 describe('the letter page timeline', () => {
@@ -37,7 +34,7 @@ describe('the letter page timeline', () => {
     const start = Date.now();
     await open(letter);
     await t.advance(15000);
-    expect(spokenSince(t, start)).toEqual([500, 3000, 6000, 9000, 12000].map((at, i) => [at, texts[i]]));
+    expect(t.spokenSince(start)).toEqual([500, 3000, 6000, 9000, 12000].map((at, i) => [at, texts[i]]));
     expect(t.speech.spoken.every((s) => s.locale === 'en-in' && s.rate === 0.5)).toBe(true);
   });
 
@@ -46,7 +43,7 @@ describe('the letter page timeline', () => {
     const start = Date.now();
     await open('B');
     await t.advance(12500);
-    expect(spokenSince(t, start).map(([at]) => at)).toEqual([500, 3000, 6000, 9000, 12000]);
+    expect(t.spokenSince(start).map(([at]) => at)).toEqual([500, 3000, 6000, 9000, 12000]);
   });
 
   it('brings in the letter at 1 s, a picture every three seconds, and unlocks every control at 12 s', async () => {
@@ -69,7 +66,8 @@ describe('the letter page timeline', () => {
     await t.advance(8950);
     expect(await seen()).toEqual({ letter: true, pictures: 3, words: 3, enabled: 0 });
     await t.advance(50);
-    expect(await seen()).toEqual({ letter: true, pictures: 4, words: 4, enabled: 10 });
+    // Five buttons, the pencil, the letter and the four pictures.
+    expect(await seen()).toEqual({ letter: true, pictures: 4, words: 4, enabled: 11 });
   });
 
   it('with sound off shows everything on time and unlocks at 12 s, but says nothing, not even on a tap', async () => {
@@ -78,10 +76,10 @@ describe('the letter page timeline', () => {
     const page = await open('A');
     await t.advance(12000);
     expect(page.shadowRoot!.querySelectorAll('.picture.slide-in')).toHaveLength(4);
-    (await control(page, 'A')).click();
+    control(page, 'A').click();
     await t.advance(1000);
     expect(t.speech.spoken).toEqual([]);
-    expect((await control(page, 'Next')).disabled).toBe(false);
+    expect(control(page, 'Next').disabled).toBe(false);
   });
 
   it('leaving at 5 s cancels what is still to come; the page built for the letter again starts from 0 ms', async () => {
@@ -91,12 +89,12 @@ describe('the letter page timeline', () => {
     await t.advance(5000);
     await nav.push('HomePage');
     await t.advance(10000);
-    expect(spokenSince(t, start).map(([, text]) => text)).toEqual(['letter, ,K.', 'K ,for ,KITE !!']);
+    expect(t.spokenSince(start).map(([, text]) => text)).toEqual(['letter, ,K.', 'K ,for ,KITE !!']);
 
     const again = Date.now();
     await nav.setRoot('LetterWordsPage', { letter: 'K' });
     await t.advance(12000);
-    expect(spokenSince(t, again).map(([at]) => at)).toEqual([500, 3000, 6000, 9000, 12000]);
+    expect(t.spokenSince(again).map(([at]) => at)).toEqual([500, 3000, 6000, 9000, 12000]);
   });
 });
 
@@ -104,7 +102,7 @@ describe('taps on the letter page', () => {
   it('does nothing during the first 12 s', async () => {
     const page = await open('A');
     await t.advance(11900);
-    for (const name of ['A', 'APPLE', 'Next', 'Home']) (await control(page, name)).click();
+    for (const name of ['A', 'APPLE', 'Next', 'Home']) control(page, name).click();
     await t.advance(50);
     expect(t.speech.texts).not.toContain('letter,A');
     expect(t.app.platform.nav.modals).toHaveLength(0);
@@ -115,10 +113,10 @@ describe('taps on the letter page', () => {
     const page = await open('A');
     await t.advance(13000);
     const before = t.speech.spoken.length;
-    (await control(page, 'A')).click();
-    (await control(page, 'A')).click();
+    control(page, 'A').click();
+    control(page, 'A').click();
     await t.advance(600);
-    (await control(page, 'A')).click();
+    control(page, 'A').click();
     expect(t.speech.spoken.slice(before).map((s) => [s.text, s.locale, s.rate])).toEqual([
       ['letter,A', 'en-in', 0.5],
       ['letter,A', 'en-in', 0.5],
@@ -128,7 +126,7 @@ describe('taps on the letter page', () => {
   it('a picture opens its word card with the picture, word, letter and sentence', async () => {
     const page = await open('E');
     await t.advance(12000);
-    (await control(page, 'EARTH')).click();
+    control(page, 'EARTH').click();
     await t.settle();
     const [card] = t.app.platform.nav.modals;
     expect(card.screenId).toBe('LetterWordPage');
@@ -147,8 +145,8 @@ describe('taps on the letter page', () => {
   ])('on %s, %s leaves the stack as %j', async (letter, name, stack) => {
     const page = await open(letter);
     await t.advance(12000);
-    (await control(page, name)).click();
-    (await control(page, name)).click();
+    control(page, name).click();
+    control(page, name).click();
     await t.settle();
     expect(stackOf(t)).toEqual(stack);
     expect(t.app.platform.nav.top).not.toBe(page);
@@ -180,7 +178,7 @@ describe('stepping through letters', () => {
     expect(t.host.querySelectorAll('letter-words-page')).toHaveLength(1);
     const start = Date.now();
     await t.advance(13000);
-    expect(spokenSince(t, start).map(([, text]) => (text[0] === 'l' ? text : text.slice(0, 1)))).toEqual([
+    expect(t.spokenSince(start).map(([, text]) => (text[0] === 'l' ? text : text.slice(0, 1)))).toEqual([
       'letter, ,I.',
       'I',
       'I',
@@ -230,10 +228,10 @@ describe('the pause', () => {
     t.device.pause();
     await t.advance(5000);
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
-    expect(spokenSince(t, start)).toHaveLength(1);
+    expect(t.spokenSince(start)).toHaveLength(1);
     t.dialogs.blocking[0].ok();
     await t.advance(1000);
-    expect(spokenSince(t, start).map(([at, text]) => [at, text])).toEqual([
+    expect(t.spokenSince(start).map(([at, text]) => [at, text])).toEqual([
       [500, 'letter, ,A.'],
       [8000, 'A ,for ,APPLE !!'],
     ]);

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import type { NumberPage } from './number-page';
-import { control, openOverHome, spokenSince, stackOf } from '../letters/screen-testing';
+import { stackOf } from '../shared/lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
-const open = (number: number, goTo?: string) => openOverHome<NumberPage>(t, 'NumberPage', { number, goTo });
+const open = (number: number, goTo?: string) => t.open<NumberPage>('NumberPage', { number, goTo });
 const rows = async (sql: string) => (await t.db.executeSql(sql)).rows;
 
 describe('what the number page says', () => {
@@ -24,7 +21,7 @@ describe('what the number page says', () => {
     const start = Date.now();
     await open(n);
     await t.advance(6000);
-    expect(spokenSince(t, start)).toEqual([
+    expect(t.spokenSince(start)).toEqual([
       [1000, word],
       [2500, withObjects],
     ]);
@@ -39,14 +36,14 @@ describe('what the number page says', () => {
     async (n, numeral, numeralTap, picture) => {
       const page = await open(n);
       await t.advance(3900);
-      (await control(page, String(n))).click();
-      (await control(page, picture)).click();
+      control(page, String(n)).click();
+      control(page, picture).click();
       await t.advance(100);
       const before = t.speech.spoken.length;
-      (await control(page, String(n))).click();
-      (await control(page, picture)).click();
+      control(page, String(n)).click();
+      control(page, picture).click();
       await t.advance(600);
-      (await control(page, picture)).click();
+      control(page, picture).click();
       expect(t.speech.texts.slice(before)).toEqual([numeralTap, `${picture}.`]);
       expect(t.speech.texts).not.toContain(numeral);
     },
@@ -57,12 +54,12 @@ describe('what the number page says', () => {
     await t.settle();
     const page = await open(1);
     await t.advance(3450);
-    expect((await control(page, 'Next')).disabled).toBe(true);
+    expect(control(page, 'Next').disabled).toBe(true);
     await t.advance(50);
-    expect((await control(page, 'Next')).disabled).toBe(false);
+    expect(control(page, 'Next').disabled).toBe(false);
     await t.advance(1000);
-    (await control(page, '1')).click();
-    (await control(page, 'ONE APPLE')).click();
+    control(page, '1').click();
+    control(page, 'ONE APPLE').click();
     expect(t.speech.spoken).toEqual([]);
   });
 
@@ -73,7 +70,7 @@ describe('what the number page says', () => {
     await t.advance(2000);
     await t.app.platform.nav.push('HomePage');
     await t.advance(6000);
-    expect(spokenSince(t, start).map(([, text]) => text)).toEqual(['FOUR..']);
+    expect(t.spokenSince(start).map(([, text]) => text)).toEqual(['FOUR..']);
   });
 });
 
@@ -89,10 +86,10 @@ describe('stepping numbers', () => {
   ])('on %s, %s leaves the stack as %j', async (n, name, stack) => {
     const page = await open(n);
     await t.advance(3400);
-    (await control(page, name)).click();
+    control(page, name).click();
     await t.advance(100);
-    (await control(page, name)).click();
-    (await control(page, name)).click();
+    control(page, name).click();
+    control(page, name).click();
     await t.settle();
     expect(stackOf(t)).toEqual(stack);
   });
@@ -104,9 +101,9 @@ describe('stepping numbers', () => {
     await t.settle();
     const again = Date.now();
     const replayed = t.app.platform.nav.top as NumberPage;
-    expect((await control(replayed, 'Next')).disabled).toBe(true);
+    expect(control(replayed, 'Next').disabled).toBe(true);
     await t.advance(4000);
-    expect(spokenSince(t, again)).toEqual([
+    expect(t.spokenSince(again)).toEqual([
       [1000, 'THREE..'],
       [2500, 'THREE, CARS..'],
     ]);
@@ -136,7 +133,7 @@ describe('stepping numbers', () => {
     expect(t.host.querySelectorAll('number-page')).toHaveLength(1);
     const start = Date.now();
     await t.advance(5000);
-    expect(spokenSince(t, start).map(([, text]) => text)).toEqual(['ONE..', 'ONE, APPLE..']);
+    expect(t.spokenSince(start).map(([, text]) => text)).toEqual(['ONE..', 'ONE, APPLE..']);
   });
 
   it('registers itself, keeps its number for the activity break and routes the back button to the toast', async () => {

@@ -5,9 +5,11 @@ import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
+import { pencilButton, pencilButtonStyles, warmTracing } from '../tracing/pencil-button';
 import { chooseNumber, numberLesson, numberSpeech } from './number-rules';
 import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { dropped } from '../../platform/dropped';
 
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
@@ -25,6 +27,7 @@ export class NumberPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     lessonStyles,
+    pencilButtonStyles,
     css`
       .nav {
         opacity: 0;
@@ -83,10 +86,11 @@ export class NumberPage extends ScreenElement {
         letter-spacing: max(-4px, -0.02em);
       }
       /* At its place in the table, but never touching the numeral where the screen is narrow. */
+      /* On a squarer screen the things' name keeps to the width, so that it ends on the screen. */
       .caption .things {
         position: absolute;
         top: 5vh;
-        font-size: 9vh;
+        font-size: min(9vh, 6vw);
       }
       .picture {
         animation: rotateIn 1s 2s both;
@@ -102,7 +106,7 @@ export class NumberPage extends ScreenElement {
           top: 57vh;
         }
         .caption .things {
-          font-size: 8vh;
+          font-size: min(8vh, 6vw);
         }
       }
       @keyframes flipInX {
@@ -189,11 +193,14 @@ export class NumberPage extends ScreenElement {
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
     this.takeBackButton(() => this.service.toastHWBackButton());
+    // Back from the tracing screen: taps speak again and the buttons work again.
+    this.sound = this.service.volume();
+    this.navigating = false;
   }
 
   override left(): void {
     this.sound = 'off';
-    void this.platform.speech.speak('', this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak('', this.language, 0.5).catch(dropped('silencing the voice'));
     for (const handle of this.timeOut) this.timers.cancel(handle);
     this.timeOut = [];
   }
@@ -206,18 +213,28 @@ export class NumberPage extends ScreenElement {
         this.timers.after(WITH_OBJECTS_AT, () => this.speakText1(speech.withObjects)),
       );
     }
-    this.timers.after(BUTTONS_AT, () => (this.buttonDisabled = false));
+    this.timers.after(BUTTONS_AT, () => {
+      this.buttonDisabled = false;
+      warmTracing();
+    });
     if (this.sound === 'on') this.timers.after(TAPS_AT, () => (this.tapsOpen = true));
   }
 
   speakText1(text: string): void {
-    void this.platform.speech.speak(text, this.language, 0.5).catch(() => undefined);
+    void this.platform.speech.speak(text, this.language, 0.5).catch(dropped('the number page voice'));
   }
 
   /** A tap's utterance: only with sound on, from 4 s, and one at a time; a refused tap is dropped. */
   speakText(text: string): void {
     if (this.sound !== 'on' || !this.tapsOpen) return;
     this.voice.say(text, this.language, 0.5);
+  }
+
+  /** Opens the tracing screen for this number; its Back button comes back here. */
+  tracePage(): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    void this.platform.nav.push('TracingPage', { glyphs: String(this.number) });
   }
 
   homePage(): void {
@@ -271,6 +288,7 @@ export class NumberPage extends ScreenElement {
       ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
       ${navButton('back', 'Back', 'btnBack.png', () => this.previousPage())}
       ${navButton('next', 'Next', 'btnNext.png', () => this.nextPage())}
+      ${pencilButton('', locked, () => this.tracePage())}
       <button
         class="text numeral red outlined"
         style="left:${n.numberLeft ?? NUMBER_DEFAULTS.numberLeft}vw"

@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HomePage } from '../../core/home-page';
-import { createTestApp, type TestApp } from '../../core/testing';
-import { control, openOverHome, stackOf } from '../letters/screen-testing';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
+import { stackOf } from './lesson-testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const CHOOSERS = [
   {
@@ -28,7 +25,7 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   it(`is opened by the home menu's ${menu} button and loops its tune on ${channel}`, async () => {
     await t.app.platform.nav.setRoot('HomePage');
     const home = t.top<HomePage>();
-    (await control(home, menu)).click();
+    control(home, menu).click();
     await t.advance(2000);
     expect(stackOf(t)).toEqual(['HomePage', id]);
     expect(t.clips.playing.has(channel)).toBe(true);
@@ -38,10 +35,10 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   it(`with music off preloads ${channel} but never loops it; a tap still unloads it`, async () => {
     t.app.service.sendBgMusic('off', 'on');
     await t.settle();
-    const index = await openOverHome(t, id);
+    const index = await t.open(id);
     await t.settle();
     expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([`preload ${channel}`]);
-    (await control(index, last)).click();
+    control(index, last).click();
     await t.settle();
     expect(t.clips.log.filter((l) => l.endsWith(channel))).toEqual([
       `preload ${channel}`,
@@ -50,19 +47,19 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   });
 
   it(`a tap on ${last} opens its page and takes the index off the stack, once however fast the taps`, async () => {
-    const index = await openOverHome(t, id);
-    (await control(index, last)).click();
-    (await control(index, first)).click();
+    const index = await t.open(id);
+    control(index, last).click();
+    control(index, first).click();
     await t.settle();
     expect(stackOf(t)).toEqual(['HomePage', `${opens} ${last}`]);
     expect(t.clips.loaded.has(channel)).toBe(false);
   });
 
   it('home goes back with the tune still playing, and the home screen starts no second loop', async () => {
-    const index = await openOverHome(t, id);
+    const index = await t.open(id);
     await t.advance(2000);
     const before = t.clips.log.length;
-    (await control(index, 'Home')).click();
+    control(index, 'Home').click();
     await t.advance(3000);
     expect(stackOf(t)).toEqual(['HomePage']);
     expect(t.clips.playing.has(channel)).toBe(true);
@@ -70,7 +67,7 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   });
 
   it('the back button only shows the toast; a pause shows the blocking alert', async () => {
-    await openOverHome(t, id);
+    await t.open(id);
     await t.settle();
     t.device.pressBack();
     expect(t.dialogs.toasts.at(-1)).toMatchObject({
@@ -87,7 +84,7 @@ it.each<['LettersIndexPage' | 'NumbersIndexPage', string]>([
   ['LettersIndexPage', 'audio2'],
   ['NumbersIndexPage', 'audio5'],
 ])('%s: its tune is silent while the app is hidden and goes on when it is shown', async (id, channel) => {
-  await openOverHome(t, id);
+  await t.open(id);
   await t.settle();
   expect(t.clips.playing).toEqual(new Set([channel]));
   t.device.pause();
@@ -100,7 +97,7 @@ it.each<['LettersIndexPage' | 'NumbersIndexPage', string]>([
 });
 
 it('the numbers index tune, playing on into home, is silent while the app is hidden', async () => {
-  await openOverHome(t, 'NumbersIndexPage');
+  await t.open('NumbersIndexPage');
   await t.advance(1000);
   await t.app.platform.nav.setRoot('HomePage', { pgName: 'NumbersIndexPage' });
   await t.advance(1000);

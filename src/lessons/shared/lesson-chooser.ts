@@ -4,6 +4,7 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import type { chooserSpots } from './choosers-data';
 import { lessonStyles } from './lesson-styles';
+import { dropped } from '../../platform/dropped';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
 
@@ -47,7 +48,7 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
     void clips
       .preload(channel, TUNE)
       .then(() => this.playAudio())
-      .catch(() => undefined);
+      .catch(dropped('the chooser tune'));
   }
 
   override entered(): void {

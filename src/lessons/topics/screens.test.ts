@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../core/testing';
-import { press } from './common/screen-testing';
+import { startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 describe('from the home menu and back', () => {
   it.each([
@@ -33,12 +28,12 @@ describe('from the home menu and back', () => {
   ])('%s (%s) opens %s, whose home button goes home', async (menu, voice, id, unlock) => {
     t.app.service.setLanguage(voice);
     await t.app.platform.nav.setRoot('HomePage');
-    await press(t, menu);
+    await t.press(menu);
     await t.advance(2000);
     // The screen's code is fetched the first time it is opened.
     await vi.waitFor(() => expect(t.top().screenId).toBe(id));
     await t.advance(unlock);
-    await press(t, 'Home');
+    await t.press('Home');
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SUCCESS_CLIP, FAILURE_CLIP } from '../../core/app-service';
 import { ScreenElement } from '../../core/screen';
-import { createTestApp, type TestApp } from '../../core/testing';
+import { controls, control, createTestApp, type TestApp } from '../../core/testing';
 import type { RecorderFailure } from '../../platform/recorder';
 import { RECORDER_FAILURE_TEXTS, SAVE_FAILED_TEXT } from './recorder-messages';
 import type { RecordsPage } from './records-page';
@@ -16,10 +16,7 @@ let t: TestApp;
 let page: RecordsPage;
 
 async function open(): Promise<RecordsPage> {
-  await t.app.platform.nav.setRoot('RecordsPage');
-  await t.settle();
-  page = t.top<RecordsPage>();
-  await page.updateComplete;
+  page = await t.open<RecordsPage>('RecordsPage', {}, { via: [] });
   return page;
 }
 
@@ -29,21 +26,9 @@ async function rerender() {
 }
 
 const root = () => page.shadowRoot!;
-function button(name: string): HTMLButtonElement {
-  const found = [...root().querySelectorAll('button')].find(
-    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
-  );
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-}
-const hasButton = (name: string) =>
-  [...root().querySelectorAll('button')].some(
-    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
-  );
-async function tap(name: string) {
-  button(name).click();
-  await rerender();
-}
+const button = (name: string) => control(page, name);
+const hasButton = (name: string) => controls(page, name).length > 0;
+const tap = (name: string) => t.press(name, { on: page });
 const rowsShown = () =>
   [...root().querySelectorAll('tbody tr')].map(
     (tr) => tr.querySelector('td')!.textContent!.trim() + ' ' + tr.children[2].textContent!.trim(),

@@ -24,6 +24,7 @@ import {
   type TimelineStep,
   withChoice,
 } from './recording-rules';
+import { dropped } from '../../platform/dropped';
 
 const PLAY_LOCK_MS = 4000;
 const PLAY_VOLUME = 0.8;
@@ -291,7 +292,7 @@ export class RecordsPage extends ScreenElement {
         this.onLoad();
       },
       (e) => {
-        void recorder.remove(path).catch(() => undefined);
+        void recorder.remove(path).catch(dropped('removing the clip of an unsaved recording'));
         this.service.showError(e);
       },
     );

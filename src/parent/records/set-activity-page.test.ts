@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_ACTIVITIES } from '../../core/app-service';
 import { ScreenElement } from '../../core/screen';
 import { createTestApp, type TestApp } from '../../core/testing';
+import { addActivityOutcome, type AddOutcome } from './activity-rules';
 import type { SetActivityPage } from './set-activity-page';
 
 class SettingsStandIn extends ScreenElement {}
@@ -11,17 +12,19 @@ const LENGTH = ['Activity should have maximum of 30 characters and minimum of 4 
 const FULL = ['Only 15 Activities can be inserted.', 'simpleAlert'];
 const BLANK = ['Please type an activity: blanks alone cannot be shown to the child.', 'simpleAlert1'];
 const DUPLICATE = ['This activity is already in the list.', 'simpleAlert1'];
+/** The alert, text and style, that each refusal of the rules shows. */
+const ALERT_OF: Record<Exclude<AddOutcome, 'insert'>, string[]> = {
+  'bad-length': LENGTH,
+  blank: BLANK,
+  'list-full': FULL,
+  duplicate: DUPLICATE,
+};
 
 let t: TestApp;
 let page: SetActivityPage;
 
 async function open(): Promise<SetActivityPage> {
-  const { nav } = t.app.platform;
-  await nav.setRoot('SettingsPage');
-  await nav.push('SetActivityPage');
-  await t.settle();
-  page = t.top<SetActivityPage>();
-  await page.updateComplete;
+  page = await t.open<SetActivityPage>('SetActivityPage', {}, { via: ['SettingsPage'] });
   return page;
 }
 
@@ -31,17 +34,7 @@ async function rerender() {
 }
 
 const root = () => page.shadowRoot!;
-function button(name: string): HTMLButtonElement {
-  const found = [...root().querySelectorAll('button')].find(
-    (b) => (b.getAttribute('aria-label') ?? b.textContent?.trim()) === name,
-  );
-  if (!found) throw new Error(`no button ${name}`);
-  return found;
-}
-async function tap(name: string) {
-  button(name).click();
-  await rerender();
-}
+const tap = (name: string) => t.press(name, { on: page });
 const rowsShown = () =>
   [...root().querySelectorAll('tbody tr')].map((tr) => [
     tr.children[0].textContent!.trim(),
@@ -87,25 +80,30 @@ describe('the activity list', () => {
     expect(t.app.service.getCurrentPageName()).toBe('SetActivityPage');
   });
 
+  // The rules (lengths, blanks, a full list, duplicates) have their own table; here the screen
+  // must follow their answer for each text, show it as the parent's alert, and store an accepted
+  // text exactly as typed: quotes, SQL, blanks and emoji included.
   it.each([
-    { name: 'exactly 4 units', text: 'Skip', stored: true, shown: [] },
-    { name: 'exactly 30 units', text: 'Touch your toes ten times now!', stored: true, shown: [] },
-    { name: '3 units', text: 'Hop', stored: false, shown: [LENGTH] },
-    { name: '31 units', text: 'Touch your toes ten times now!!', stored: false, shown: [LENGTH] },
-    { name: 'blanks only', text: '    ', stored: false, shown: [BLANK] },
-    { name: 'blanks around a text, untrimmed', text: '  Clap  ', stored: true, shown: [] },
-    { name: 'quotes', text: `Say "hi" and 'bye'`, stored: true, shown: [] },
-    { name: 'SQL', text: `x'); DROP TABLE setActivity3;--`, stored: false, shown: [LENGTH] },
-    { name: 'SQL of 30 units', text: `'); DROP TABLE setActivity3;--`, stored: true, shown: [] },
-    { name: 'emoji, two units each', text: '🐸'.repeat(15), stored: true, shown: [] },
-    { name: 'one emoji too many', text: '🐸'.repeat(16), stored: false, shown: [LENGTH] },
-  ])('adding $name: stored exactly or refused with the alert', async ({ text, stored: kept, shown }) => {
+    { name: 'exactly 4 units', text: 'Skip' },
+    { name: 'exactly 30 units', text: 'Touch your toes ten times now!' },
+    { name: '3 units', text: 'Hop' },
+    { name: '31 units', text: 'Touch your toes ten times now!!' },
+    { name: 'blanks only', text: '    ' },
+    { name: 'blanks around a text, untrimmed', text: '  Clap  ' },
+    { name: 'quotes', text: `Say "hi" and 'bye'` },
+    { name: 'SQL', text: `x'); DROP TABLE setActivity3;--` },
+    { name: 'SQL of 30 units', text: `'); DROP TABLE setActivity3;--` },
+    { name: 'emoji, two units each', text: '🐸'.repeat(15) },
+    { name: 'one emoji too many', text: '🐸'.repeat(16) },
+  ])('adding $name: stored exactly, or refused with the alert the rules name', async ({ text }) => {
     await open();
+    const outcome = addActivityOutcome(text, DEFAULT_ACTIVITIES);
     await add(text);
+    const kept = outcome === 'insert';
     const expected: string[] = kept ? [...DEFAULT_ACTIVITIES, text] : [...DEFAULT_ACTIVITIES];
     expect(await stored()).toEqual(expected);
     expect(rowsShown().map((r) => r[1])).toEqual(expected);
-    expect(messages()).toEqual(shown);
+    expect(messages()).toEqual(kept ? [] : [ALERT_OF[outcome]]);
     expect(t.dialogs.toasts.map((x) => x.message)).toEqual(kept ? ['Inserted Successfully'] : []);
     expect(t.dialogs.blocking).toEqual([]);
   });

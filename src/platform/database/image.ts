@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from './types';
+import type { Row, SqlValue } from './values';
 
 /** What a database image (a whole database file as bytes) holds, read without changing it. */
 export interface ImageInspection {

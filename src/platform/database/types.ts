@@ -3,11 +3,11 @@ import type { ImageInspection } from './image';
 
 export type { DamageReport, ImageInspection };
 
+import type { Row, SqlParam, SqlValue } from './values';
+
+export type { Row, SqlParam, SqlValue };
+
 /** The SQL database the app keeps everything in, as the screens see it. */
-export type SqlValue = string | number | null | Uint8Array;
-/** What a caller may bind. `true` / `false` are stored as the texts "true" / "false". */
-export type SqlParam = SqlValue | boolean | undefined;
-export type Row = Record<string, SqlValue>;
 
 export interface Statement {
   sql: string;

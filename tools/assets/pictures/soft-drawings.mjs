@@ -236,3 +236,132 @@ export const balloon = (colour) =>
       ellipse(34, 36, 9, 15, 'fill="#ffffff" opacity="0.55" transform="rotate(24 34 36)"'),
     ].join(''),
   );
+
+/** An open bottle of blue ink with a round body and a short neck. */
+export const inkBottle = drawing(160, 200, (doc) => {
+  const glass = doc.radial(
+    [
+      [0, '#93c5fd'],
+      [0.5, '#1d4ed8'],
+      [1, '#1e3a8a'],
+    ],
+    { cx: 0.35, cy: 0.35, r: 0.75 },
+  );
+  const rim = doc.linear([
+    [0, '#60a5fa'],
+    [1, '#1e40af'],
+  ]);
+  return [
+    path(
+      'M56 40 L104 40 L104 72 Q146 84 146 134 Q146 196 80 196 Q14 196 14 134 Q14 84 56 72 Z',
+      `fill="${glass}" stroke="#172554" stroke-width="4" stroke-linejoin="round"`,
+    ),
+    `<rect x="50" y="30" width="60" height="16" rx="6" fill="${rim}" stroke="#172554" stroke-width="3"/>`,
+    ellipse(80, 32, 26, 5, 'fill="#0b1a45"'),
+    `<rect x="34" y="112" width="92" height="50" rx="10" fill="#fef9c3" stroke="#a16207" stroke-width="3"/>`,
+    path(
+      'M52 138 Q66 124 80 138 T108 138',
+      'fill="none" stroke="#1d4ed8" stroke-width="6" stroke-linecap="round"',
+    ),
+    ellipse(42, 98, 8, 16, 'fill="#ffffff" opacity="0.55" transform="rotate(28 42 98)"'),
+  ].join('');
+});
+
+/** A wooden coat hanger on a silver hook. */
+export const coatHanger = drawing(240, 160, (doc) => {
+  const wood = doc.linear([
+    [0, '#fbbf24'],
+    [1, '#b45309'],
+  ]);
+  return [
+    path(
+      'M120 62 L120 44 Q120 30 132 26 Q146 22 146 10 Q146 -2 132 -2 Q120 -2 118 10',
+      'fill="none" stroke="#94a3b8" stroke-width="8" stroke-linecap="round"',
+    ),
+    path(
+      'M120 56 Q160 80 226 118 Q236 126 226 134 L14 134 Q4 126 14 118 Q80 80 120 56 Z',
+      `fill="${wood}" stroke="#78350f" stroke-width="4" stroke-linejoin="round"`,
+    ),
+    path('M40 124 L200 124', 'stroke="#fde68a" stroke-width="5" stroke-linecap="round" opacity="0.7"'),
+    circle(120, 62, 9, `fill="${ball(doc, '#cbd5e1')}"`),
+  ].join('');
+});
+
+/** A round green cabbage: overlapping leaves with pale veins round a tight heart. */
+export const cabbage = drawing(200, 190, (doc) => {
+  const leaf = (c) =>
+    doc.radial(
+      [
+        [0, lighten(c, 0.18)],
+        [1, darken(c, 0.16)],
+      ],
+      { cx: 0.4, cy: 0.3, r: 0.8 },
+    );
+  const parts = [
+    ellipse(100, 104, 92, 82, `fill="${leaf('#4d7c0f')}" stroke="#365314" stroke-width="3"`),
+    path(
+      'M20 120 Q60 60 100 40 Q140 60 180 120 Q140 176 100 180 Q60 176 20 120 Z',
+      `fill="${leaf('#65a30d')}" stroke="#365314" stroke-width="3"`,
+    ),
+    ellipse(100, 98, 54, 50, `fill="${leaf('#a3e635')}" stroke="#4d7c0f" stroke-width="3"`),
+    path(
+      'M66 84 Q100 60 134 84 Q130 118 100 126 Q70 118 66 84 Z',
+      `fill="${leaf('#d9f99d')}" stroke="#65a30d" stroke-width="2.5"`,
+    ),
+  ];
+  for (const [x1, y1, x2, y2] of [
+    [100, 178, 100, 132],
+    [40, 132, 72, 118],
+    [160, 132, 128, 118],
+    [34, 92, 52, 100],
+    [166, 92, 148, 100],
+  ]) {
+    parts.push(
+      path(
+        `M${x1} ${y1} Q${(x1 + x2) / 2 + 6} ${(y1 + y2) / 2} ${x2} ${y2}`,
+        'fill="none" stroke="#ecfccb" stroke-width="3" stroke-linecap="round" opacity="0.8"',
+      ),
+    );
+  }
+  return parts.join('');
+});
+
+/** A chunky pencil sharpener with a pencil going into its hole: the body fills the picture. */
+export const sharpener = (colour) =>
+  drawing(200, 140, (doc) => {
+    const body = doc.linear([
+      [0, lighten(colour, 0.25)],
+      [0.55, colour],
+      [1, darken(colour, 0.2)],
+    ]);
+    const blade = doc.linear([
+      [0, '#f8fafc'],
+      [1, '#94a3b8'],
+    ]);
+    const wood = doc.linear([
+      [0, '#fde68a'],
+      [1, '#d97706'],
+    ]);
+    return [
+      path(
+        'M64 14 L184 14 Q198 14 198 28 L198 124 Q198 138 184 138 L64 138 Q50 138 50 124 L50 28 Q50 14 64 14 Z',
+        `fill="${body}" stroke="${darken(colour, 0.35)}" stroke-width="4"`,
+      ),
+      path(
+        'M70 22 L186 22 L186 48 L70 48 Z',
+        `fill="${blade}" stroke="#475569" stroke-width="3" stroke-linejoin="round"`,
+      ),
+      circle(172, 35, 6, 'fill="#64748b"'),
+      ellipse(122, 92, 26, 30, 'fill="#1f2937" stroke="#0f172a" stroke-width="3"'),
+      path(
+        'M2 80 L82 80 L82 104 L2 104 Z',
+        'fill="#facc15" stroke="#a16207" stroke-width="3" stroke-linejoin="round"',
+      ),
+      path('M2 80 L20 80 L20 104 L2 104 Z', 'fill="#f472b6" stroke="#a16207" stroke-width="3"'),
+      path(
+        'M82 80 L118 92 L82 104 Z',
+        `fill="${wood}" stroke="#a16207" stroke-width="2.5" stroke-linejoin="round"`,
+      ),
+      ellipse(74, 36, 6, 14, 'fill="#ffffff" opacity="0.35"'),
+    ].join('');
+  });

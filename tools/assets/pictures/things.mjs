@@ -389,16 +389,16 @@ export const THINGS = {
     art: F('glass-of-milk', { recolor: waterTint, note: 'milk recoloured to water' }),
   },
   'LettersAV/Letters/G/Guitar.png': { box: [40, 50], art: F('guitar') },
-  'LettersAV/Letters/H/Hanger.png': {
-    box: [32, 44],
-    art: sticker('hanger', { fill: '#b45309', light: '#fde68a', rim: '#451a03' }),
-  },
+  'LettersAV/Letters/H/Hanger.png': { box: [32, 44], art: soft.coatHanger },
   'LettersAV/Letters/H/Hat.png': { box: [40, 55], art: F('top-hat') },
   'LettersAV/Letters/H/Home.png': { box: [35, 48], art: F('house') },
   'LettersAV/Letters/I/Icecream.png': { box: [20, 52], art: F('soft-ice-cream') },
   'LettersAV/Letters/I/Ink.png': {
     box: [35, 48],
-    art: sticker('quill-ink', { fill: '#1e3a8a', light: '#bfdbfe', rim: '#0b1a45' }),
+    art: group(
+      [soft.inkBottle, 0.1, 0.2, 0.62, 0.8],
+      [F('feather', { note: 'a quill dipped in the ink' }), 0.36, 0, 0.56, 0.56],
+    ),
   },
   'LettersAV/Letters/I/Ironbox.png': { box: [35, 40], art: d.ironBox },
   'LettersAV/Letters/I/Island.png': { box: [28, 48], art: F('desert-island') },
@@ -427,14 +427,7 @@ export const THINGS = {
   'LettersAV/Letters/L/Lotus.png': { box: [35, 48], art: F('lotus') },
   'LettersAV/Letters/M/Mask.png': {
     box: [35, 48],
-    art: sticker('carnival-mask', {
-      fill: grad([
-        [0, '#a855f7'],
-        [1, '#6b21a8'],
-      ]),
-      light: '#fde047',
-      rim: '#3b0764',
-    }),
+    art: F('performing-arts', { note: 'the two masks of the stage' }),
   },
   'LettersAV/Letters/M/Milk.png': {
     box: [35, 48],

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../core/testing';
-import { control, open, spokenSince } from '../common/screen-testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestApp, stopTestApp, type TestApp } from '../../../core/testing';
+import { control } from '../../../core/testing';
 import type { CalendarPage } from './calendar-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const DAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 const MONTHS = [
@@ -30,7 +26,7 @@ const MONTHS = [
 ];
 
 interface Schedule {
-  spoken: [text: string, at: number][];
+  spoken: [ms: number, text: string][];
   first: string;
   unlockAt: number;
   tapsFrom: number;
@@ -42,11 +38,11 @@ const SCHEDULES: Record<string, Schedule> = {
   DaysPage: {
     first: 'SUNDAY',
     spoken: [
-      ...DAYS.map((d, i): [string, number] => [`${d}.`, 1000 + 3000 * i]),
-      ['There are, 7 days, in a week..', 22000],
-      ...DAYS.map((d, i): [string, number] => [
-        `${d}.`,
+      ...DAYS.map((d, i): [number, string] => [1000 + 3000 * i, `${d}.`]),
+      [22000, 'There are, 7 days, in a week..'],
+      ...DAYS.map((d, i): [number, string] => [
         [27000, 29000, 31000, 33500, 36500, 39500, 42500][i],
+        `${d}.`,
       ]),
     ],
     unlockAt: 40500,
@@ -57,9 +53,9 @@ const SCHEDULES: Record<string, Schedule> = {
   MonthsPage: {
     first: 'JANUARY',
     spoken: [
-      ...MONTHS.map((m, i): [string, number] => [`${m}.`, 500 + 3000 * i]),
-      ['There are, 12 months, in a year..', 35500],
-      ...MONTHS.map((m, i): [string, number] => [`${m}.`, 40500 + 2500 * i]),
+      ...MONTHS.map((m, i): [number, string] => [500 + 3000 * i, `${m}.`]),
+      [35500, 'There are, 12 months, in a year..'],
+      ...MONTHS.map((m, i): [number, string] => [40500 + 2500 * i, `${m}.`]),
     ],
     unlockAt: 71500,
     tapsFrom: 70500,
@@ -75,7 +71,7 @@ const usable = async (page: CalendarPage) => {
 
 describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
   it('hands its names to the voice on the schedule, unlocks its buttons, then says what is tapped', async () => {
-    const page = await open<CalendarPage>(t, id);
+    const page = await t.open<CalendarPage>(id);
     const start = Date.now();
     const until = (ms: number) => t.advance(ms - (Date.now() - start));
     const checks: [number, () => Promise<void>][] = [
@@ -88,7 +84,7 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
       await check();
     }
     await until(s.end);
-    expect(spokenSince(t, start)).toEqual(s.spoken);
+    expect(t.spokenSince(start)).toEqual(s.spoken);
     expect(t.speech.spoken.every((u) => u.locale === 'en-in' && u.rate === 0.5)).toBe(true);
 
     control(page, s.closing).click();
@@ -102,7 +98,7 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
   it('runs the same with sound off, saying nothing, and unlocks on time', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
-    const page = await open<CalendarPage>(t, id);
+    const page = await t.open<CalendarPage>(id);
     await t.advance(s.unlockAt);
     expect(await usable(page)).toEqual([true, true]);
     await t.advance(s.end - s.unlockAt);
@@ -111,7 +107,7 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
   });
 
   it('replays from the first step on a new screen', async () => {
-    const first = await open<CalendarPage>(t, id);
+    const first = await t.open<CalendarPage>(id);
     await t.advance(s.unlockAt);
     await first.updateComplete;
     control(first, 'Replay').click();
@@ -120,27 +116,26 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
     const replayed = t.top<CalendarPage>();
     expect(replayed).not.toBe(first);
     expect(t.app.platform.nav.stack).toEqual([replayed]);
-    const before = t.speech.spoken.length;
     await t.advance(s.end);
-    expect(spokenSince(t, start).slice(before)).toEqual(s.spoken);
+    expect(t.spokenSince(start)).toEqual(s.spoken);
   });
 });
 
 describe('the days screen', () => {
   it('goes quiet once left: the old screen says nothing more after a replay', async () => {
-    const first = await open<CalendarPage>(t, 'DaysPage');
+    const first = await t.open<CalendarPage>('DaysPage');
     await t.advance(41000);
     await first.updateComplete;
     control(first, 'Replay').click();
     await t.settle();
     const start = Date.now();
     await t.advance(1500);
-    expect(spokenSince(t, start).slice(-1)).toEqual([['SUNDAY.', 1000]]);
+    expect(t.spokenSince(start).slice(-1)).toEqual([[1000, 'SUNDAY.']]);
     expect(t.speech.texts.filter((x) => x === 'SATURDAY.')).toHaveLength(1);
   });
 
   it('waits behind the pause alert', async () => {
-    await open<CalendarPage>(t, 'DaysPage');
+    await t.open<CalendarPage>('DaysPage');
     await t.advance(600);
     t.device.pause();
     await t.advance(5000);

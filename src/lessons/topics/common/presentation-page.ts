@@ -1,6 +1,7 @@
 import type { PropertyDeclarations } from 'lit';
 import { ScreenElement } from '../../../core/screen';
 import { GuardedVoice } from '../../../platform/guarded-voice';
+import { dropped } from '../../../platform/dropped';
 
 const RATE = 0.5;
 
@@ -44,7 +45,8 @@ export abstract class PresentationPage extends ScreenElement {
    */
   protected stepSpeak(text: string, delay = 0): void {
     if (this.sound !== 'on') return;
-    const say = () => void this.platform.speech.speak(`${text}.`, this.language, RATE).catch(() => undefined);
+    const say = () =>
+      void this.platform.speech.speak(`${text}.`, this.language, RATE).catch(dropped('a scheduled name'));
     if (delay) this.platform.scheduler.after(delay, say);
     else say();
   }

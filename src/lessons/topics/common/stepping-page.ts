@@ -3,6 +3,7 @@ import { ScreenElement } from '../../../core/screen';
 import type { SteppingParams } from '../../../core/screen-ids';
 import { chooseItem } from './stepping';
 import { GuardedVoice } from '../../../platform/guarded-voice';
+import { dropped } from '../../../platform/dropped';
 
 const RATE = 0.5;
 const TIMED_SPEECH_MS = 500;
@@ -51,7 +52,7 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override left(): void {
-    void this.platform.speech.speak('', this.language, RATE).catch(() => undefined);
+    void this.platform.speech.speak('', this.language, RATE).catch(dropped('silencing the voice'));
   }
 
   setAudio(): void {

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../core/testing';
-import { control, open, press, spokenSince } from '../common/screen-testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestApp, stopTestApp, type TestApp } from '../../../core/testing';
+import { control } from '../../../core/testing';
 import type { LinesShapesPage } from './lines-shapes-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const view = (page: LinesShapesPage) => {
   const root = page.shadowRoot!;
@@ -34,7 +30,7 @@ const locked = async (page: LinesShapesPage) => {
 
 describe('the lines and shapes lesson', () => {
   it('opens on the sleeping lines, says them at 500 ms and reports item 1', async () => {
-    const page = await open<LinesShapesPage>(t, 'LinesShapesPage');
+    const page = await t.open<LinesShapesPage>('LinesShapesPage');
     const start = Date.now();
     expect(view(page)).toEqual({
       heading: 'LINES',
@@ -42,14 +38,14 @@ describe('the lines and shapes lesson', () => {
       pictures: ['SleepingLine.png sleepLineDraw 0.5s', 'SleepingLine.png sleepLineDraw 0.5s'],
     });
     await t.advance(1500);
-    expect(spokenSince(t, start)).toEqual([['SLEEPING LINES..', 500]]);
+    expect(t.spokenSince(start)).toEqual([[500, 'SLEEPING LINES..']]);
     expect(t.speech.spoken[0]).toMatchObject({ locale: 'en-in', rate: 0.5 });
     expect(await completed()).toBe('7');
     expect(t.app.service.getCurrentPageName()).toBe('LinesShapesPage');
   });
 
   it('draws the four curves 2 s apart and keeps the buttons locked for 8 s', async () => {
-    const page = await open<LinesShapesPage>(t, 'LinesShapesPage', { number: 4, goTo: 'Same' });
+    const page = await t.open<LinesShapesPage>('LinesShapesPage', { number: 4, goTo: 'Same' });
     expect(view(page)).toEqual({
       heading: 'LINES',
       name: 'CURVED LINES',
@@ -77,7 +73,7 @@ describe('the lines and shapes lesson', () => {
     [13, 'STAR', 'SHAPES', ['Star1.png', 'Star1.png']],
     [14, 'HEART', 'SHAPES', ['Heart.png', 'Heart.png']],
   ])('item %s shows %s under %s, unlocked at 1500 ms', async (n, name, heading, pictures) => {
-    const page = await open<LinesShapesPage>(t, 'LinesShapesPage', { number: n, goTo: 'Same' });
+    const page = await t.open<LinesShapesPage>('LinesShapesPage', { number: n, goTo: 'Same' });
     expect(view(page)).toEqual({ heading, name, pictures });
     await t.advance(1450);
     expect(await locked(page)).toBe(true);
@@ -93,9 +89,9 @@ describe('the lines and shapes lesson', () => {
     [1, 'Back', 'HomePage', undefined],
     [9, 'Replay', 'LinesShapesPage', 'SEMICIRCLE'],
   ])('item %s, %s: %s %s', async (n, button, topId, name) => {
-    await open(t, 'LinesShapesPage', { number: n, goTo: 'Same' });
+    await t.open('LinesShapesPage', { number: n, goTo: 'Same' });
     await t.advance(8000);
-    await press(t, button);
+    await t.press(button);
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(
       topId === 'HomePage' ? ['HomePage'] : ['HomePage', topId],
     );
@@ -105,16 +101,16 @@ describe('the lines and shapes lesson', () => {
   });
 
   it('ignores a tap on a picture while the name is being said', async () => {
-    const page = await open<LinesShapesPage>(t, 'LinesShapesPage', { number: 8, goTo: 'Same' });
+    const page = await t.open<LinesShapesPage>('LinesShapesPage', { number: 8, goTo: 'Same' });
     const start = Date.now();
     await t.advance(600);
     control(page, 'CIRCLE').click();
     await t.advance(500);
     control(page, 'CIRCLE').click();
     await t.settle();
-    expect(spokenSince(t, start)).toEqual([
-      ['CIRCLE..', 500],
-      ['CIRCLE.', 1100],
+    expect(t.spokenSince(start)).toEqual([
+      [500, 'CIRCLE..'],
+      [1100, 'CIRCLE.'],
     ]);
   });
 });

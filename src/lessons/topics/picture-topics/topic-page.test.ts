@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../core/testing';
-import { control, open, press, spokenSince } from '../common/screen-testing';
+import { startTestApp, stopTestApp, type TestApp } from '../../../core/testing';
+import { control } from '../../../core/testing';
 import type { TopicPage } from './topic-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const shown = (page: TopicPage) => page.shadowRoot!.querySelector('.name')!.textContent!.trim();
 const completed = async (topic: string) =>
@@ -19,7 +15,7 @@ const completed = async (topic: string) =>
 
 describe('a picture topic screen', () => {
   it('opens on item 1, names it at 500 ms and unlocks its buttons at 1500 ms', async () => {
-    const page = await open<TopicPage>(t, 'FruitsPage');
+    const page = await t.open<TopicPage>('FruitsPage');
     const start = Date.now();
     expect(shown(page)).toBe('APPLE');
     expect(control(page, 'APPLE').style.animationName).toBe('fruitsSlideLTR');
@@ -52,21 +48,21 @@ describe('a picture topic screen', () => {
     ['WildAnimalsPage', { number: 10, goTo: 'Same' }, 'ZEBRA', 'zeebra.', 'zeebra.'],
     ['WildAnimalsPage', { number: 9, goTo: 'Same' }, 'WOLF', 'WOLF..', 'WOLF.'],
   ])('%s %o shows %s and says %s, then %s on a tap', async (id, params, name, timed, tapped) => {
-    const page = await open<TopicPage>(t, id, params);
+    const page = await t.open<TopicPage>(id, params);
     const start = Date.now();
     expect(shown(page)).toBe(name);
     await t.advance(1500);
-    await press(t, name);
-    expect(spokenSince(t, start)).toEqual([
-      [timed, 500],
-      [tapped, 1500],
+    await t.press(name);
+    expect(t.spokenSince(start)).toEqual([
+      [500, timed],
+      [1500, tapped],
     ]);
   });
 
   it('draws each Colors name in its own colour; RED is the heart', async () => {
     const colours: string[] = [];
     for (const n of [1, 4, 7, 8, 9]) {
-      const page = await open<TopicPage>(t, 'ColorsPage', { number: n, goTo: 'Same' });
+      const page = await t.open<TopicPage>('ColorsPage', { number: n, goTo: 'Same' });
       colours.push((page.shadowRoot!.querySelector('.name') as HTMLElement).style.color);
       if (n === 8)
         expect(control(page, 'RED').querySelector('img')!.getAttribute('src')).toBe(
@@ -78,27 +74,27 @@ describe('a picture topic screen', () => {
 
   it('drops a tap while the name is being said, and the timed name while a tap is', async () => {
     t.speech.duration = 1000;
-    await open<TopicPage>(t, 'FruitsPage');
+    await t.open<TopicPage>('FruitsPage');
     const start = Date.now();
     await t.advance(100);
-    await press(t, 'APPLE');
+    await t.press('APPLE');
     await t.advance(500);
-    await press(t, 'APPLE');
-    expect(spokenSince(t, start)).toEqual([['APPLE.', 100]]);
+    await t.press('APPLE');
+    expect(t.spokenSince(start)).toEqual([[100, 'APPLE.']]);
     await t.advance(600);
-    await press(t, 'APPLE');
-    expect(spokenSince(t, start)).toEqual([
-      ['APPLE.', 100],
-      ['APPLE.', 1200],
+    await t.press('APPLE');
+    expect(t.spokenSince(start)).toEqual([
+      [100, 'APPLE.'],
+      [1200, 'APPLE.'],
     ]);
   });
 
   it('says nothing with sound off, and still unlocks at 1500 ms', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
-    const page = await open<TopicPage>(t, 'PetsPage');
+    const page = await t.open<TopicPage>('PetsPage');
     await t.advance(1500);
-    await press(t, 'CAT');
+    await t.press('CAT');
     await page.updateComplete;
     expect(t.speech.spoken).toEqual([]);
     expect(control(page, 'Next').disabled).toBe(false);
@@ -115,9 +111,9 @@ describe('a picture topic screen', () => {
     ['FruitsPage', 1, 'Back', 'HomePage', undefined],
     ['VehiclesPage', 4, 'Home', 'HomePage', undefined],
   ])('%s item %s, %s: %s %s', async (id, n, button, topId, name) => {
-    await open(t, id, { number: n, goTo: 'Same' });
+    await t.open(id, { number: n, goTo: 'Same' });
     await t.advance(1500);
-    await press(t, button);
+    await t.press(button);
     const top = t.top();
     expect(top.screenId).toBe(topId);
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(
@@ -128,7 +124,7 @@ describe('a picture topic screen', () => {
 
   it('opens one next screen however fast the child taps, and cuts the voice on the way out', async () => {
     t.speech.duration = null;
-    const page = await open<TopicPage>(t, 'FruitsPage');
+    const page = await t.open<TopicPage>('FruitsPage');
     await t.advance(1500);
     const speak = vi.spyOn(t.speech, 'speak');
     control(page, 'Next').click();
@@ -142,34 +138,34 @@ describe('a picture topic screen', () => {
   });
 
   it('replays the same item from the start: lock, timed name and progress again', async () => {
-    await open(t, 'BirdsPage', { number: 3, goTo: 'Same' });
+    await t.open('BirdsPage', { number: 3, goTo: 'Same' });
     await t.advance(1500);
-    await press(t, 'Replay');
+    await t.press('Replay');
     const start = Date.now();
     const again = t.top<TopicPage>();
     await again.updateComplete;
     expect([shown(again), control(again, 'Next').disabled]).toEqual(['EAGLE', true]);
     await t.advance(1500);
-    expect(spokenSince(t, start).slice(-1)).toEqual([['EAGLE..', 500]]);
+    expect(t.spokenSince(start).slice(-1)).toEqual([[500, 'EAGLE..']]);
     expect(await completed('Birds')).toBe('30');
   });
 
   it('keeps the best progress: Fruits item 10 right after item 1 is 100 % and stays there; Pets item 4 is 44 %', async () => {
-    await open(t, 'FruitsPage');
+    await t.open('FruitsPage');
     await t.advance(1500);
-    await open(t, 'FruitsPage', { number: 9, goTo: 'Next' });
+    await t.open('FruitsPage', { number: 9, goTo: 'Next' });
     await t.advance(1500);
     expect(await completed('Fruits')).toBe('100');
-    await press(t, 'Next');
+    await t.press('Next');
     await t.advance(1500);
     expect(shown(t.top<TopicPage>())).toBe('APPLE');
     expect(await completed('Fruits')).toBe('100');
-    await open(t, 'PetsPage', { number: 4, goTo: 'Same' });
+    await t.open('PetsPage', { number: 4, goTo: 'Same' });
     expect(await completed('Pets')).toBe('44');
   });
 
   it('waits behind the pause alert, and routes the back button to the toast', async () => {
-    const page = await open<TopicPage>(t, 'FruitsPage');
+    const page = await t.open<TopicPage>('FruitsPage');
     t.device.pause();
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
     await t.advance(2000);

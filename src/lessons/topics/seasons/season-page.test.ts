@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestApp, type TestApp } from '../../../core/testing';
-import { control, open, spokenSince } from '../common/screen-testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startTestApp, stopTestApp, type TestApp } from '../../../core/testing';
+import { control } from '../../../core/testing';
 import type { SeasonIndiaPage } from './season-page';
 
 let t: TestApp;
 beforeEach(async () => {
-  vi.useFakeTimers();
-  t = await createTestApp();
+  t = await startTestApp();
 });
-afterEach(() => {
-  t.host.remove();
-  vi.useRealTimers();
-});
+afterEach(() => stopTestApp(t));
 
 const VARIANTS = [
   { id: 'SeasonIndiaPage', seasons: ['SPRING', 'SUMMER', 'MONSOON', 'AUTUMN', 'WINTER'], tapsFrom: 10000 },
@@ -25,7 +21,7 @@ const usable = async (page: SeasonIndiaPage) => {
 
 describe.each(VARIANTS)('$id', ({ id, seasons, tapsFrom }) => {
   it('names a season every 2 s from 1 s, unlocks at 8.5 s and answers taps only afterwards', async () => {
-    const page = await open<SeasonIndiaPage>(t, id);
+    const page = await t.open<SeasonIndiaPage>(id);
     const start = Date.now();
     await t.advance(1000);
     await page.updateComplete;
@@ -45,9 +41,9 @@ describe.each(VARIANTS)('$id', ({ id, seasons, tapsFrom }) => {
     const tapAt = Date.now() - start;
     control(page, `${seasons[seasons.length - 1]} picture`).click();
     await t.advance(1000);
-    expect(spokenSince(t, start)).toEqual([
-      ...seasons.map((s, i): [string, number] => [`${s}.`, 1000 + 2000 * i]),
-      [`${seasons[seasons.length - 1]}.`, tapAt],
+    expect(t.spokenSince(start)).toEqual([
+      ...seasons.map((s, i): [number, string] => [1000 + 2000 * i, `${s}.`]),
+      [tapAt, `${seasons[seasons.length - 1]}.`],
     ]);
     expect(t.app.service.getCurrentPageName()).toBe(id);
   });
@@ -55,7 +51,7 @@ describe.each(VARIANTS)('$id', ({ id, seasons, tapsFrom }) => {
   it('runs silently with sound off and still unlocks at 8.5 s', async () => {
     t.app.service.sendBgMusic('on', 'off');
     await t.settle();
-    const page = await open<SeasonIndiaPage>(t, id);
+    const page = await t.open<SeasonIndiaPage>(id);
     await t.advance(8500);
     expect(await usable(page)).toBe(true);
     await t.advance(3000);
@@ -64,7 +60,7 @@ describe.each(VARIANTS)('$id', ({ id, seasons, tapsFrom }) => {
   });
 
   it('replays the same variant, whatever the voice is now', async () => {
-    const page = await open<SeasonIndiaPage>(t, id);
+    const page = await t.open<SeasonIndiaPage>(id);
     await t.advance(8500);
     t.app.service.setLanguage(id === 'SeasonIndiaPage' ? 'English-US' : 'English-Indian');
     await page.updateComplete;
