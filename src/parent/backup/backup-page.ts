@@ -46,6 +46,7 @@ export class BackupPage extends ScreenElement {
         text-align: center;
         font-size: clamp(24px, 7vh, 64px);
         color: #1d3557;
+        pointer-events: none;
         text-shadow:
           0 0.25vh 0 #fff,
           0 0.5vh 1.2vh rgba(255, 255, 255, 0.9);
