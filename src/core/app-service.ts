@@ -92,6 +92,7 @@ export class AppService {
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
+    tables.traced.create().catch(debugLog);
     this.started = opening.then(
       () => undefined,
       (e) => {
@@ -331,6 +332,11 @@ export class AppService {
   setRemarks(p: number): void {
     const remark = remarkFor(p);
     if (remark !== undefined) this.remark = remark;
+  }
+
+  /** A letter or digit traced to the end, once more. Nobody waits for the write. */
+  traced(glyph: string): void {
+    this.stores?.traced.add(glyph).catch(debugLog);
   }
 
   progression(topic: string, item: number): void {

@@ -13,6 +13,7 @@ const EVERY_ID: Record<ScreenId, true> = {
   LetterWordPage: true,
   NumbersIndexPage: true,
   NumberPage: true,
+  TracingPage: true,
   FruitsPage: true,
   VegetablesPage: true,
   WildAnimalsPage: true,

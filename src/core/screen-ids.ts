@@ -42,6 +42,8 @@ export interface ScreenParams {
   LetterWordPage: { details?: readonly string[] };
   NumbersIndexPage: object;
   NumberPage: SteppingParams;
+  /** A letter ("A") or a number ("12") to trace with a finger. */
+  TracingPage: { glyphs?: string };
 
   FruitsPage: SteppingParams;
   VegetablesPage: SteppingParams;
