@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import { pencilPicture } from './tracing-icons';
+import { dropped } from '../../platform/dropped';
 
 /**
  * The pencil that opens the tracing screen from a letter or number page. It stands in the bottom
@@ -20,7 +21,8 @@ export const pencilButtonStyles = css`
 
 /** Fetches the tracing screen's code ahead, once the pencil is shown, so that it opens at once. */
 export function warmTracing(): void {
-  void import('./tracing-page').catch(() => undefined);
+  // Opening the screen fetches it again, and tells a failure then.
+  void import('./tracing-page').catch(dropped('fetching the tracing screen ahead'));
 }
 
 export function pencilButton(classes: string, disabled: boolean, action: () => void) {

@@ -19,6 +19,7 @@ import {
   traceItem,
   type TraceItem,
 } from './tracing-rules';
+import { dropped } from '../../platform/dropped';
 
 /** The part of the 100 × 100 box the screen shows, top to bottom: the glyphs with their tracks. */
 const VIEW_TOP = 8;
@@ -262,7 +263,9 @@ export class TracingPage extends ScreenElement {
     this.timers.cancelAll();
     this.demoStroke = undefined;
     // Nothing goes on speaking once the child has gone on.
-    void this.platform.speech.speak('', this.service.getLanguage(), 0.5).catch(() => undefined);
+    void this.platform.speech
+      .speak('', this.service.getLanguage(), 0.5)
+      .catch(dropped('silencing the voice'));
     this.clip?.stop();
   }
 
@@ -423,7 +426,7 @@ export class TracingPage extends ScreenElement {
     };
     void this.platform.speech
       .speak(doneWords(this.item), this.service.getLanguage(), 0.5)
-      .catch(() => undefined)
+      .catch(dropped('the words for a traced letter'))
       .then(playClip);
     this.timers.after(CLIP_AT_LATEST_MS, playClip);
   }
