@@ -41,6 +41,7 @@ const EVERY_ID: Record<ScreenId, true> = {
   MoreAppsPage: true,
   RecordsPage: true,
   SetActivityPage: true,
+  BackupPage: true,
 };
 
 describe('screen identifiers', () => {

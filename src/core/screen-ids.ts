@@ -19,7 +19,7 @@ export interface LevelParams {
   toFind?: string | number;
   id?: number;
   count?: number;
-  /** FindMe only: the taps already made on the demo. */
+  /** FindMe letters and numbers only: the board shape, 0 square, 1 triangle, 2 circle. */
   click?: number;
 }
 
@@ -74,6 +74,7 @@ export interface ScreenParams {
   MoreAppsPage: object;
   RecordsPage: object;
   SetActivityPage: object;
+  BackupPage: object;
 }
 
 export type ScreenId = keyof ScreenParams;
