@@ -8,6 +8,7 @@ import { BackupRefused } from './backup-format';
 import { BackupKeeper, type CheckedBackup, RestoreFailed } from './backup-keeper';
 import { type BackupSummary, PROBLEM_TEXTS } from './backup-rules';
 import { damagedFiles, saveFile } from './backup-files';
+import { dropped } from '../../platform/dropped';
 
 export const SAVED_TEXT = 'The backup was saved. Keep the file somewhere safe, away from this device.';
 export const RESTORED_TEXT = 'Everything was restored. Nimbolia starts again…';
@@ -131,12 +132,12 @@ export class BackupPage extends ScreenElement {
 
   override created(): void {
     this.keeper = new BackupKeeper(this.service, this.platform);
-    this.service.setCurrentPageName('BackupPage');
+    this.service.setCurrentPageName(this.screenId);
     void damagedFiles()
       .then((files) => {
         if (!this.gone) this.damaged = files.length;
       })
-      .catch(() => undefined);
+      .catch(dropped('counting the damaged files set aside'));
   }
 
   previousPage(): void {
