@@ -7,6 +7,19 @@ import { startTestApp, stopTestApp, type TestApp } from './core/testing';
 const root = join(__dirname, '..');
 const manifest = new Set(readFileSync(join(root, 'tools/assets/manifest.txt'), 'utf8').split('\n'));
 
+const TOPICS: ScreenId[] = [
+  'FruitsPage',
+  'VegetablesPage',
+  'WildAnimalsPage',
+  'PetsPage',
+  'BirdsPage',
+  'AquaticPage',
+  'DomesticPage',
+  'VehiclesPage',
+  'FlowersPage',
+  'ColorsPage',
+];
+
 /** The screens opened from the menu and the choosers, with parameters each is opened with. */
 const SCREENS: [ScreenId, object][] = [
   ['LettersIndexPage', {}],
@@ -20,6 +33,10 @@ const SCREENS: [ScreenId, object][] = [
   ['NumberPage', { number: 7 }],
   ['NumberPage', { number: 20, goTo: 'Next' }],
   ['NumberPage', { number: 3, goTo: 'Prv' }],
+  ...TOPICS.map((id): [ScreenId, object] => [id, {}]),
+  ['FruitsPage', { number: 4, goTo: 'Next' }],
+  ['ColorsPage', { number: 1, goTo: 'Prv' }],
+  ['BirdsPage', { number: 3, goTo: 'Same' }],
 ];
 const LANGUAGES = ['en-in', 'en-us'];
 

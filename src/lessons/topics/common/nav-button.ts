@@ -10,6 +10,11 @@ const BUTTONS: Readonly<Record<NavButton, { label: string; picture: string }>> =
   next: { label: 'Next', picture: 'btnNext.png' },
 };
 
+/** The pictures of the four corner buttons, as the page's elements name them. */
+export const NAV_BUTTON_PICTURES = Object.values(BUTTONS).map(
+  ({ picture }) => `assets/imgs/commonButtons/${picture}`,
+);
+
 /** One of the lesson's corner buttons (styled by `lessonButtonStyles`). */
 export function navButton(which: NavButton, disabled: boolean, action: () => void) {
   const { label, picture } = BUTTONS[which];
