@@ -1,6 +1,7 @@
 import type { AppPlatform } from './app-platform';
 import type { ScreenId } from './screen-ids';
 import type { Database, Statement } from '../platform/database';
+import { isStorageFull } from '../platform/database';
 import { deferDatabase } from '../platform/database/deferred-database';
 import { showFailure } from '../platform/failure-notice';
 import type { TimerHandle } from '../platform/scheduler';
@@ -12,6 +13,8 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
+import { tidyRecordings } from './recordings-tidy';
+import { StorageHealth } from './storage-health';
 import { openTables, type RecordingRow, type Tables } from './stores';
 import { dropped } from '../platform/dropped';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
@@ -64,8 +67,13 @@ export class AppService {
   max = 0;
   present = 0;
 
+  /** How the storage is doing, for the parent's notes. */
+  readonly storage = new StorageHealth((error) => void showFailure(this.platform.dialogs, error));
+
   /** Settles once the database is open and every start-up statement has been issued. */
   readonly started: Promise<void>;
+  /** Settles once the recordings' files and rows have been brought in line at start. */
+  readonly tidied: Promise<void>;
   /** Settles once the stored settings are in the cache (or could not be read). */
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
@@ -82,16 +90,23 @@ export class AppService {
     if (mirrored) this.useSettings(mirrored);
     this.known = mirrored !== undefined;
     this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
-    const opening = platform.device.ready().then(() => platform.openDatabase(DB_NAME));
+    const opening = platform.device
+      .ready()
+      .then(() => platform.openDatabase(DB_NAME))
+      .then((db) => {
+        this.storage.opened(db);
+        return db;
+      });
     // Statements issued before the database has opened wait for it, in order; the start-up steps
     // are issued first, so that every table exists before anything else is written.
-    this.database = deferDatabase(opening);
+    this.database = this.storage.watch(deferDatabase(opening));
     const tables = openTables(this.database);
     this.stores = tables;
     this.settingsStep(tables);
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
+    tables.traced.create().catch(debugLog);
     this.started = opening.then(
       () => undefined,
       (e) => {
@@ -99,6 +114,19 @@ export class AppService {
         this.markSettingsLoaded();
       },
     );
+    this.tidied = this.started.then(() => this.tidyStep());
+  }
+
+  /** Only a database that is kept names files that are kept: one in memory must not judge them. */
+  private async tidyStep(): Promise<void> {
+    const { database, stores } = this;
+    if (!database?.persistent || !stores) return;
+    try {
+      if (await tidyRecordings(stores.recordings, this.platform.recorder, this.platform.media.dataDirectory))
+        this.update();
+    } catch (e) {
+      console.warn('The recordings could not be tidied.', e);
+    }
   }
 
   /** Whether a tap can already follow the stored settings. */
@@ -323,6 +351,8 @@ export class AppService {
 
   /** A failed write that has a handler: a plain message, with the error's code beneath for support. */
   showError(error: unknown): void {
+    // Lack of room has been told already, once.
+    if (isStorageFull(error)) return;
     void showFailure(this.platform.dialogs, error);
   }
 
@@ -331,6 +361,11 @@ export class AppService {
   setRemarks(p: number): void {
     const remark = remarkFor(p);
     if (remark !== undefined) this.remark = remark;
+  }
+
+  /** A letter or digit traced to the end, once more. Nobody waits for the write. */
+  traced(glyph: string): void {
+    this.stores?.traced.add(glyph).catch(debugLog);
   }
 
   progression(topic: string, item: number): void {

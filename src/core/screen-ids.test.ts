@@ -13,6 +13,7 @@ const EVERY_ID: Record<ScreenId, true> = {
   LetterWordPage: true,
   NumbersIndexPage: true,
   NumberPage: true,
+  TracingPage: true,
   FruitsPage: true,
   VegetablesPage: true,
   WildAnimalsPage: true,
@@ -40,6 +41,7 @@ const EVERY_ID: Record<ScreenId, true> = {
   MoreAppsPage: true,
   RecordsPage: true,
   SetActivityPage: true,
+  BackupPage: true,
 };
 
 describe('screen identifiers', () => {

@@ -19,7 +19,7 @@ export interface LevelParams {
   toFind?: string | number;
   id?: number;
   count?: number;
-  /** FindMe only: the taps already made on the demo. */
+  /** FindMe letters and numbers only: the board shape, 0 square, 1 triangle, 2 circle. */
   click?: number;
 }
 
@@ -42,6 +42,8 @@ export interface ScreenParams {
   LetterWordPage: { details?: readonly string[] };
   NumbersIndexPage: object;
   NumberPage: SteppingParams;
+  /** A letter ("A") or a number ("12") to trace with a finger. */
+  TracingPage: { glyphs?: string };
 
   FruitsPage: SteppingParams;
   VegetablesPage: SteppingParams;
@@ -72,6 +74,7 @@ export interface ScreenParams {
   MoreAppsPage: object;
   RecordsPage: object;
   SetActivityPage: object;
+  BackupPage: object;
 }
 
 export type ScreenId = keyof ScreenParams;

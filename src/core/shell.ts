@@ -1,7 +1,10 @@
 import { createBrowserPlatform, lockLandscape, soundNeedsGesture, unlockSound } from '../platform/browser';
+import { createStorageLock } from '../platform/database/storage-lock';
 import { App } from './app';
 import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
+import { holdStorage, letGoWhenAsked } from './one-window';
+import { tellAboutDamage } from './storage-notices';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
@@ -20,9 +23,12 @@ export async function startApp(
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
   registerScreens(registry);
+  // Only the window that holds the storage opens the database; it lets go when another asks.
+  const storage = createStorageLock();
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
-  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id));
+  const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry);
+  letGoWhenAsked(root, storage, platform);
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.
   setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
@@ -42,10 +48,13 @@ export async function startApp(
   };
   lockLandscape();
   await platform.device.ready();
-  if (soundNeedsGesture()) await tapToStart(root);
+  const tapped = await holdStorage(root, storage);
+  if (tapped) unlockSound();
+  else if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
   await platform.nav.setRoot('HomePage');
   root.querySelector('#splash')?.remove();
+  void tellAboutDamage(app);
   // Marks for whoever drives the app from outside (the browser tests, the benchmark): the settings
   // a tap follows are in; the stored settings have been read from the database.
   void app.service.settingsKnown.then(() => (root.dataset.settings = 'in'));

@@ -6,5 +6,6 @@ export function registerParentScreens(registry: ScreenRegistry): void {
   registry.register('SettingsPage', () => import('./settings-page').then((m) => m.SettingsPage));
   registry.register('ProfilePage', () => import('./profile-page').then((m) => m.ProfilePage));
   registry.register('FeedbackPage', () => import('./feedback-page').then((m) => m.FeedbackPage));
+  registry.register('BackupPage', () => import('./backup/backup-page').then((m) => m.BackupPage));
   registry.register('MoreAppsPage', () => import('./more-apps-page').then((m) => m.MoreAppsPage));
 }

@@ -1,4 +1,5 @@
 /** The settings screen's picture buttons, in the order a keyboard reaches them. */
+import { BACKUP_BADGE } from './backup/backup-badge';
 
 export type SettingsAction =
   | 'previousPage'
@@ -12,6 +13,7 @@ export type SettingsAction =
   | 'about'
   | 'note'
   | 'share'
+  | 'backup'
   | 'goToFacebook'
   | 'goToTwitter';
 
@@ -74,6 +76,12 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
     picture: settings('share.png'),
     place: 'right:4.2vw;top:37vh;--w:6',
     action: 'share',
+  },
+  {
+    label: 'Backup',
+    picture: BACKUP_BADGE,
+    place: 'right:4.2vw;top:59vh;width:6vw',
+    action: 'backup',
   },
   {
     label: 'Profile',

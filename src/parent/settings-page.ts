@@ -55,18 +55,35 @@ export class SettingsPage extends ScreenElement {
         -webkit-text-stroke: 0.12vh #000;
         pointer-events: none;
       }
-      .no-voice {
+      .notes {
         position: absolute;
         left: 20vw;
         right: 20vw;
         bottom: 2vh;
-        margin: 0;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 0.8vh;
         padding: 1vh 1.5vw;
         border-radius: 1.5vh;
         background: #fff;
         color: #1d3557;
-        font-size: 2.8vh;
+        font-size: clamp(12px, 2.8vh, 22px);
         text-align: center;
+      }
+      .notes p {
+        margin: 0;
+      }
+      .restore {
+        min-height: 44px;
+        padding: 0 2vw;
+        font: inherit;
+        font-weight: 600;
+        color: #fff;
+        background: #1d3557;
+        border: 0;
+        border-radius: 1.2vh;
+        cursor: pointer;
       }
     `,
   ];
@@ -194,6 +211,10 @@ export class SettingsPage extends ScreenElement {
     this.open('RecordsPage');
   }
 
+  backup(): void {
+    this.open('BackupPage');
+  }
+
   setActivity(): void {
     this.open('SetActivityPage');
   }
@@ -243,6 +264,29 @@ export class SettingsPage extends ScreenElement {
     else this[action]();
   }
 
+  /** What the parent should know about this device: no voice, data not kept, storage trouble. */
+  private renderNotes() {
+    const storage = this.service.storage;
+    const notes = storage.notes();
+    if (!this.noVoice && !notes.length) return nothing;
+    return html`<div class="notes">
+      ${
+        this.noVoice
+          ? html`<p class="no-voice" role="note">
+              This device has no voice to read aloud, so the lessons will be silent. Add a text-to-speech
+              voice in the device's settings.
+            </p>`
+          : nothing
+      }
+      ${notes.map((note) => html`<p class="storage-note" role="note">${note}</p>`)}
+      ${
+        storage.damage?.kind === 'set-aside'
+          ? html`<button class="restore" @click=${() => this.backup()}>Restore from a backup</button>`
+          : nothing
+      }
+    </div>`;
+  }
+
   override render() {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg3.png')} alt="" />
@@ -258,14 +302,7 @@ export class SettingsPage extends ScreenElement {
             <img src=${asset(b.picture)} alt="" />
           </button>`,
       )}
-      ${
-        this.noVoice
-          ? html`<p class="no-voice" role="note">
-              This device has no voice to read aloud, so the lessons will be silent. Add a text-to-speech
-              voice in the device's settings.
-            </p>`
-          : nothing
-      }
+      ${this.renderNotes()}
     `;
   }
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '.';
 import { createBrowserClips, silencedWhileHidden } from './clips';
 import { openDatabase } from './database';
+import { createStorageLock, type StorageLock } from './database/storage-lock';
 import { createBrowserDevice } from './device';
 import { createDialogs } from './dialogs';
 import { createBrowserMedia } from './media';
@@ -15,6 +16,7 @@ export function createBrowserPlatform<M extends object>(
   screens: HTMLElement,
   overlay: HTMLElement,
   factory: ScreenFactory,
+  storage: StorageLock = createStorageLock(),
 ): Platform<M> {
   const scheduler = createScheduler();
   // One database per file: whoever asks first starts it, and everyone gets the same one.
@@ -32,7 +34,8 @@ export function createBrowserPlatform<M extends object>(
     openDatabase(name) {
       let db = databases.get(name);
       if (!db) {
-        db = openDatabase(name);
+        // Only the window that holds the storage opens the file.
+        db = storage.held.then(() => openDatabase(name));
         databases.set(name, db);
       }
       return db;

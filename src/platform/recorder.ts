@@ -37,6 +37,24 @@ export interface Recorder {
   save(path: string, sound: Blob): Promise<void>;
   /** Removes a file; one that is already gone counts as removed. */
   remove(path: string): Promise<void>;
+  /** The files directly in a folder below the data directory (a path ending in "/"), none if it is missing. */
+  list(folder: string): Promise<StoredFile[]>;
+  /** Reads a file; rejects when it is missing. */
+  read(path: string): Promise<Blob>;
+}
+
+export interface StoredFile {
+  path: string;
+}
+
+/** The directory names of a folder path below the data directory. */
+export function dataFolderParts(folder: string): string[] {
+  if (!folder.startsWith(DATA_DIRECTORY) || !folder.endsWith('/'))
+    throw new RecorderError('failed', `Not a folder of this app: ${folder}`);
+  const parts = folder.slice(DATA_DIRECTORY.length).split('/').filter(Boolean);
+  if (parts.some((p) => p === '.' || p === '..'))
+    throw new RecorderError('failed', `Not a folder name: ${folder}`);
+  return parts;
 }
 
 /** The directory names and the file name of a path below the data directory. */
@@ -177,6 +195,28 @@ export function createBrowserRecorder(): Recorder {
       } catch (e) {
         if (!isMissing(e)) throw e;
       }
+    },
+
+    async list(folder) {
+      const dirs = dataFolderParts(folder);
+      let dir: FileSystemDirectoryHandle;
+      try {
+        dir = await directory(dirs, false);
+      } catch (e) {
+        if (isMissing(e)) return [];
+        throw e;
+      }
+      const files: StoredFile[] = [];
+      for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (handle.kind !== 'file') continue;
+        files.push({ path: folder + handle.name });
+      }
+      return files;
+    },
+
+    async read(path) {
+      const { dirs, name } = dataPathParts(path);
+      return (await (await directory(dirs, false)).getFileHandle(name)).getFile();
     },
   };
 }

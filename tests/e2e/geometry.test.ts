@@ -74,11 +74,15 @@ async function run(page: Page, ms: number) {
 
 const size = (w: number, h: number) => `${w}x${h}`;
 
+async function screenshotOf(page: Page, name: string) {
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.png` });
+}
+
 /** Looks at the screen and records what is wrong, with a screenshot to open. */
 async function look(page: Page, name: string, problems: string[], options?: GeometryOptions) {
   await settle(page);
-  const { width, height } = page.viewportSize()!;
-  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.png` });
+  await screenshotOf(page, name);
   const found = await layoutProblems(page, options);
   problems.push(...found.map((p) => `${name}: ${p}`));
 }
@@ -93,9 +97,20 @@ for (const [width, height] of SIZES) {
       await run(page, 2000);
       await look(page, 'home', problems);
       for (const id of ['LettersIndexPage', 'NumbersIndexPage', 'FindMeIndexPage', 'MatchMeIndexPage']) {
-        await open(page, id);
+        const screen = await open(page, id);
         await run(page, 3000);
         await look(page, id, problems);
+        if (id === 'LettersIndexPage' || id === 'NumbersIndexPage') continue;
+        // The help film plays over the chooser in its own shape, not stretched to its place.
+        await screen.getByRole('button', { name: 'Help' }).click();
+        const film = screen.getByRole('img', { name: 'How to play' });
+        await expect(film).toBeVisible();
+        await screenshotOf(page, `${id}-help`);
+        const shape = await film.evaluate((img: HTMLImageElement) => {
+          const r = img.getBoundingClientRect();
+          return r.width / r.height / (img.naturalWidth / img.naturalHeight);
+        });
+        expect(shape, `${id} help film`).toBeCloseTo(1, 1);
       }
       expect(problems).toEqual([]);
     });
@@ -109,18 +124,18 @@ for (const [width, height] of SIZES) {
         await run(page, 12100);
         await look(page, `letter-${letter}`, problems);
       }
+      // The longest words, on the card where the word has the most room to run out of.
       const cards = [
-        ['Z', 'ZEBRA-CROSSING'],
+        ['Z', 'ZEBRA-CROSS'],
         ['V', 'VEGETABLES'],
         ['X', 'XYLOPHONE'],
         ['S', 'SUNFLOWER'],
-        ['W', 'WATERMELON'],
+        ['B', 'BUTTERFLY'],
       ];
       for (const [letter, word] of cards) {
         await open(page, 'LetterWordsPage', { letter });
         await run(page, 12100);
         const card = page.locator('letter-words-page').getByRole('button', { name: word, exact: true });
-        if ((await card.count()) === 0) continue;
         await settle(page);
         await card.click();
         await expect(page.locator('letter-word-page')).toBeAttached();

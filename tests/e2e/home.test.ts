@@ -76,7 +76,11 @@ test('the database is a real file in the origin-private storage and survives a r
         ).entries()) {
           if (handle.kind === 'directory')
             await walk(handle as FileSystemDirectoryHandle, `${prefix}${name}/`);
-          else if ((await (handle as FileSystemFileHandle).getFile()).size > 0) names.push(prefix + name);
+          else {
+            // The storage pool may swap a file out while it is listed: that one is simply not there.
+            const file = await (handle as FileSystemFileHandle).getFile().catch(() => null);
+            if (file && file.size > 0) names.push(prefix + name);
+          }
         }
       };
       await walk(await navigator.storage.getDirectory(), '');
@@ -86,5 +90,5 @@ test('the database is a real file in the origin-private storage and survives a r
   const before = await files();
   await page.reload();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
-  expect(await files()).toEqual(before);
+  await expect.poll(files).toEqual(before);
 });

@@ -1,17 +1,92 @@
-import { expect, test } from '@playwright/test';
-import { installRecorders, openApp } from './fixtures';
+import { expect, test, type Page } from '@playwright/test';
+import { enterParentArea, installRecorders, openApp } from './fixtures';
 
-test('a second tab, which cannot have the database file, still starts and works from memory', async ({
+/** What the app in a page holds: its settings cache, and whether its database is the stored file. */
+async function state(page: Page) {
+  return page.evaluate(async () => {
+    type Db = { persistent: boolean; executeSql(sql: string): Promise<{ rows: Record<string, unknown>[] }> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { service: { getDb(): Db; bgMusic(): string; volume(): string } };
+    };
+    const service = screen.app.service;
+    const db = service.getDb();
+    const activities = await db.executeSql('SELECT activityName FROM setActivity3 ORDER BY rowid');
+    return {
+      persistent: db.persistent,
+      music: service.bgMusic(),
+      sound: service.volume(),
+      activities: activities.rows.map((r) => String(r.activityName)),
+    };
+  });
+}
+
+async function setSoundAndMusic(page: Page, box: 'Sound' | 'Music', on: boolean): Promise<void> {
+  await page.getByRole('button', { name: 'Music and sound' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('checkbox', { name: box }).setChecked(on);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+test('a second window offers to take over; the first lets go, and what either stored before and after is kept', async ({
   page,
   context,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await installRecorders(page);
   await openApp(page);
+  await enterParentArea(page);
+  await setSoundAndMusic(page, 'Music', false);
+  await expect.poll(async () => (await state(page)).music).toBe('off');
+
   const second = await context.newPage();
+  second.on('pageerror', (e) => errors.push(e.message));
   await installRecorders(second);
-  await openApp(second);
-  await second.getByRole('button', { name: 'Settings' }).click();
-  await expect(second.getByRole('status')).toHaveText('Tap and hold it for 2 seconds');
+  await second.goto('/');
+  const elsewhere = second.getByRole('alertdialog', { name: 'Nimbolia is open in another window' });
+  await expect(elsewhere).toBeVisible();
+  await expect(second.locator('.nav-pages > .screen')).toHaveCount(0);
+  for (const [w, h] of [
+    [800, 360],
+    [1024, 768],
+    [1280, 720],
+  ]) {
+    await second.setViewportSize({ width: w, height: h });
+    await second.screenshot({ path: `screenshots/storage-elsewhere-${w}x${h}.png` });
+  }
+
+  // Writes still on their way in the first window when the second asks: none may be lost.
+  const burst = Array.from({ length: 10 }, (_, i) => `Hand-over ${i + 1}: touch your toes!`);
+  await page.evaluate((texts) => {
+    type Db = { executeSql(sql: string, params?: unknown[]): Promise<unknown> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { service: { getDb(): Db } };
+    };
+    const db = screen.app.service.getDb();
+    for (const t of texts) void db.executeSql('INSERT INTO setActivity3(activityName) VALUES(?)', [t]);
+  }, burst);
+  await elsewhere.getByRole('button', { name: 'Use it here' }).click();
+
+  const moved = page.getByRole('alertdialog', { name: 'Nimbolia moved to another window' });
+  await expect(moved).toBeVisible();
+  await page.screenshot({ path: 'screenshots/storage-moved.png' });
+  await expect(second.locator('#app[data-ready="true"]')).toBeAttached();
+  let seen = await state(second);
+  expect(seen).toMatchObject({ persistent: true, music: 'off', sound: 'on' });
+  expect(seen.activities).toEqual(expect.arrayContaining(burst));
+
+  await enterParentArea(second);
+  await setSoundAndMusic(second, 'Sound', false);
+  await expect.poll(async () => (await state(second)).sound).toBe('off');
+
+  // And back again: the first window asks for it, starting afresh.
+  await moved.getByRole('button', { name: 'Use it here' }).click();
+  await expect(second.getByRole('alertdialog', { name: 'Nimbolia moved to another window' })).toBeVisible();
+  await expect(page.locator('#app[data-ready="true"]')).toBeAttached();
+  seen = await state(page);
+  expect(seen).toMatchObject({ persistent: true, music: 'off', sound: 'off' });
+  expect(seen.activities).toEqual(expect.arrayContaining(burst));
+  expect(errors).toEqual([]);
 });
 
 test('without workers the app still starts, on a database in memory', async ({ page }) => {

@@ -16,6 +16,7 @@ import { join } from 'node:path';
 import { CPU_SLOWDOWN, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
 import { timeToUsable } from './probe.mjs';
 import { screenTimes } from './screens.mjs';
+import { measureTracing } from './tracing.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -439,6 +440,11 @@ async function main() {
       );
     } catch (e) {
       rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    }
+    try {
+      rows.push(...(await measureTracing(browser, BASE)));
+    } catch (e) {
+      rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
     }
     await browser.close();
     failed = rows.some(([, v]) => /not usable|not shown|not read|never/.test(v));

@@ -4,6 +4,7 @@ import { GameCountersStore } from './game-counters-store';
 import { ProgressStore } from './progress-store';
 import { RecordingsStore } from './recordings-store';
 import { SettingsStore } from './settings-store';
+import { TracedStore } from './traced-store';
 
 /** Every table group of the database, each through the store that holds its statements. */
 export interface Tables {
@@ -12,6 +13,7 @@ export interface Tables {
   gameCounters: GameCountersStore;
   recordings: RecordingsStore;
   activities: ActivitiesStore;
+  traced: TracedStore;
 }
 
 export function openTables(db: Database): Tables {
@@ -21,9 +23,17 @@ export function openTables(db: Database): Tables {
     gameCounters: new GameCountersStore(db),
     recordings: new RecordingsStore(db),
     activities: new ActivitiesStore(db),
+    traced: new TracedStore(db),
   };
 }
 
-export type { ActivitiesStore, GameCountersStore, ProgressStore, RecordingsStore, SettingsStore };
+export type {
+  ActivitiesStore,
+  GameCountersStore,
+  ProgressStore,
+  RecordingsStore,
+  SettingsStore,
+  TracedStore,
+};
 export { PROGRESS_TOPICS } from './progress-store';
 export type { RecordingRow } from './recordings-store';

@@ -3,6 +3,9 @@ import type { Database, Row } from '../../platform/database';
 /** A praise clip's row: its number, its kind ("Success Msg" / "Failure Msg"), its file, and whether it plays. */
 export type RecordingRow = [id: number, message: string, recordPath: string, toPlay: boolean];
 
+/** The built-in clip of each kind. */
+const BUILT_IN_IDS: Record<string, number> = { 'Success Msg': 1, 'Failure Msg': 2 };
+
 /** The praise clips (`Recordings`): the two built-in ones and those the parent recorded. */
 export class RecordingsStore {
   constructor(private db: Database) {}
@@ -55,6 +58,24 @@ export class RecordingsStore {
   /** The clip with that number plays, whatever its kind (a built-in clip, after a delete). */
   chooseById(id: number): Promise<unknown> {
     return this.db.executeSql('UPDATE Recordings SET toPlay=? WHERE id = ?', [true, id]);
+  }
+
+  /**
+   * Forgets clips whose file is gone, in one go: where one was the chosen clip of its kind, its
+   * built-in clip is chosen again first.
+   */
+  forget(rows: readonly Row[]): Promise<unknown> {
+    const statements = rows.flatMap((r) => {
+      const builtIn = BUILT_IN_IDS[String(r.message)];
+      const delete_ = {
+        sql: 'DELETE FROM Recordings WHERE id = ? AND recordPath = ?',
+        params: [r.id, r.recordPath],
+      };
+      return r.toPlay === 'true' && builtIn
+        ? [{ sql: 'UPDATE Recordings SET toPlay=? WHERE id = ?', params: [true, builtIn] }, delete_]
+        : [delete_];
+    });
+    return statements.length ? this.db.executeBatch(statements) : Promise.resolve();
   }
 
   removeByPath(recordPath: string): Promise<unknown> {

@@ -4,6 +4,7 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { dropped } from '../../platform/dropped';
+import { tracedSummary, type TracedSummary } from './traced-summary';
 
 export interface ReportRow {
   topic: string;
@@ -25,7 +26,11 @@ export function toReportRow(row: Row): ReportRow {
 
 /** How far the child has got in every topic, as the progress table holds it. */
 export class ProgressionPage extends ScreenElement {
-  static override properties = { store: { state: true }, moreBelow: { state: true } };
+  static override properties = {
+    store: { state: true },
+    moreBelow: { state: true },
+    traced: { state: true },
+  };
   static override styles = [
     screenStyles,
     imageButtonStyles,
@@ -93,6 +98,41 @@ export class ProgressionPage extends ScreenElement {
       tbody tr:nth-child(even) {
         background: #f2f2f2;
       }
+      .traced {
+        margin: 2.5vh 0 2vh 8vw;
+        width: 86vw;
+        padding: 1.5vh 1.5vw;
+        box-sizing: border-box;
+        background: rgba(255, 255, 255, 0.92);
+        border: 1px solid #1d4ed8;
+        color: #302e2e;
+        font-size: 4vh;
+      }
+      .traced p {
+        margin: 0;
+        font-weight: 600;
+      }
+      .traced ul {
+        display: flex;
+        flex-wrap: wrap;
+        gap: 1vh;
+        margin: 1.2vh 0 0;
+        padding: 0;
+        list-style: none;
+      }
+      .traced li {
+        min-width: 5vh;
+        height: 5vh;
+        padding: 0 0.8vh;
+        box-sizing: border-box;
+        border-radius: 2.5vh;
+        background: #1d4ed8;
+        color: #fff;
+        font-size: 3.4vh;
+        font-weight: 600;
+        line-height: 5vh;
+        text-align: center;
+      }
       /* While rows lie below the window, a tab under it says so. */
       .more {
         position: absolute;
@@ -114,6 +154,8 @@ export class ProgressionPage extends ScreenElement {
 
   store: ReportRow[] = [];
   moreBelow = false;
+  /** The tracing lesson's line beneath the table; none until the counts are read. */
+  traced: TracedSummary | undefined;
 
   override created(): void {
     this.show();
@@ -128,6 +170,10 @@ export class ProgressionPage extends ScreenElement {
       .topics()
       .then((rows) => (this.store = rows.map(toReportRow)))
       .catch(dropped('reading the progress report'));
+    this.service.tables?.traced
+      .counts()
+      .then((counts) => (this.traced = tracedSummary(counts)))
+      .catch(dropped('reading the traced glyphs'));
   }
 
   override updated(): void {
@@ -181,6 +227,20 @@ export class ProgressionPage extends ScreenElement {
             )}
           </tbody>
         </table>
+        ${
+          this.traced
+            ? html`<section class="traced" aria-label="Tracing">
+                <p>${this.traced.text}</p>
+                ${
+                  this.traced.badges.length
+                    ? html`<ul aria-label="Traced">
+                        ${this.traced.badges.map((g) => html`<li>${g}</li>`)}
+                      </ul>`
+                    : ''
+                }
+              </section>`
+            : ''
+        }
       </div>
       ${this.moreBelow ? html`<p class="more" aria-hidden="true">More rows below ▾</p>` : null}
     `;

@@ -66,7 +66,8 @@ describe('the letter page timeline', () => {
     await t.advance(8950);
     expect(await seen()).toEqual({ letter: true, pictures: 3, words: 3, enabled: 0 });
     await t.advance(50);
-    expect(await seen()).toEqual({ letter: true, pictures: 4, words: 4, enabled: 10 });
+    // Five buttons, the pencil, the letter and the four pictures.
+    expect(await seen()).toEqual({ letter: true, pictures: 4, words: 4, enabled: 11 });
   });
 
   it('with sound off shows everything on time and unlocks at 12 s, but says nothing, not even on a tap', async () => {

@@ -4,6 +4,7 @@ import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
+import { pencilButton, pencilButtonStyles, warmTracing } from '../tracing/pencil-button';
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
 import {
   cardSentence,
@@ -41,6 +42,7 @@ export class LetterWordsPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     lessonStyles,
+    pencilButtonStyles,
     css`
       @media (min-width: 800px) and (max-width: 2000px) {
         .bg {
@@ -206,6 +208,8 @@ export class LetterWordsPage extends ScreenElement {
     this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same letter afterwards.
     this.service.setVariable(this.letter);
+    // Back from the tracing screen: the page is usable again.
+    this.navigating = false;
   }
 
   override left(): void {
@@ -215,7 +219,10 @@ export class LetterWordsPage extends ScreenElement {
   setAnimations(): void {
     this.timers.after(LETTER_AT, () => (this.letterShown = true));
     PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => (this.picturesShown = i + 1)));
-    this.timers.after(PICTURE_TIMES[3], () => (this.buttonDisabled = false));
+    this.timers.after(PICTURE_TIMES[3], () => {
+      this.buttonDisabled = false;
+      warmTracing();
+    });
   }
 
   setAudio(): void {
@@ -238,6 +245,13 @@ export class LetterWordsPage extends ScreenElement {
     this.cardOpening = true;
     const details = [picture, word, this.letter, cardSentence(this.letter, word)];
     void this.platform.nav.present('LetterWordPage', { details }).finally(() => (this.cardOpening = false));
+  }
+
+  /** Opens the tracing screen for this letter; its Back button comes back here. */
+  tracePage(): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    void this.platform.nav.push('TracingPage', { glyphs: this.letter });
   }
 
   homePage(): void {
@@ -293,6 +307,7 @@ export class LetterWordsPage extends ScreenElement {
       ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
       ${navButton('back', 'Back', 'btnBack.png', () => this.previousPage())}
       ${navButton('next', 'Next', 'btnNext.png', () => this.nextPage())}
+      ${pencilButton(this.buttonDisabled ? 'hidden' : 'fade-in', locked, () => this.tracePage())}
       <button
         class="image letter ${this.letterShown ? 'fade-in' : 'hidden'}"
         style=${place(layout.letter)}

@@ -1,4 +1,4 @@
-import type { Database, ResultSet, SqlParam, Statement } from './types';
+import type { Database, ImageInspection, ResultSet, SqlParam, Statement } from './types';
 import { toSqlError } from './types';
 
 /**
@@ -28,6 +28,17 @@ export function deferDatabase(opening: Promise<Database>): Database {
     get persistent() {
       return open?.persistent ?? false;
     },
+    get outOfRoom() {
+      return open?.outOfRoom ?? false;
+    },
+    get damage() {
+      return open?.damage ?? null;
+    },
+    exportImage: (): Promise<Uint8Array> => when((db) => db.exportImage()),
+    inspectImage: (bytes: Uint8Array, questions: readonly string[]): Promise<ImageInspection> =>
+      when((db) => db.inspectImage(bytes, questions)),
+    replaceWithImage: (bytes: Uint8Array): Promise<void> => when((db) => db.replaceWithImage(bytes)),
+    close: (): Promise<void> => when((db) => db.close()),
     executeSql: (sql: string, params?: readonly SqlParam[]): Promise<ResultSet> => {
       const bound = params ? [...params] : undefined;
       return when((db) => db.executeSql(sql, bound));

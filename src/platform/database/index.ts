@@ -1,8 +1,18 @@
 import type { Database } from './types';
 import { openWorkerDatabase } from './worker-database';
 
-export type { Database, ResultSet, Row, SqlError, SqlParam, SqlValue, Statement } from './types';
-export { isSqlError, toSqlError } from './types';
+export type {
+  DamageReport,
+  Database,
+  ImageInspection,
+  ResultSet,
+  Row,
+  SqlError,
+  SqlParam,
+  SqlValue,
+  Statement,
+} from './types';
+export { isSqlError, isStorageFull, STORAGE_FULL, toSqlError } from './types';
 
 /**
  * Opens the app's database file. It asks the browser to keep the site's storage, and falls back

@@ -1,26 +1,42 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { OoDb } from './engine';
 import { runBatch, runScript, runStatement } from './engine';
-import type { Database, ResultSet, SqlParam, Statement } from './types';
+import type { ImageDb, ImageEngine } from './image';
+import { exportImage, inspectImage, replaceWithImage } from './image';
+import type { Database, ImageInspection, ResultSet, SqlParam, Statement } from './types';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 let module: Promise<Sqlite3> | null = null;
 
 /** A database in memory, run in this thread by the same engine; results still arrive later, in order. */
 export class MemoryDatabase implements Database {
-  readonly persistent = false;
+  readonly outOfRoom = false;
+  readonly damage = null;
   private queue: Promise<unknown> = Promise.resolve();
+  private closed = false;
 
-  private constructor(readonly db: OoDb & { close(): void }) {}
+  private constructor(
+    readonly db: OoDb & ImageDb,
+    private readonly engine: ImageEngine,
+    readonly persistent: boolean,
+  ) {}
 
-  static async open(): Promise<MemoryDatabase> {
+  /** `persistent` lets a test stand it in for the stored file. */
+  static async open(options: { persistent?: boolean } = {}): Promise<MemoryDatabase> {
     module ??= sqlite3InitModule();
     const sqlite3 = await module;
-    return new MemoryDatabase(new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & { close(): void });
+    return new MemoryDatabase(
+      new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & ImageDb,
+      sqlite3 as unknown as ImageEngine,
+      options.persistent === true,
+    );
   }
 
   private enqueue<T>(work: () => T): Promise<T> {
-    const next = this.queue.then(work);
+    const next = this.queue.then(() => {
+      if (this.closed) throw { code: 21, message: 'database is not open' };
+      return work();
+    });
     this.queue = next.catch(() => undefined);
     return next;
   }
@@ -37,6 +53,27 @@ export class MemoryDatabase implements Database {
 
   importSql(script: string): Promise<void> {
     return this.enqueue(() => runScript(this.db, script));
+  }
+
+  exportImage(): Promise<Uint8Array> {
+    return this.enqueue(() => exportImage(this.engine, this.db));
+  }
+
+  inspectImage(bytes: Uint8Array, questions: readonly string[]): Promise<ImageInspection> {
+    const copy = bytes.slice();
+    return this.queue.then(() => inspectImage(this.engine, copy, [...questions]));
+  }
+
+  replaceWithImage(bytes: Uint8Array): Promise<void> {
+    const copy = bytes.slice();
+    return this.enqueue(() => replaceWithImage(this.engine, this.db, copy));
+  }
+
+  close(): Promise<void> {
+    return this.enqueue(() => {
+      this.closed = true;
+      this.db.close();
+    });
   }
 
   /** Settles once every statement issued so far has completed. */

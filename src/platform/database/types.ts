@@ -1,8 +1,13 @@
+import type { DamageReport } from './damage';
+import type { ImageInspection } from './image';
+
+export type { DamageReport, ImageInspection };
+
+import type { Row, SqlParam, SqlValue } from './values';
+
+export type { Row, SqlParam, SqlValue };
+
 /** The SQL database the app keeps everything in, as the screens see it. */
-export type SqlValue = string | number | null | Uint8Array;
-/** What a caller may bind. `true` / `false` are stored as the texts "true" / "false". */
-export type SqlParam = SqlValue | boolean | undefined;
-export type Row = Record<string, SqlValue>;
 
 export interface Statement {
   sql: string;
@@ -33,6 +38,25 @@ export interface Database {
   importSql(script: string): Promise<void>;
   /** False when the database lives only in memory (no persistent storage could be had). */
   readonly persistent: boolean;
+  /** When it lives in memory: whether that is because the site's storage is full. */
+  readonly outOfRoom: boolean;
+  /** What the start found wrong with the stored file, if anything. */
+  readonly damage: DamageReport | null;
+  /** The whole database as one image, after every statement sent before. */
+  exportImage(): Promise<Uint8Array>;
+  /** Reads an image without keeping it: integrity, schema, and the answers to read-only questions. */
+  inspectImage(bytes: Uint8Array, questions: readonly string[]): Promise<ImageInspection>;
+  /** Replaces everything with the image, whole or not at all. */
+  replaceWithImage(bytes: Uint8Array): Promise<void>;
+  /** Lets go of the file once every statement sent before has completed; later statements fail. */
+  close(): Promise<void>;
+}
+
+/** SQLite's code for a write that found no room. */
+export const STORAGE_FULL = 13;
+
+export function isStorageFull(e: unknown): boolean {
+  return isSqlError(e) && (Number(e.code) & 0xff) === STORAGE_FULL;
 }
 
 export function isSqlError(e: unknown): e is SqlError {

@@ -43,6 +43,16 @@ export async function openWorkerDatabase(name: string): Promise<Database> {
   const opened = await send({ kind: 'open', name, engine: await engine });
   return {
     persistent: opened.persistent === true,
+    outOfRoom: opened.outOfRoom === true,
+    damage: opened.damage ?? null,
+    exportImage: () => send({ kind: 'export' }).then((r) => r.bytes!),
+    inspectImage: (bytes: Uint8Array, questions: readonly string[]) =>
+      send({ kind: 'inspect', bytes, questions: [...questions] }).then((r) => r.inspection!),
+    replaceWithImage: (bytes: Uint8Array) => send({ kind: 'replace', bytes }).then(() => undefined),
+    close: () =>
+      send({ kind: 'close' }).then(() => {
+        worker.terminate();
+      }),
     executeSql: (sql: string, params?: readonly SqlParam[]) =>
       send({ kind: 'exec', sql, params: bindable(params) }).then((r) => r.result as ResultSet),
     executeBatch: (statements: readonly Statement[]) =>

@@ -1,9 +1,11 @@
 import {
+  dataFolderParts,
   dataPathParts,
   type MicrophoneState,
   type Recorder,
   RecorderError,
   type RecorderFailure,
+  type StoredFile,
   type Take,
 } from '../recorder';
 
@@ -65,6 +67,20 @@ export class FakeRecorder implements Recorder {
     if (this.failSave) throw new Error('The device storage is full.');
     this.log.push(`save ${path}`);
     this.files.set(path, sound);
+  }
+
+  async list(folder: string): Promise<StoredFile[]> {
+    dataFolderParts(folder);
+    return [...this.files.keys()]
+      .filter((p) => p.startsWith(folder) && !p.slice(folder.length).includes('/'))
+      .map((path) => ({ path }));
+  }
+
+  async read(path: string): Promise<Blob> {
+    dataPathParts(path);
+    const file = this.files.get(path);
+    if (!file) throw new DOMException('A requested file or directory could not be found.', 'NotFoundError');
+    return file;
   }
 
   async remove(path: string): Promise<void> {

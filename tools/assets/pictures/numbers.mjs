@@ -57,7 +57,11 @@ export const NUMBERS = {
     objectAspect: 1.6,
     object: (i) => d.eraserDrawn(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
   },
-  17: { box: [34, 31], object: () => F('red-apple') },
+  17: {
+    box: [34, 31],
+    objectAspect: 200 / 140,
+    object: (i) => soft.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)),
+  },
   18: { box: [34, 34], object: () => F('lollipop') },
   19: { box: [30, 44], object: () => F('star') },
   20: {

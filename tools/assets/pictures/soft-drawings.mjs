@@ -325,3 +325,43 @@ export const cabbage = drawing(200, 190, (doc) => {
   }
   return parts.join('');
 });
+
+/** A chunky pencil sharpener with a pencil going into its hole: the body fills the picture. */
+export const sharpener = (colour) =>
+  drawing(200, 140, (doc) => {
+    const body = doc.linear([
+      [0, lighten(colour, 0.25)],
+      [0.55, colour],
+      [1, darken(colour, 0.2)],
+    ]);
+    const blade = doc.linear([
+      [0, '#f8fafc'],
+      [1, '#94a3b8'],
+    ]);
+    const wood = doc.linear([
+      [0, '#fde68a'],
+      [1, '#d97706'],
+    ]);
+    return [
+      path(
+        'M64 14 L184 14 Q198 14 198 28 L198 124 Q198 138 184 138 L64 138 Q50 138 50 124 L50 28 Q50 14 64 14 Z',
+        `fill="${body}" stroke="${darken(colour, 0.35)}" stroke-width="4"`,
+      ),
+      path(
+        'M70 22 L186 22 L186 48 L70 48 Z',
+        `fill="${blade}" stroke="#475569" stroke-width="3" stroke-linejoin="round"`,
+      ),
+      circle(172, 35, 6, 'fill="#64748b"'),
+      ellipse(122, 92, 26, 30, 'fill="#1f2937" stroke="#0f172a" stroke-width="3"'),
+      path(
+        'M2 80 L82 80 L82 104 L2 104 Z',
+        'fill="#facc15" stroke="#a16207" stroke-width="3" stroke-linejoin="round"',
+      ),
+      path('M2 80 L20 80 L20 104 L2 104 Z', 'fill="#f472b6" stroke="#a16207" stroke-width="3"'),
+      path(
+        'M82 80 L118 92 L82 104 Z',
+        `fill="${wood}" stroke="#a16207" stroke-width="2.5" stroke-linejoin="round"`,
+      ),
+      ellipse(74, 36, 6, 14, 'fill="#ffffff" opacity="0.35"'),
+    ].join('');
+  });

@@ -48,6 +48,11 @@ export abstract class CalendarPage extends PresentationPage {
         padding: var(--pad-block) var(--pad-inline);
         margin: calc(-1 * var(--pad-block)) 0 0 calc(-1 * var(--pad-inline));
       }
+      /* In its tab a name is centred on the tab's middle (its finger margin stays even). */
+      button.word.label[data-in-row] {
+        margin-left: 0;
+        translate: -50% var(--row-drop, 0);
+      }
       button.word.label {
         font-weight: 700;
         -webkit-text-stroke: max(2px, 0.35vh) #1d3557;
@@ -93,8 +98,9 @@ export abstract class CalendarPage extends PresentationPage {
             aria-hidden=${label.text ? 'false' : 'true'}
             tabindex=${label.text ? 0 : -1}
             data-motion=${label.motion ?? ''}
+            ?data-in-row=${label.motion === calendar.row.motion}
             style=${styleMap({
-              left: `${label.left}vw`,
+              left: `${label.motion === calendar.row.motion ? calendar.row.centres[i] : label.left}vw`,
               top: `${label.top}vh`,
               color: calendar.labelColours[i],
               '--chars': String(label.text.length || 1),

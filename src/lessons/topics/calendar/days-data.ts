@@ -29,6 +29,8 @@ export const DAYS_CALENDAR: Calendar = {
   picture: { src: 'assets/imgs/days/Days.png', width: 88, height: 75, left: 6, top: 12.5 },
   labelColours: ['red', '#fff', 'purple', '#ff008c', 'indigo', '#ff4500', '#00f'],
   labelTops: DAYS.map(() => 16.5),
+  // Seven tabs across the week picture (6vw to 94vw).
+  row: { motion: 'moveDays', centres: DAYS.map((_, i) => 6 + (88 * (i + 0.5)) / 7) },
   speechDelay: 500,
   steps: [
     arrive(500, 0, 42.3, 7.9),

@@ -15,14 +15,13 @@ export class DaysPage extends CalendarPage {
         font-size: 6vh;
         animation: captionFromLeft 2s ease-out 0.25s both;
       }
-      /* In the week's row a name never grows wider than its tab (a seventh of the picture). */
+      /* In the week's row a name never grows wider than its tab (a seventh of the picture, less its margins). */
       button.word.label {
-        --in-row: min(3vh, calc(10.4vw / (var(--chars) * 0.7)));
-        font-size: min(3.1vh, calc(10.4vw / (var(--chars) * 0.7)));
+        --in-row: min(max(3vh, 14px), calc(9.8vw / (var(--chars) * 0.7)));
+        --row-drop: calc((3.1vh - 1em) / 2);
+        font-size: min(max(3.1vh, 14px), calc(9.8vw / (var(--chars) * 0.7)));
       }
-      /* A name written smaller than the tab allows keeps to the middle of its tab. */
       [data-motion='moveDays'] {
-        translate: 0 calc((3.1vh - 1em) / 2);
         animation: moveDays 2s ease-out 0.5s both;
       }
       [data-motion='summaryDays'] {

@@ -28,6 +28,8 @@ export const MONTHS_CALENDAR: Calendar = {
   picture: { src: 'assets/imgs/months/months.png', width: 85, height: 60, left: 7.5, top: 16 },
   labelColours: ['#880e4f', '#2f4f4f', '#4e342e', '#ff008c', 'indigo', '#ff4500', '#2e8b57', 'brown', '#c71585', 'navy', '#1b5e20', 'indigo'],
   labelTops: MONTHS.map((_, i) => (i < 6 ? 30.5 : 64.5)),
+  // Two rows of six cards across the year picture (7.5vw to 92.5vw).
+  row: { motion: 'moveMonths', centres: MONTHS.map((_, i) => 7.5 + (85 * ((i % 6) + 0.5)) / 6) },
   speechDelay: 0,
   steps: [
     arrive(500, 0, 41.5, 9),

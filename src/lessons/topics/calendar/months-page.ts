@@ -20,14 +20,13 @@ export class MonthsPage extends CalendarPage {
           font-size: 6vh;
         }
       }
-      /* On the year's rows a name never grows wider than its tab (a sixth of the picture). */
+      /* On the year's rows a name never grows wider than its tab (its card's white strip). */
       button.word.label {
-        --in-row: min(3.2vh, calc(12vw / (var(--chars) * 0.7)));
-        font-size: min(3vh, calc(12vw / (var(--chars) * 0.7)));
+        --in-row: min(max(3.2vh, 14px), calc(10vw / (var(--chars) * 0.7)));
+        --row-drop: calc((3.2vh - 1em) / 2);
+        font-size: min(max(3vh, 14px), calc(10vw / (var(--chars) * 0.7)));
       }
-      /* A name written smaller than the tab allows keeps to the middle of its tab. */
       [data-motion='moveMonths'] {
-        translate: 0 calc((3.2vh - 1em) / 2);
         animation: moveMonths 2s ease-out both;
       }
       [data-motion='summaryMonths'] {

@@ -56,6 +56,11 @@ export interface Calendar {
   /** One per label, in order. */
   readonly labelColours: readonly string[];
   readonly labelTops: readonly number[];
+  /**
+   * While a name sits in its tab on the picture (it arrived with `rowMotion`), it is centred on
+   * that tab: one middle per label, in vw. Written smaller on a narrow screen, it stays in the middle.
+   */
+  readonly row: { readonly motion: string; readonly centres: readonly number[] };
   /** How long after its step a scheduled name is handed to the voice. */
   readonly speechDelay: number;
   readonly steps: readonly CalendarStep[];

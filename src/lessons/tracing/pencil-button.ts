@@ -1,0 +1,35 @@
+import { css, html } from 'lit';
+import { pencilPicture } from './tracing-icons';
+
+/**
+ * The pencil that opens the tracing screen from a letter or number page. It stands in the bottom
+ * left corner, under the Back button, where no picture or word of those pages ever comes.
+ */
+export const pencilButtonStyles = css`
+  .trace {
+    left: 1%;
+    bottom: 4%;
+  }
+  .trace > svg {
+    display: block;
+    width: 100%;
+    height: 100%;
+    pointer-events: none;
+  }
+`;
+
+/** Fetches the tracing screen's code ahead, once the pencil is shown, so that it opens at once. */
+export function warmTracing(): void {
+  void import('./tracing-page').catch(() => undefined);
+}
+
+export function pencilButton(classes: string, disabled: boolean, action: () => void) {
+  return html`<button
+    class="image nav trace ${classes}"
+    aria-label="Trace"
+    ?disabled=${disabled}
+    @click=${action}
+  >
+    ${pencilPicture}
+  </button>`;
+}

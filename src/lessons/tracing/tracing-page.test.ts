@@ -1,0 +1,266 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
+import { stackOf } from '../shared/lesson-testing';
+import { sampleStroke, type Point } from './stroke-geometry';
+import { GLYPH_STROKES, type Glyph } from './strokes-data';
+import { DIGIT_SPACING } from './tracing-rules';
+import '../../core/info/modal-cmp';
+import './tracing-page';
+import type { TracingPage } from './tracing-page';
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await startTestApp();
+});
+afterEach(() => stopTestApp(t));
+
+/** Screen pixels per box unit of the board in these tests. */
+const PX = 4;
+
+async function open(glyphs: string): Promise<TracingPage> {
+  return t.open<TracingPage>('TracingPage', { glyphs });
+}
+
+/** The board stands at the page's top left corner, PX pixels to a box unit (happy-dom lays nothing out). */
+function finger(page: TracingPage) {
+  const board = page.shadowRoot!.querySelector('.board')!;
+  const width = 100 + DIGIT_SPACING * (page.item.glyphs.length - 1);
+  board.getBoundingClientRect = () => ({ left: 0, top: 0, width: width * PX, height: 87 * PX }) as DOMRect;
+  const surface = page.shadowRoot!.querySelector('.surface')!;
+  const send = (type: string, [x, y]: Point, glyph: number, pointerId: number) =>
+    surface.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId,
+        pointerType: 'touch',
+        clientX: (x + glyph * DIGIT_SPACING) * PX,
+        clientY: (y - 8) * PX,
+        bubbles: true,
+      }),
+    );
+  return {
+    down: (p: Point, glyph = 0, id = 1) => send('pointerdown', p, glyph, id),
+    move: (p: Point, glyph = 0, id = 1) => send('pointermove', p, glyph, id),
+    up: (p: Point, glyph = 0, id = 1) => send('pointerup', p, glyph, id),
+    /** Along one stroke, start to end. */
+    stroke(glyph: Glyph, i: number, at = 0, id = 1) {
+      const points = sampleStroke(GLYPH_STROKES[glyph][i], 3).points;
+      this.down(points[0], at, id);
+      for (const p of points.slice(1)) this.move(p, at, id);
+      this.up(points[points.length - 1], at, id);
+    },
+    glyph(glyph: Glyph, at = 0) {
+      GLYPH_STROKES[glyph].forEach((_, i) => this.stroke(glyph, i, at));
+    },
+  };
+}
+
+const tracedRows = async () =>
+  (await t.db.executeSql('SELECT glyph, times FROM tracedGlyphs ORDER BY glyph')).rows.map((r) => [
+    r.glyph,
+    r.times,
+  ]);
+
+describe('the tracing screen', () => {
+  it('registers itself, keeps the device back button to the app, and shows the first stroke to do', async () => {
+    const page = await open('A');
+    expect(t.app.service.getCurrentPageName()).toBe('TracingPage');
+    t.device.pressBack();
+    expect(t.dialogs.toasts.at(-1)?.message).toBe('Please use Home or Back button in the App!');
+    const root = page.shadowRoot!;
+    expect(root.querySelectorAll('.glyph .track.bed')).toHaveLength(3);
+    expect(root.querySelectorAll('.start')).toHaveLength(1);
+    expect(root.querySelector('.number')!.textContent).toBe('1');
+    expect(root.querySelectorAll('.track.filled')).toHaveLength(0);
+  });
+
+  it('fills each stroke in as it is traced, and then names the letter, plays the praise clip and offers the next', async () => {
+    const page = await open('T');
+    const f = finger(page);
+    f.stroke('T', 0);
+    await page.updateComplete;
+    expect(page.shadowRoot!.querySelectorAll('.track.filled')).toHaveLength(1);
+    expect(page.shadowRoot!.querySelector('.number')!.textContent).toBe('2');
+    expect(t.speech.spoken).toEqual([]);
+
+    f.stroke('T', 1);
+    await page.updateComplete;
+    expect(page.finished).toBe(true);
+    expect(page.shadowRoot!.querySelector('[role=img]')!.getAttribute('aria-label')).toBe('T, traced');
+    expect(t.speech.spoken.map((s) => [s.text, s.locale, s.rate])).toEqual([['T!', 'en-in', 0.5]]);
+    expect(t.media.played).toEqual([]);
+    await t.advance(500);
+    expect(t.media.played).toEqual([t.app.service.getRecordSuccess()]);
+    expect(t.app.service.getRecordSuccess()).toMatch(/SuccessMsg\.mp3$/);
+    expect(control(page, 'Next').classList.contains('offer')).toBe(false);
+    await t.advance(1500);
+    expect(control(page, 'Next').classList.contains('offer')).toBe(true);
+    expect(await tracedRows()).toEqual([['T', 1]]);
+  });
+
+  it('plays the praise clip even when the voice never says it has finished', async () => {
+    t.speech.duration = null;
+    const page = await open('I');
+    finger(page).glyph('I');
+    await t.advance(1400);
+    expect(t.media.played).toEqual([]);
+    await t.advance(200);
+    expect(t.media.played).toHaveLength(1);
+  });
+
+  it('with sound off only shows it: no voice, no clip, and the next is still offered', async () => {
+    t.app.service.sendBgMusic('on', 'off');
+    await t.settle();
+    const page = await open('L');
+    finger(page).glyph('L');
+    await t.advance(2000);
+    expect(t.speech.spoken).toEqual([]);
+    expect(t.media.played).toEqual([]);
+    expect(control(page, 'Next').classList.contains('offer')).toBe(true);
+    expect(await tracedRows()).toEqual([['L', 1]]);
+  });
+
+  it('a number is traced digit by digit from the left, and each digit counts', async () => {
+    const page = await open('12');
+    const f = finger(page);
+    f.glyph('2', 1);
+    expect(page.glyphIndex).toBe(0);
+    f.glyph('1', 0);
+    expect(page.glyphIndex).toBe(1);
+    expect(page.finished).toBe(false);
+    f.glyph('2', 1);
+    expect(page.finished).toBe(true);
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['12!']);
+    await t.settle();
+    expect(await tracedRows()).toEqual([
+      ['1', 1],
+      ['2', 1],
+    ]);
+  });
+
+  it('only the first finger draws: a second one at the same time changes nothing', async () => {
+    const page = await open('I');
+    const f = finger(page);
+    const [start, end] = [sampleStroke(GLYPH_STROKES.I[0]).points[0], [50, 83] as Point];
+    f.down([10, 10], 0, 1);
+    f.down(start, 0, 2);
+    f.move(end, 0, 2);
+    f.up(end, 0, 2);
+    expect(page.trace.current).toBe(0);
+    expect(page.trace.covered).toBe(0);
+    f.up([10, 10], 0, 1);
+    f.stroke('I', 0, 0, 3);
+    expect(page.finished).toBe(true);
+  });
+
+  it('"Show me" moves a hand along each stroke in turn, slowly, and the finger waits meanwhile', async () => {
+    const page = await open('T');
+    control(page, 'Show me').click();
+    await page.updateComplete;
+    expect(page.demoStroke).toBe(0);
+    expect(page.shadowRoot!.querySelector('.hand')).not.toBeNull();
+    expect(control(page, 'Show me').disabled).toBe(true);
+    finger(page).stroke('T', 0);
+    expect(page.strokesDone).toBe(0);
+    const [bar, stem] = GLYPH_STROKES.T.map((s) => sampleStroke(s).length);
+    await t.advance(Math.ceil((bar / 32) * 1000 + 450));
+    expect(page.demoStroke).toBe(1);
+    await t.advance(Math.ceil((stem / 32) * 1000 + 450));
+    await page.updateComplete;
+    expect(page.demoStroke).toBeUndefined();
+    expect(page.shadowRoot!.querySelector('.hand')).toBeNull();
+    finger(page).glyph('T');
+    expect(page.finished).toBe(true);
+  });
+
+  it('an activity break covers it and leaves it as it was: the strokes done stay done', async () => {
+    const page = await open('T');
+    finger(page).stroke('T', 0);
+    await t.app.platform.nav.present('ModalCmp', {
+      activity: 'Jump up and down for few minutes!',
+      pageName: 'TracingPage',
+    });
+    await t.settle();
+    expect(t.app.platform.nav.modals).toHaveLength(1);
+    await t.advance(180_000);
+    expect(t.app.platform.nav.modals).toEqual([]);
+    expect(t.top()).toBe(page);
+    expect(page.strokesDone).toBe(1);
+    finger(page).stroke('T', 1);
+    expect(page.finished).toBe(true);
+  });
+
+  it('waits behind the "PAUSED!" alert while the app is away', async () => {
+    const page = await open('I');
+    finger(page).glyph('I');
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
+    await t.advance(5000);
+    expect(page.offered).toBe(false);
+    t.dialogs.blocking[0].ok();
+    await t.advance(2000);
+    expect(page.offered).toBe(true);
+  });
+
+  it('leaving cuts the voice and what was still to come', async () => {
+    const page = await open('I');
+    finger(page).glyph('I');
+    await t.app.platform.nav.setRoot('HomePage');
+    await t.advance(3000);
+    expect(t.media.played).toEqual([]);
+    expect(page.offered).toBe(false);
+  });
+});
+
+describe('where the tracing screen goes', () => {
+  it.each([
+    ['A', 'Next', 'TracingPage B'],
+    ['Z', 'Next', 'TracingPage A'],
+    ['B', 'Previous', 'TracingPage A'],
+    ['20', 'Next', 'TracingPage 1'],
+    ['10', 'Previous', 'TracingPage 9'],
+    ['Q', 'Replay', 'TracingPage Q'],
+  ])('%s: %s opens %s in its place', async (glyphs, button, expected) => {
+    const page = await open(glyphs);
+    control(page, button).click();
+    await t.settle();
+    const stack = t.app.platform.nav.stack.map((s) =>
+      s.screenId === 'TracingPage' ? `TracingPage ${(s as TracingPage).item.text}` : s.screenId,
+    );
+    expect(stack).toEqual(['HomePage', expected]);
+  });
+
+  it.each(['A', '1'])('%s has no Previous', async (glyphs) => {
+    const page = await open(glyphs);
+    expect(() => control(page, 'Previous')).toThrow();
+  });
+
+  it('the pencil on a letter page opens tracing for its letter, and Back comes back to that page', async () => {
+    const letterPage = await t.open('LetterWordsPage', { letter: 'K' });
+    await t.advance(12000);
+    control(letterPage, 'Trace').click();
+    await t.settle();
+    expect(stackOf(t)).toEqual(['HomePage', 'LetterWordsPage K', 'TracingPage']);
+    const tracing = t.top<TracingPage>();
+    expect(tracing.item.text).toBe('K');
+    control(tracing, 'Back').click();
+    await t.settle();
+    expect(stackOf(t)).toEqual(['HomePage', 'LetterWordsPage K']);
+    expect(t.app.service.getCurrentPageName()).toBe('LetterWordsPage');
+    expect(control(letterPage, 'Trace').disabled).toBe(false);
+  });
+
+  it('the pencil on a number page opens tracing for its number; back there, taps speak again', async () => {
+    const numberPage = await t.open('NumberPage', { number: 12 });
+    await t.advance(3400);
+    expect(control(numberPage, 'Trace').disabled).toBe(true);
+    await t.advance(700);
+    control(numberPage, 'Trace').click();
+    await t.settle();
+    expect(t.top<TracingPage>().item.glyphs).toEqual(['1', '2']);
+    control(t.top(), 'Back').click();
+    await t.settle();
+    const before = t.speech.spoken.length;
+    control(numberPage, 'TWELVE PENCILS').click();
+    expect(t.speech.spoken.slice(before).map((s) => s.text)).toEqual(['TWELVE PENCILS.']);
+  });
+});

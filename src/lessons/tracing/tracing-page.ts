@@ -1,0 +1,558 @@
+import { css, html, svg, type PropertyValues } from 'lit';
+import { defineScreen } from '../../core/registry';
+import type { ParamsOf } from '../../core/screen-ids';
+import { ScreenElement } from '../../core/screen';
+import type { MediaFile } from '../../platform/media';
+import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
+import { lessonStyles } from '../shared/lesson-styles';
+import { pointAlong, strokePathData, type Point } from './stroke-geometry';
+import { GLYPH_STROKES } from './strokes-data';
+import { GlyphTrace, type TraceStep } from './trace-rules';
+import { InkLayer } from './tracing-ink';
+import { demoHand, handPicture } from './tracing-icons';
+import {
+  DIGIT_SPACING,
+  doneWords,
+  glyphColour,
+  nextItem,
+  previousItem,
+  traceItem,
+  type TraceItem,
+} from './tracing-rules';
+
+/** The part of the 100 × 100 box the screen shows, top to bottom: the glyphs with their tracks. */
+const VIEW_TOP = 8;
+const VIEW_HEIGHT = 87;
+const TRACK_WIDTH = 18;
+/** After the glyph is done, this long until the next one is offered. */
+const OFFER_AFTER_MS = 2000;
+/** The praise clip follows the spoken name, or comes after this long if the voice never says it is done. */
+const CLIP_AT_LATEST_MS = 1500;
+/** How fast the demo hand traces, in box units a second, and its pause between strokes. */
+const DEMO_SPEED = 32;
+const DEMO_PAUSE_MS = 450;
+
+/**
+ * The child traces a capital letter or a number with a finger: the glyph stands large in the middle
+ * as a soft, wide track; the stroke to do now shows a start dot, an arrow and its number; finished
+ * strokes fill in with the letter's colour. When the glyph is done the voice names it, the praise
+ * clip plays, stars burst, and after two seconds the next one is offered.
+ */
+export class TracingPage extends ScreenElement {
+  static override properties = {
+    glyphIndex: { state: true },
+    strokesDone: { state: true },
+    finished: { state: true },
+    offered: { state: true },
+    demoStroke: { state: true },
+    navigating: { state: true },
+  };
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    lessonStyles,
+    css`
+      .surface {
+        position: absolute;
+        inset: 0;
+        touch-action: none;
+      }
+      .board {
+        position: absolute;
+        left: 50%;
+        top: 50%;
+        height: min(88vh, calc(84vw * ${VIEW_HEIGHT} / var(--w)));
+        aspect-ratio: var(--w) / ${VIEW_HEIGHT};
+        transform: translate(-50%, -50%);
+        pointer-events: none;
+      }
+      .board > svg,
+      .board > canvas {
+        position: absolute;
+        inset: 0;
+        width: 100%;
+        height: 100%;
+        overflow: visible;
+      }
+      /* The ink changes every frame, the marks now and then, the track never: each on a layer of its
+         own, so that drawing ink or filling a stroke never paints the track again. */
+      .board > canvas,
+      .board > .layer {
+        will-change: transform;
+      }
+      .track {
+        fill: none;
+        stroke-linecap: round;
+        stroke-linejoin: round;
+      }
+      .tracks {
+        opacity: 0.9;
+      }
+      .track.edge {
+        stroke: #c9c3ea;
+      }
+      .track.bed {
+        stroke: #fff;
+      }
+      .track.filled {
+        transition: opacity 0.4s ease;
+      }
+      .guide {
+        fill: none;
+        stroke: rgba(59, 47, 143, 0.35);
+        stroke-width: 1.2;
+        stroke-dasharray: 2.5 3.5;
+        stroke-linecap: round;
+      }
+      .start {
+        fill: #22c55e;
+        stroke: #fff;
+        stroke-width: 1.6;
+      }
+      .arrow {
+        fill: #22c55e;
+        stroke: #fff;
+        stroke-width: 1;
+        stroke-linejoin: round;
+      }
+      .number {
+        font:
+          600 7.5px 'Fredoka',
+          sans-serif;
+        fill: #3b2f8f;
+        paint-order: stroke;
+        stroke: #fff;
+        stroke-width: 2.4px;
+        text-anchor: middle;
+        dominant-baseline: central;
+      }
+      .demo-line {
+        fill: none;
+        stroke: rgba(59, 47, 143, 0.55);
+        stroke-width: 4;
+        stroke-linecap: round;
+        stroke-linejoin: round;
+      }
+      .demo-line.drawing {
+        stroke-dasharray: var(--len) var(--len);
+        animation: demoDraw var(--ms) linear both;
+      }
+      .hand {
+        offset-rotate: 0deg;
+        animation: demoMove var(--ms) linear both;
+      }
+      .burst .star {
+        transform-box: fill-box;
+        transform-origin: center;
+        animation: starOut 1.3s ease-out both;
+      }
+      .nav.offer {
+        animation: offer 1.2s ease-in-out infinite;
+      }
+      .home {
+        left: 1%;
+        top: 4%;
+      }
+      .replay {
+        left: 93%;
+        top: 4%;
+      }
+      .previous {
+        left: 1%;
+        top: 44%;
+      }
+      .next {
+        left: 93%;
+        top: 44%;
+      }
+      .back {
+        left: 1%;
+        bottom: 4%;
+      }
+      .show-me {
+        left: 93%;
+        bottom: 4%;
+      }
+      .nav {
+        z-index: 1;
+        min-width: 48px;
+        min-height: 48px;
+      }
+      .show-me > svg {
+        display: block;
+        width: 100%;
+        height: 100%;
+      }
+      @keyframes demoDraw {
+        from {
+          stroke-dashoffset: var(--len);
+        }
+        to {
+          stroke-dashoffset: 0;
+        }
+      }
+      @keyframes demoMove {
+        from {
+          offset-distance: 0%;
+        }
+        to {
+          offset-distance: 100%;
+        }
+      }
+      @keyframes starOut {
+        from {
+          opacity: 0;
+          transform: translate(0, 0) scale(0.3);
+        }
+        25% {
+          opacity: 1;
+        }
+        to {
+          opacity: 0;
+          transform: translate(var(--dx), var(--dy)) scale(1.1);
+        }
+      }
+      @keyframes offer {
+        0%,
+        100% {
+          transform: scale(1);
+        }
+        50% {
+          transform: scale(1.15);
+        }
+      }
+    `,
+  ];
+
+  item: TraceItem = traceItem('A');
+  /** Which glyph of the item is being traced (the second digit of 12 is 1). */
+  glyphIndex = 0;
+  /** Strokes of the current glyph done so far. */
+  strokesDone = 0;
+  /** The whole item is traced. */
+  finished = false;
+  /** The next item is offered (after the done sequence). */
+  offered = false;
+  /** The stroke the demo hand is tracing now, while "Show me" plays. */
+  demoStroke: number | undefined;
+  /** Set by the first step away, so a second quick tap cannot open a second page. */
+  navigating = false;
+
+  /** The progress of the glyph being traced now. */
+  trace = new GlyphTrace(GLYPH_STROKES.A);
+  private ink: InkLayer | undefined;
+  private pointer: number | undefined;
+  /** Where the board is on screen, measured when a finger comes down: it does not move during a touch. */
+  private boardRect: DOMRect | undefined;
+  private clip: MediaFile | undefined;
+
+  override created(params: ParamsOf<'TracingPage'>): void {
+    this.holdWhilePaused();
+    this.item = traceItem(params.glyphs);
+    this.trace = new GlyphTrace(GLYPH_STROKES[this.glyph]);
+  }
+
+  override entered(): void {
+    this.service.setCurrentPageName(this.screenId);
+    this.takeBackButton(() => this.service.toastHWBackButton());
+  }
+
+  override left(): void {
+    this.endPointer();
+    this.timers.cancelAll();
+    this.demoStroke = undefined;
+    // Nothing goes on speaking once the child has gone on.
+    void this.platform.speech.speak('', this.service.getLanguage(), 0.5).catch(() => undefined);
+    this.clip?.stop();
+  }
+
+  override destroyed(): void {
+    this.ink?.dispose();
+    this.clip?.release();
+  }
+
+  get glyph() {
+    return this.item.glyphs[this.glyphIndex];
+  }
+
+  protected override firstUpdated(changed: PropertyValues): void {
+    super.firstUpdated(changed);
+    const [kept, faded] = this.renderRoot.querySelectorAll('canvas');
+    this.ink = new InkLayer(kept, faded, { x: 0, y: VIEW_TOP, width: this.viewWidth, height: VIEW_HEIGHT });
+  }
+
+  private get viewWidth(): number {
+    return 100 + DIGIT_SPACING * (this.item.glyphs.length - 1);
+  }
+
+  // ---- navigation ----
+
+  homePage(): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    void this.platform.nav.setRoot('HomePage');
+  }
+
+  /** Back to the page the tracing was opened from. */
+  previousPage(): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    const { nav } = this.platform;
+    if (nav.stack.length > 1) void nav.pop();
+    else if (this.item.kind === 'letter') void nav.setRoot('LetterWordsPage', { letter: this.item.text });
+    else void nav.setRoot('NumberPage', { number: Number(this.item.text), goTo: 'Same' });
+  }
+
+  replay(): void {
+    this.step(this.item);
+  }
+
+  nextPage(): void {
+    this.step(nextItem(this.item));
+  }
+
+  previousItem(): void {
+    const before = previousItem(this.item);
+    if (before) this.step(before);
+  }
+
+  private step(item: TraceItem): void {
+    if (this.navigating) return;
+    this.navigating = true;
+    const { nav } = this.platform;
+    void nav.push('TracingPage', { glyphs: item.text }).then(() => nav.remove(this));
+  }
+
+  // ---- "Show me" ----
+
+  /** A hand traces the glyph stroke by stroke, slowly; the child's tracing waits meanwhile. */
+  showMe(): void {
+    if (this.demoStroke !== undefined || this.finished) return;
+    this.endPointer();
+    this.demoStroke = 0;
+    let at = 0;
+    this.trace.strokes.forEach((s, i) => {
+      if (i > 0) this.timers.after(at, () => (this.demoStroke = i));
+      at += (s.length / DEMO_SPEED) * 1000 + DEMO_PAUSE_MS;
+    });
+    this.timers.after(at, () => (this.demoStroke = undefined));
+  }
+
+  // ---- the finger ----
+
+  private toBox(e: PointerEvent): Point {
+    const board = (this.boardRect ??= this.renderRoot.querySelector('.board')!.getBoundingClientRect());
+    const x = ((e.clientX - board.left) / (board.width || 1)) * this.viewWidth;
+    const y = VIEW_TOP + ((e.clientY - board.top) / (board.height || 1)) * VIEW_HEIGHT;
+    return [x, y];
+  }
+
+  /** The point in the current glyph's own box. */
+  private inGlyph([x, y]: Point): Point {
+    return [x - this.glyphIndex * DIGIT_SPACING, y];
+  }
+
+  private pointerDown(e: PointerEvent): void {
+    // Only the first finger draws; a second one, or any while the demo plays, is ignored.
+    if (this.pointer !== undefined || this.finished || this.demoStroke !== undefined) return;
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    this.pointer = e.pointerId;
+    this.boardRect = undefined;
+    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+    const p = this.toBox(e);
+    this.ink?.begin(p);
+    this.apply(this.trace.down(this.inGlyph(p)), p);
+  }
+
+  private pointerMove(e: PointerEvent): void {
+    if (e.pointerId !== this.pointer) return;
+    const events = typeof e.getCoalescedEvents === 'function' ? e.getCoalescedEvents() : [];
+    for (const each of events.length ? events : [e]) {
+      const p = this.toBox(each);
+      this.apply(this.trace.move(this.inGlyph(p)), p);
+      if (this.pointer === undefined) break;
+    }
+  }
+
+  private pointerUp(e: PointerEvent): void {
+    if (e.pointerId !== this.pointer) return;
+    this.endPointer();
+    // A run that finished its stroke leaves no ink on it: the stroke is drawn in colour now.
+    if (this.trace.covered === 0) this.ink?.clear();
+  }
+
+  private endPointer(): void {
+    this.pointer = undefined;
+    this.trace.up();
+    this.ink?.end();
+  }
+
+  private apply(step: TraceStep, p: Point): void {
+    this.ink?.extend(p, step.ink);
+    if (!step.finished.length) return;
+    this.strokesDone = this.trace.current;
+    this.ink?.clear();
+    if (this.trace.done) this.glyphDone();
+  }
+
+  private glyphDone(): void {
+    this.service.traced(this.glyph);
+    this.endPointer();
+    if (this.glyphIndex + 1 < this.item.glyphs.length) {
+      this.glyphIndex += 1;
+      this.strokesDone = 0;
+      this.trace = new GlyphTrace(GLYPH_STROKES[this.glyph]);
+      return;
+    }
+    this.finished = true;
+    if (this.service.volume() === 'on') this.celebrate();
+    this.timers.after(OFFER_AFTER_MS, () => (this.offered = true));
+  }
+
+  /** The voice names the glyph, then the parent's chosen praise clip plays. */
+  private celebrate(): void {
+    let played = false;
+    const playClip = () => {
+      if (played || this.gone) return;
+      played = true;
+      const path = this.service.getRecordSuccess();
+      if (!path) return;
+      this.clip?.release();
+      this.clip = this.platform.media.create(path);
+      this.clip.play();
+    };
+    void this.platform.speech
+      .speak(doneWords(this.item), this.service.getLanguage(), 0.5)
+      .catch(() => undefined)
+      .then(playClip);
+    this.timers.after(CLIP_AT_LATEST_MS, playClip);
+  }
+
+  // ---- drawing ----
+
+  override render() {
+    const locked = this.navigating;
+    const before = previousItem(this.item);
+    const lessonPicture = this.item.kind === 'letter' ? 'btnABC.png' : 'btn123.png';
+    const navButton = (cls: string, label: string, picture: string, action: () => void) =>
+      html`<button class="image nav ${cls}" aria-label=${label} ?disabled=${locked} @click=${action}>
+        <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
+      </button>`;
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
+      <div
+        class="surface"
+        @pointerdown=${(e: PointerEvent) => this.pointerDown(e)}
+        @pointermove=${(e: PointerEvent) => this.pointerMove(e)}
+        @pointerup=${(e: PointerEvent) => this.pointerUp(e)}
+        @pointercancel=${(e: PointerEvent) => this.pointerUp(e)}
+        @lostpointercapture=${(e: PointerEvent) => this.pointerUp(e)}
+      ></div>
+      <div
+        class="board"
+        style="--w:${this.viewWidth}"
+        role="img"
+        aria-label=${this.finished ? `${this.item.text}, traced` : `Trace ${this.item.text}`}
+      >
+        <svg class="layer tracks" viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
+          ${this.item.glyphs.map((_, i) => this.renderTrack(i))}
+        </svg>
+        <svg class="layer" viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
+          ${this.item.glyphs.map((_, i) => this.renderMarks(i))}
+        </svg>
+        <canvas class="ink"></canvas>
+        <canvas class="ink fading"></canvas>
+      </div>
+      ${navButton('home', 'Home', 'btnHome.png', () => this.homePage())}
+      ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
+      ${before ? navButton('previous', 'Previous', 'btnBack.png', () => this.previousItem()) : ''}
+      ${navButton(`next ${this.offered ? 'offer' : ''}`, 'Next', 'btnNext.png', () => this.nextPage())}
+      ${navButton('back', 'Back', lessonPicture, () => this.previousPage())}
+      <button
+        class="image nav show-me"
+        aria-label="Show me"
+        ?disabled=${locked || this.finished || this.demoStroke !== undefined}
+        @click=${() => this.showMe()}
+      >
+        ${handPicture}
+      </button>
+    `;
+  }
+
+  /** The glyph's soft, wide track: drawn once, it never changes while the glyph is traced. */
+  private renderTrack(index: number) {
+    const paths = GLYPH_STROKES[this.item.glyphs[index]].map(strokePathData);
+    return svg`<g transform="translate(${index * DIGIT_SPACING} 0)" class="glyph">
+      ${paths.map((d) => svg`<path class="track edge" d=${d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
+      ${paths.map((d) => svg`<path class="track bed" d=${d} stroke-width=${TRACK_WIDTH} />`)}
+    </g>`;
+  }
+
+  /** What changes as the child goes: finished strokes in colour, the hint, the demo, the stars. */
+  private renderMarks(index: number) {
+    const glyph = this.item.glyphs[index];
+    const strokes = GLYPH_STROKES[glyph];
+    const done =
+      index < this.glyphIndex || this.finished
+        ? strokes.length
+        : index === this.glyphIndex
+          ? this.strokesDone
+          : 0;
+    const current = index === this.glyphIndex && !this.finished ? this.strokesDone : undefined;
+    const colour = glyphColour(glyph);
+    return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
+      ${strokes.slice(0, done).map((st) => svg`<path class="track filled" d=${strokePathData(st)} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />`)}
+      ${current !== undefined && this.demoStroke === undefined ? this.renderHint(index, current) : ''}
+      ${index === this.glyphIndex && this.demoStroke !== undefined ? this.renderDemo(index) : ''}
+      ${this.finished && index === this.item.glyphs.length - 1 ? this.renderBurst() : ''}
+    </g>`;
+  }
+
+  /** The stroke to do now: its middle line, a start dot, an arrow and its number. */
+  private renderHint(index: number, i: number) {
+    const s = this.trace.strokes[i];
+    const d = strokePathData(GLYPH_STROKES[this.item.glyphs[index]][i]);
+    const start = s.points[0];
+    const { point: tip, direction } = pointAlong(s, Math.min(15, s.length * 0.6));
+    const [ux, uy] = direction;
+    // An arrowhead a little way along the stroke, pointing the way to go.
+    const arrow = [
+      [tip[0] + ux * 5, tip[1] + uy * 5],
+      [tip[0] - ux * 2.5 - uy * 4.5, tip[1] - uy * 2.5 + ux * 4.5],
+      [tip[0] - ux * 2.5 + uy * 4.5, tip[1] - uy * 2.5 - ux * 4.5],
+    ]
+      .map((p) => p.map((v) => v.toFixed(2)).join(','))
+      .join(' ');
+    const [sx, sy] = pointAlong(s, 0).direction;
+    // The number sits beside the dot, away from the way the stroke goes.
+    const label = [start[0] - sx * 8, start[1] - sy * 8];
+    return svg`<path class="guide" d=${d} />
+      <polygon class="arrow" points=${arrow} />
+      <circle class="start" cx=${start[0]} cy=${start[1]} r="4.2" />
+      <text class="number" x=${label[0]} y=${label[1]}>${i + 1}</text>`;
+  }
+
+  private renderDemo(index: number) {
+    const strokes = GLYPH_STROKES[this.item.glyphs[index]];
+    const now = this.demoStroke!;
+    const s = this.trace.strokes[now];
+    const ms = Math.round((s.length / DEMO_SPEED) * 1000);
+    const d = strokePathData(strokes[now]);
+    return svg`${strokes.slice(0, now).map((st) => svg`<path class="demo-line" d=${strokePathData(st)} />`)}
+      <path class="demo-line drawing" d=${d} style="--len:${s.length.toFixed(1)};--ms:${ms}ms" />
+      <g class="hand" style="offset-path:path('${d}');--ms:${ms}ms"><g transform="scale(0.32)">${demoHand}</g></g>`;
+  }
+
+  /** Stars fly out from the middle of the glyph. */
+  private renderBurst() {
+    const stars = Array.from({ length: 10 }, (_, i) => {
+      const a = (i / 10) * Math.PI * 2;
+      return svg`<g transform="translate(50 51)"><path class="star" fill=${i % 2 ? '#ffd23f' : '#ff8fb1'}
+        d="M0 -5 L1.5 -1.6 L5 -1.5 L2.3 0.9 L3.1 4.6 L0 2.6 L-3.1 4.6 L-2.3 0.9 L-5 -1.5 L-1.5 -1.6 Z"
+        style="--dx:${(Math.cos(a) * 42).toFixed(1)}px;--dy:${(Math.sin(a) * 38).toFixed(1)}px;animation-delay:${(i % 3) * 60}ms" /></g>`;
+    });
+    return svg`<g class="burst" aria-hidden="true">${stars}</g>`;
+  }
+}
+
+defineScreen('TracingPage', TracingPage);

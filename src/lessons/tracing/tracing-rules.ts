@@ -1,0 +1,71 @@
+/**
+ * What a tracing screen traces, and where its Next and Previous go: a capital letter, A to Z, or a
+ * number, 1 to 20, traced digit by digit from the left.
+ */
+import { GLYPH_STROKES, LETTERS, type Glyph } from './strokes-data';
+
+export interface TraceItem {
+  /** As shown and said: "A", "7", "12". */
+  readonly text: string;
+  readonly kind: 'letter' | 'number';
+  /** The glyphs to trace, left to right. */
+  readonly glyphs: readonly Glyph[];
+}
+
+const HIGHEST_NUMBER = 20;
+
+/** The item for a navigation parameter; anything it cannot be becomes "A". */
+export function traceItem(value: unknown): TraceItem {
+  const text = String(value ?? '').trim();
+  if ((LETTERS as readonly string[]).includes(text)) return { text, kind: 'letter', glyphs: [text as Glyph] };
+  if (/^\d{1,2}$/.test(text)) {
+    const n = Number(text);
+    if (n >= 1 && n <= HIGHEST_NUMBER) return numberItem(n);
+  }
+  return { text: 'A', kind: 'letter', glyphs: ['A'] };
+}
+
+function numberItem(n: number): TraceItem {
+  const text = String(n);
+  return { text, kind: 'number', glyphs: [...text].filter((c): c is Glyph => c in GLYPH_STROKES) };
+}
+
+/** The next letter (A after Z) or number (1 after 20). */
+export function nextItem(item: TraceItem): TraceItem {
+  if (item.kind === 'number')
+    return numberItem(Number(item.text) === HIGHEST_NUMBER ? 1 : Number(item.text) + 1);
+  const i = LETTERS.indexOf(item.text as (typeof LETTERS)[number]);
+  return traceItem(LETTERS[(i + 1) % LETTERS.length]);
+}
+
+/** The letter or number before; none before A or 1, as on the lesson pages. */
+export function previousItem(item: TraceItem): TraceItem | undefined {
+  if (item.kind === 'number') return Number(item.text) > 1 ? numberItem(Number(item.text) - 1) : undefined;
+  const i = LETTERS.indexOf(item.text as (typeof LETTERS)[number]);
+  return i > 0 ? traceItem(LETTERS[i - 1]) : undefined;
+}
+
+/** What the voice says when the item is traced: "A!", "12!". */
+export const doneWords = (item: TraceItem): string => `${item.text}!`;
+
+/** The bright colours of the letter pictures, in turn from A; digits take them in turn from 0. */
+const COLOURS = [
+  '#ef4444',
+  '#f97316',
+  '#eab308',
+  '#22c55e',
+  '#14b8a6',
+  '#0ea5e9',
+  '#6366f1',
+  '#a855f7',
+  '#ec4899',
+];
+
+export function glyphColour(glyph: Glyph): string {
+  const letter = LETTERS.indexOf(glyph as (typeof LETTERS)[number]);
+  const i = letter >= 0 ? letter : Number(glyph);
+  return COLOURS[i % COLOURS.length];
+}
+
+/** How far apart, in box units, the digits of a two-digit number stand. */
+export const DIGIT_SPACING = 62;

@@ -1,0 +1,129 @@
+import type { AppService } from '../../core/app-service';
+import { RESTORE_FOLDER } from '../../core/recordings-tidy';
+import type { AppPlatform as Platform } from '../../core/app-platform';
+import type { Database } from '../../platform/database';
+import { isStorageFull } from '../../platform/database';
+import {
+  type BackupContent,
+  BackupRefused,
+  backupFileName,
+  packBackup,
+  recordingName,
+  unpackBackup,
+} from './backup-format';
+import { type BackupSummary, imageProblem, type Schema, summarise, SUMMARY_QUESTIONS } from './backup-rules';
+
+/** Why a restore that was checked could still not be made; nothing was changed. */
+export class RestoreFailed extends Error {
+  constructor(readonly reason: 'no-room' | 'failed' | 'not-kept') {
+    super(reason);
+    this.name = 'RestoreFailed';
+  }
+}
+
+export interface CheckedBackup {
+  content: BackupContent;
+  summary: BackupSummary;
+}
+
+const bytesOf = async (blob: Blob) => new Uint8Array(await blob.arrayBuffer());
+
+const isQuota = (e: unknown) =>
+  isStorageFull(e) || (e as { name?: string } | null)?.name === 'QuotaExceededError';
+
+/** Makes backups of everything the app keeps, and restores them whole or not at all. */
+export class BackupKeeper {
+  constructor(
+    private readonly service: AppService,
+    private readonly platform: Platform,
+  ) {}
+
+  private db(): Database {
+    const db = this.service.getDb();
+    if (!db) throw new RestoreFailed('failed');
+    return db;
+  }
+
+  private get folder(): string {
+    return this.platform.media.dataDirectory;
+  }
+
+  /** The whole database and every recording it names, as one file. */
+  async make(now = new Date()): Promise<{ name: string; bytes: Uint8Array }> {
+    const db = this.db();
+    const database = await db.exportImage();
+    const { rows } = await db.executeSql('SELECT recordPath FROM Recordings');
+    const recordings = [];
+    for (const path of rows.map((r) => String(r.recordPath)).filter((p) => p.startsWith(this.folder)))
+      recordings.push({ path, bytes: await bytesOf(await this.platform.recorder.read(path)) });
+    const bytes = await packBackup({
+      createdAt: now.toISOString(),
+      appVersion: this.platform.device.version,
+      database,
+      recordings,
+    });
+    return { name: backupFileName(now), bytes };
+  }
+
+  private async schema(): Promise<Schema> {
+    const db = this.db();
+    const { rows } = await db.executeSql(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    );
+    const schema: Record<string, string[]> = {};
+    for (const r of rows) {
+      const table = String(r.name);
+      const columns = await db.executeSql('SELECT name FROM pragma_table_info(?)', [table]);
+      schema[table] = columns.rows.map((c) => String(c.name));
+    }
+    return schema;
+  }
+
+  /** Reads and checks a backup completely; throws {@link BackupRefused} with the reason. */
+  async check(file: Uint8Array): Promise<CheckedBackup> {
+    const content = await unpackBackup(file);
+    for (const r of content.recordings)
+      if (!r.path.startsWith(this.folder) || r.path !== this.folder + recordingName(r.path))
+        throw new BackupRefused('unsafe');
+    const inspection = await this.db().inspectImage(content.database, SUMMARY_QUESTIONS);
+    const problem = imageProblem(
+      inspection,
+      await this.schema(),
+      content.recordings.map((r) => r.path),
+      this.folder,
+    );
+    if (problem) throw new BackupRefused(problem);
+    return { content, summary: summarise(inspection, content.createdAt, this.folder) };
+  }
+
+  /**
+   * Replaces everything with a checked backup. The recordings are first written aside, then the
+   * database is replaced in one step, then the recordings are put in place; a failure before the
+   * database step removes what was written aside and leaves everything as it was.
+   */
+  async restore({ content }: CheckedBackup): Promise<void> {
+    const db = this.db();
+    if (!db.persistent) throw new RestoreFailed('not-kept');
+    const { recorder } = this.platform;
+    const staging = this.folder + RESTORE_FOLDER;
+    const staged: string[] = [];
+    const unstage = () => Promise.all(staged.map((p) => recorder.remove(p).catch(() => undefined)));
+    try {
+      for (const r of content.recordings) {
+        const path = staging + recordingName(r.path);
+        staged.push(path);
+        await recorder.save(path, new Blob([r.bytes as Uint8Array<ArrayBuffer>]));
+      }
+      await db.replaceWithImage(content.database);
+    } catch (e) {
+      await unstage();
+      throw new RestoreFailed(isQuota(e) ? 'no-room' : 'failed');
+    }
+    // From here on the new data is in: a start cut short finishes moving the recordings.
+    for (const path of staged) {
+      const target = this.folder + path.slice(staging.length);
+      await recorder.save(target, await recorder.read(path));
+      await recorder.remove(path);
+    }
+  }
+}

@@ -1,0 +1,88 @@
+import type { ImageInspection, Row } from '../../platform/database';
+import type { BackupProblem } from './backup-format';
+
+/** The tables every database of the app holds; a backup without one of them is not the app's. */
+export const CORE_TABLES = [
+  'NimboliaConfig',
+  'Recordings',
+  'setActivity3',
+  'progress',
+  'alphanumeric',
+  'findmatchMe',
+];
+
+/** Tables the app makes only on first use: a backup may hold them where this device has none yet. */
+export const FIRST_USE_TABLES = ['KidsProfile'];
+
+/** What the restore screen asks of the database inside a backup, in this order. */
+export const SUMMARY_QUESTIONS = [
+  'SELECT name FROM KidsProfile LIMIT 1',
+  'SELECT Topic, Completed FROM progress WHERE CAST(Completed AS INTEGER) > 0 ORDER BY rowid',
+  'SELECT recordPath FROM Recordings',
+];
+
+export interface BackupSummary {
+  createdAt: string;
+  profileName: string;
+  topics: { topic: string; percent: number }[];
+  recordings: number;
+}
+
+/** The schema of the database in use: each table with its columns. */
+export type Schema = Record<string, readonly string[]>;
+
+const ownRecordings = (inspection: ImageInspection, dataDirectory: string) =>
+  (inspection.answers[2] ?? [])
+    .map((r: Row) => String(r.recordPath ?? ''))
+    .filter((p) => p.startsWith(dataDirectory));
+
+/**
+ * Whether the database inside a backup may replace the one in use: intact, nothing but tables
+ * and indexes, no table or column this version does not know, every table the app always has,
+ * and a file in the backup for every recording it names.
+ */
+export function imageProblem(
+  inspection: ImageInspection,
+  current: Schema,
+  recordingPaths: readonly string[],
+  dataDirectory: string,
+): BackupProblem | null {
+  if (!inspection.intact) return 'database-damaged';
+  if (inspection.objects.some((o) => o.type !== 'table' && o.type !== 'index')) return 'database-mismatch';
+  const tables = Object.keys(inspection.columns);
+  if (tables.some((t) => !(t in current) && !FIRST_USE_TABLES.includes(t))) return 'database-mismatch';
+  if (CORE_TABLES.some((t) => !tables.includes(t))) return 'database-mismatch';
+  for (const t of tables.filter((t) => t in current))
+    if (inspection.columns[t].some((c) => !current[t].includes(c))) return 'database-mismatch';
+  const held = new Set(recordingPaths);
+  if (ownRecordings(inspection, dataDirectory).some((p) => !held.has(p))) return 'recording-missing';
+  return null;
+}
+
+export function summarise(
+  inspection: ImageInspection,
+  createdAt: string,
+  dataDirectory: string,
+): BackupSummary {
+  const [profile = [], progress = []] = inspection.answers;
+  return {
+    createdAt,
+    profileName: String(profile[0]?.name ?? '').trim(),
+    topics: progress.map((r) => ({ topic: String(r.Topic), percent: Number(r.Completed) || 0 })),
+    recordings: ownRecordings(inspection, dataDirectory).length,
+  };
+}
+
+export const PROBLEM_TEXTS: Record<BackupProblem | 'no-room' | 'failed' | 'not-kept', string> = {
+  'not-a-backup': 'This file is not a Nimbolia backup.',
+  'too-big': 'This file is far too big to be a Nimbolia backup.',
+  unsafe: 'This file holds things a Nimbolia backup never holds, so it was not opened.',
+  damaged: 'This backup file is damaged or incomplete.',
+  'newer-version': 'This backup was made by a newer version of Nimbolia. Update Nimbolia, then try again.',
+  'database-damaged': 'The saved data inside this backup is damaged.',
+  'database-mismatch': 'The saved data inside this backup is not what Nimbolia keeps.',
+  'recording-missing': 'A recording this backup names is missing from it.',
+  'no-room': 'There is not enough room on this device to restore this backup.',
+  failed: 'The backup could not be restored.',
+  'not-kept': 'This browser cannot keep Nimbolia’s data, so a backup cannot be restored here.',
+};

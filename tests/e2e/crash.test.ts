@@ -1,0 +1,206 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { enterParentArea, installRecorders, openApp } from './fixtures';
+
+// The browser is started by the test itself, in a process group of its own, so that a round can
+// end the way a crash or a dead battery ends it: every process of the browser killed at once,
+// with no chance to close a file. The profile directory outlives the kills, as a device's would.
+interface Running {
+  browser: Browser;
+  child: ChildProcess;
+}
+
+// Debian's launcher script runs the browser as its child; the binary itself is started here.
+const DEBIAN_BINARY = '/usr/lib/chromium/chromium';
+const browserBinary = () =>
+  chromiumPath() === '/usr/bin/chromium' && existsSync(DEBIAN_BINARY) ? DEBIAN_BINARY : chromiumPath();
+
+async function startBrowser(profile: string): Promise<Running> {
+  const child = spawn(
+    browserBinary(),
+    [
+      ...chromiumArgs,
+      '--headless=new',
+      `--user-data-dir=${profile}`,
+      '--remote-debugging-port=0',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--no-default-browser-check',
+      // As the test runner does for its own browsers: the sandbox cannot run as root.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const m = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the browser ended at once (${code}): ${seen}`)));
+  });
+  child.stderr!.resume();
+  return { browser: await chromium.connectOverCDP(endpoint), child };
+}
+
+async function kill({ child }: Running): Promise<void> {
+  const ended = new Promise((r) => child.once('exit', r));
+  process.kill(-child.pid!, 'SIGKILL');
+  await ended;
+}
+
+/** A small seeded generator, so that a failing run can be repeated with its seed. */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** What the start found: the file's integrity, and recordings' rows and files side by side once tidied. */
+async function afterStart(page: Page) {
+  return page.evaluate(async () => {
+    type Db = { persistent: boolean; executeSql(sql: string): Promise<{ rows: Record<string, unknown>[] }> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { service: { getDb(): Db; tidied: Promise<void> } };
+    };
+    const { service } = screen.app;
+    await service.tidied;
+    const db = service.getDb();
+    const intact = String(Object.values((await db.executeSql('PRAGMA integrity_check')).rows[0])[0]);
+    const rows = (
+      await db.executeSql("SELECT recordPath FROM Recordings WHERE recordPath LIKE 'opfs:/nimbolia/%'")
+    ).rows.map((r) => String(r.recordPath).slice('opfs:/nimbolia/'.length));
+    const files: string[] = [];
+    try {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('nimbolia');
+      for await (const h of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+        if (h.kind === 'file') files.push(h.name);
+    } catch {
+      // No recording was ever kept.
+    }
+    const progress = (await db.executeSql("SELECT Completed FROM progress WHERE Topic = 'Alphabets'"))
+      .rows[0];
+    const letters = (await db.executeSql('SELECT count(*) n FROM alphanumeric WHERE Alphabets IS NOT NULL'))
+      .rows[0];
+    return {
+      persistent: db.persistent,
+      intact,
+      rows: rows.sort(),
+      files: files.sort(),
+      alphabets: Number(progress?.Completed ?? 0),
+      letters: Number(letters?.n ?? 0),
+    };
+  });
+}
+
+/** Forgets the parent's own recordings, so that every round may record again (three a kind at most). */
+async function forgetRecordings(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string): Promise<{ rows: Record<string, unknown>[] }> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: {
+        service: { getDb(): Db; update(): void };
+        platform: { recorder: { remove(p: string): Promise<void> } };
+      };
+    };
+    const { service, platform } = screen.app;
+    const db = service.getDb();
+    const { rows } = await db.executeSql(
+      "SELECT recordPath FROM Recordings WHERE recordPath LIKE 'opfs:/nimbolia/%'",
+    );
+    await db.executeSql("DELETE FROM Recordings WHERE recordPath LIKE 'opfs:/nimbolia/%'");
+    await db.executeSql("UPDATE Recordings SET toPlay = 'true' WHERE id IN (1, 2)");
+    for (const r of rows) await platform.recorder.remove(String(r.recordPath));
+    service.update();
+  });
+}
+
+const ROUNDS = 20;
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+const KINDS = {
+  'progress writes': async (page: Page, next: () => number, round: number) => {
+    await page.evaluate(
+      (letter) => {
+        const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+          app: {
+            service: {
+              alphabets(t: string, l: string): void;
+              sendBgMusic(m: string, s: string): void;
+              setDuration(d: string): void;
+              gameProgression(t: string, c: string, l: number): void;
+            };
+          };
+        };
+        const { service } = screen.app;
+        let i = 0;
+        // Writes keep going until the browser is gone.
+        setInterval(() => {
+          service.alphabets('Alphabets', letter);
+          service.sendBgMusic(i % 2 ? 'on' : 'off', 'on');
+          service.setDuration(['None', '10 minutes'][i % 2]);
+          service.gameProgression('FindMe', 'Alphabets', (i % 5) + 1);
+          i++;
+        }, 5);
+      },
+      LETTERS[round % 26],
+    );
+    await page.waitForTimeout(Math.floor(next() * 400));
+  },
+  'recording saves': async (page: Page, next: () => number) => {
+    await forgetRecordings(page);
+    await enterParentArea(page);
+    await page.getByRole('button', { name: 'Recordings' }).click();
+    const records = page.locator('records-page');
+    await records.getByRole('button', { name: 'Record Success Msg' }).click();
+    await records.getByRole('button', { name: 'Start recording' }).click();
+    // The save begins at 4 s: the kill falls just before, during or just after it.
+    await page.waitForTimeout(3900 + Math.floor(next() * 500));
+  },
+};
+
+for (const [kind, act] of Object.entries(KINDS)) {
+  test(`the browser's process killed during ${kind}, ${ROUNDS} rounds: the file stays whole, and no recording is left without its row or a row without its file`, async () => {
+    test.setTimeout(ROUNDS * 25_000);
+    const seed = Number(process.env.CRASH_SEED ?? Date.now());
+    console.log(`crash test (${kind}): seed ${seed}; repeat with CRASH_SEED=${seed}`);
+    const next = random(seed);
+    const profile = mkdtempSync(join(tmpdir(), 'nimbolia-crash-'));
+    const base = test.info().project.use.baseURL!;
+    try {
+      let letters = 0;
+      for (let round = 0; round <= ROUNDS; round++) {
+        const why = `seed ${seed}, round ${round}`;
+        const running = await startBrowser(profile);
+        const context = running.browser.contexts()[0];
+        const page = await context.newPage();
+        await installRecorders(page);
+        await openApp(page, base);
+        const found = await afterStart(page);
+        expect(found, why).toMatchObject({ persistent: true, intact: 'ok' });
+        expect(found.files, why).toEqual(found.rows);
+        expect(found.letters, why).toBeGreaterThanOrEqual(letters);
+        letters = found.letters;
+        if (round === ROUNDS) {
+          await kill(running);
+          break;
+        }
+        await act(page, next, round);
+        await kill(running);
+      }
+    } finally {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    }
+  });
+}

@@ -1,0 +1,193 @@
+// The tracing lesson on a phone-sized screen with the CPU slowed four times: how soon the tracing
+// screen stands after the pencil (or Next) is tapped, and whether the ink keeps up with a finger
+// that moves once a frame: the time from each pointer move to the frame that shows it, frames
+// longer than 16 ms, and tasks over 50 ms, while tracing.
+// Used by bench.mjs: `rows.push(...(await measureTracing(browser, BASE)))`.
+
+import { CPU_SLOWDOWN as THROTTLE } from './first-visit.mjs';
+/** A finger on a phone reports about once a frame. */
+const MOVE_EVERY_MS = 16;
+/** A frame counts as long past this: one refresh at 60 Hz, with room for timer jitter. */
+const LONG_FRAME_MS = 1000 / 60 + 4;
+
+/** Records, while `on`, every frame, every pointer move's wait for its frame, and long tasks. */
+const RECORDER = () => {
+  const t = (window.__tracing = { on: false, frames: [], waits: [], tasks: [] });
+  const frame = (now) => {
+    if (t.on) t.frames.push(now);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  // Capture on the window: the move is timed from when the device reported it to the frame after
+  // the app's own handler has run.
+  addEventListener(
+    'pointermove',
+    (e) => {
+      if (!t.on) return;
+      const reported = e.timeStamp;
+      requestAnimationFrame((now) => t.waits.push(now - reported));
+    },
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    if (t.on) for (const e of list.getEntries()) t.tasks.push(e.duration);
+  }).observe({ type: 'longtask' });
+};
+
+const RECORDING = (on) => {
+  window.__tracing.on = on;
+};
+
+/** Taps the button and resolves with the time until the new tracing screen shows its glyph. */
+const TIME_TO_TRACING = async ([host, name]) => {
+  const visible = (selector) => [...document.querySelectorAll(selector)].find((el) => !el.hidden);
+  const before = visible('tracing-page');
+  const button = visible(host).shadowRoot.querySelector(`button[aria-label="${name}"]`);
+  const start = performance.now();
+  button.click();
+  return new Promise((resolve) => {
+    const check = () => {
+      const page = visible('tracing-page');
+      if (page && page !== before && page.shadowRoot?.querySelector('.track.bed'))
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+};
+
+/** The strokes of the glyph to trace, as points along each in client pixels, in order. */
+const STROKES_ON_SCREEN = () => {
+  const page = [...document.querySelectorAll('tracing-page')].find((p) => !p.hidden);
+  const glyph = page.shadowRoot.querySelector('.glyph');
+  return [...glyph.querySelectorAll('.track.bed')].map((path) => {
+    const m = path.getScreenCTM();
+    const length = path.getTotalLength();
+    const points = [];
+    for (let at = 0; at <= length; at += 2.5) {
+      const p = path.getPointAtLength(at);
+      points.push([m.a * p.x + m.c * p.y + m.e, m.b * p.x + m.d * p.y + m.f]);
+    }
+    return points;
+  });
+};
+
+const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function touchAlong(cdp, points) {
+  const touch = (type, [x, y]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 6, radiusY: 6, force: 1 }],
+    });
+  await touch('touchStart', points[0]);
+  for (const p of points.slice(1)) {
+    await pause(MOVE_EVERY_MS);
+    await touch('touchMove', p);
+  }
+  await touch('touchEnd', points[points.length - 1]);
+}
+
+async function traceShownGlyph(page, cdp) {
+  const strokes = await page.evaluate(STROKES_ON_SCREEN);
+  await page.evaluate(RECORDING, true);
+  for (const points of strokes) {
+    await touchAlong(cdp, points);
+    await pause(150);
+  }
+  await page.evaluate(RECORDING, false);
+}
+
+/**
+ * The floor: the same finger, moving as far and as often, over a blank page with the same CPU.
+ * What the machine itself costs (input routing, frames under a slowed CPU) shows here.
+ */
+async function floorOf(browser) {
+  const context = await browser.newContext({ viewport: { width: 800, height: 360 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(RECORDER);
+  await page.goto(
+    'data:text/html,' +
+      encodeURIComponent(
+        '<body style="margin:0"><div style="position:fixed;inset:0;touch-action:none"></div></body>',
+      ),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.evaluate(RECORDING, true);
+  for (let k = 0; k < 10; k++) {
+    const points = Array.from({ length: 60 }, (_, i) => [150 + i * 8, 60 + Math.abs(30 - i) * 6]);
+    await touchAlong(cdp, points);
+    await pause(150);
+  }
+  const recorded = await page.evaluate(() => window.__tracing);
+  await context.close();
+  return recorded;
+}
+
+function summary({ frames, waits, tasks }) {
+  const gaps = frames
+    .slice(1)
+    .map((t, i) => t - frames[i])
+    .filter((g) => g < 200);
+  const long = gaps.filter((g) => g > LONG_FRAME_MS);
+  return {
+    waits: `${ms(percentile(waits, 0.5))} / ${ms(percentile(waits, 0.95))} / ${ms(Math.max(...waits))}`,
+    frames: `${long.length} of ${gaps.length}${long.length ? ` (longest ${ms(Math.max(...long))})` : ''}`,
+    tasks: tasks.length ? `${tasks.length} (longest ${ms(Math.max(...tasks))})` : 'none',
+  };
+}
+
+const ms = (v) => `${v.toFixed(0)} ms`;
+const percentile = (xs, p) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
+
+/** Rows for the benchmark's table. */
+export async function measureTracing(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 800, height: 360 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(RECORDER);
+  await page.goto(base);
+  await page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  await page.getByRole('button', { name: 'Alphabets', exact: true }).dispatchEvent('click');
+  await page.waitForTimeout(2_500);
+  await page
+    .locator('letters-index-page')
+    .getByRole('button', { name: 'A', exact: true })
+    .dispatchEvent('click');
+  await page.waitForTimeout(13_000);
+  const firstOpen = await page.evaluate(TIME_TO_TRACING, ['letter-words-page', 'Trace']);
+  const nextOpens = [];
+  const letters = ['A', 'B', 'C', 'D'];
+  for (const [i, letter] of letters.entries()) {
+    await page.waitForTimeout(500);
+    await traceShownGlyph(page, cdp);
+    const done = await page.evaluate(
+      (text) =>
+        !![...document.querySelectorAll('tracing-page')].find((p) => !p.hidden && p.item.text === text)
+          ?.finished,
+      letter,
+    );
+    if (!done) throw new Error(`${letter} was traced but not completed`);
+    if (i === letters.length - 1) break;
+    await page.waitForTimeout(2_500);
+    nextOpens.push(await page.evaluate(TIME_TO_TRACING, ['tracing-page', 'Next']));
+  }
+  const tracing = summary(await page.evaluate(() => window.__tracing));
+  await context.close();
+  const floor = summary(await floorOf(browser));
+  const label = `${THROTTLE}× slower CPU, 800×360`;
+  return [
+    [`tracing opens after the pencil tap (${label}, first time)`, ms(firstOpen), 'at most 100 ms'],
+    ['tracing opens after Next, longest of 3', ms(Math.max(...nextOpens)), 'at most 100 ms'],
+    [`ink: pointer move to its frame, median / 95th / worst (${letters.join(' ')})`, tracing.waits, ''],
+    ['  floor: the same finger over a blank page', floor.waits, ''],
+    ['ink: frames over 16 ms while tracing', tracing.frames, 'none'],
+    ['  floor: the same finger over a blank page', floor.frames, ''],
+    ['ink: tasks over 50 ms while tracing', tracing.tasks, 'none'],
+    ['  floor: the same finger over a blank page', floor.tasks, ''],
+  ];
+}
