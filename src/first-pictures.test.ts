@@ -37,6 +37,8 @@ const SCREENS: [ScreenId, object][] = [
   ['FruitsPage', { number: 4, goTo: 'Next' }],
   ['ColorsPage', { number: 1, goTo: 'Prv' }],
   ['BirdsPage', { number: 3, goTo: 'Same' }],
+  ['DaysPage', {}],
+  ['MonthsPage', {}],
 ];
 const LANGUAGES = ['en-in', 'en-us'];
 

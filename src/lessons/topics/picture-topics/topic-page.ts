@@ -2,7 +2,7 @@ import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
 import { lessonButtonStyles } from '../common/lesson-styles';
-import { NAV_BUTTON_PICTURES, navButton } from '../common/nav-button';
+import { navButton, navButtonPicture } from '../common/nav-button';
 import { SteppingPage } from '../common/stepping-page';
 import { chooseItem, centredPlace, fitToStage } from '../common/stepping';
 import type { SteppingParams } from '../../../core/screen-ids';
@@ -20,7 +20,7 @@ export function topicPictures(topic: TopicDescriptor): (params: SteppingParams) 
     const item = topic.items[chooseItem(params.goTo, params.number, topic.items.length) - 1];
     return [
       'assets/imgs/bgimages/bg1.png',
-      ...NAV_BUTTON_PICTURES,
+      ...(['home', 'replay', 'back', 'next'] as const).map(navButtonPicture),
       `assets/imgs/${topic.folder}${item.picture}`,
     ];
   };
