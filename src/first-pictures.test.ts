@@ -39,6 +39,11 @@ const SCREENS: [ScreenId, object][] = [
   ['BirdsPage', { number: 3, goTo: 'Same' }],
   ['DaysPage', {}],
   ['MonthsPage', {}],
+  ['SeasonIndiaPage', {}],
+  ['SeasonWestPage', {}],
+  ['LinesShapesPage', {}],
+  ['LinesShapesPage', { number: 7, goTo: 'Next' }],
+  ['LinesShapesPage', { number: 12, goTo: 'Same' }],
 ];
 const LANGUAGES = ['en-in', 'en-us'];
 
