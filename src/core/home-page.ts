@@ -145,7 +145,8 @@ export class HomePage extends ScreenElement {
     this.disableButton = true;
     // The topic's code is fetched while its name is spoken, so that it opens on time.
     const expected = typeof item.target === 'function' ? item.target(language) : item.target;
-    if (this.app.screens.has(expected)) this.app.screens.preload(expected);
+    // ...and so are the pictures it shows first, so that it is drawn in its first frame.
+    if (this.app.screens.has(expected)) void this.app.screens.preload(expected, {}, language);
     this.pendingTopic = scheduler.after(item.delay, () => {
       this.pendingTopic = undefined;
       const target =

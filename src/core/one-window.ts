@@ -1,6 +1,7 @@
 import type { AppPlatform as Platform } from './app-platform';
 import type { StorageLock } from '../platform/database/storage-lock';
 import { DB_NAME } from './app-service';
+import { dropped } from '../platform/dropped';
 
 export const ELSEWHERE_TITLE = 'Nimbolia is open in another window';
 export const MOVED_TITLE = 'Nimbolia moved to another window';
@@ -73,7 +74,7 @@ export function letGoWhenAsked(root: HTMLElement, lock: StorageLock, platform: P
   lock.onAskedToLetGo(async () => {
     platform.scheduler.hold();
     platform.clips.pauseAll();
-    void platform.speech.speak('', '').catch(() => undefined);
+    void platform.speech.speak('', '').catch(dropped('silencing the voice'));
     for (const dialog of document.querySelectorAll('dialog[open]')) (dialog as HTMLDialogElement).close();
     for (const part of root.children) if (part instanceof HTMLElement) part.inert = true;
     const db = await platform.openDatabase(DB_NAME).catch(() => null);

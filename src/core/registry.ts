@@ -1,9 +1,19 @@
 import { dropped } from '../platform/dropped';
 import type { Screen } from '../platform/nav';
+import { PictureWarmer } from '../platform/picture-warmer';
 import type { ScreenId } from './screen-ids';
 
+/**
+ * A screen's class. It may name the pictures it shows in its first frame for the parameters it is
+ * opened with (addresses as its `<img>` elements give them), so that they are decoded ahead.
+ */
+export interface ScreenClass {
+  new (): Screen;
+  firstPictures?(params: object, language: string): readonly string[];
+}
+
 /** A screen's class, fetched the first time the screen is opened. */
-export type ScreenLoader = () => Promise<new () => Screen>;
+export type ScreenLoader = () => Promise<ScreenClass>;
 
 /**
  * Screens by identifier. Each wing registers its own screens with loaders, so a screen's code is
@@ -13,6 +23,8 @@ export class ScreenRegistry {
   private loaders = new Map<ScreenId, ScreenLoader>();
   /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
   onLoadFailure: ((id: string, error: unknown) => void) | undefined;
+
+  constructor(private readonly pictures = new PictureWarmer()) {}
 
   register(id: ScreenId, loader: ScreenLoader): void {
     this.loaders.set(id, loader);
@@ -27,14 +39,21 @@ export class ScreenRegistry {
     return [...this.loaders.keys()];
   }
 
-  /** Starts fetching a screen's code now, so that it is there when the screen opens. */
-  preload(id: ScreenId): void {
-    // Opening the screen later fetches it again, and tells a failure then.
-    void this.loaders.get(id)?.().catch(dropped('fetching a screen ahead'));
+  /**
+   * Starts fetching a screen's code now, and decoding the pictures it shows first when opened with
+   * `params` in `language`, so that it is drawn at once when it opens. Resolves when both are done;
+   * a failure is dropped here, as opening the screen fetches it again and tells a failure then.
+   */
+  preload(id: ScreenId, params: object = {}, language = ''): Promise<void> {
+    const loader = this.loaders.get(id);
+    if (!loader) return Promise.resolve();
+    return loader()
+      .then((cls) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []))
+      .catch(dropped('fetching a screen ahead'));
   }
 
   /** The class of a screen, loaded if it was not yet. */
-  async load(id: string): Promise<new () => Screen> {
+  async load(id: string): Promise<ScreenClass> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
     try {

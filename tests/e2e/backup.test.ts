@@ -159,4 +159,9 @@ test('files that are not sound backups are refused with their message, and nothi
     await page.setViewportSize({ width: 1280, height: 720 });
   }
   expect(await everything(page)).toEqual(before);
+  // And back to the settings, by a tap where the button is drawn.
+  const back = page.locator('backup-page').getByRole('button', { name: 'Back', exact: true });
+  const box = (await back.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });

@@ -6,6 +6,7 @@ import '../home-page';
 import './modal-cmp';
 import { createTestApp, type TestApp } from '../testing';
 import type { ModalCmp } from './modal-cmp';
+import { PAUSED_MESSAGE } from '../pause';
 
 const JUMP = 'Jump up and down for few minutes!';
 
@@ -74,6 +75,20 @@ describe('the activity break pop-up', () => {
       'unload audio4',
       'unload audio5',
     ]);
+  });
+
+  it('pauses once, under the screen beneath alone, from the moment the break is over', async () => {
+    await t.app.platform.nav.push('FruitsPage');
+    await t.advance(3000);
+    await tick(t, 'FruitsPage');
+    const p = popup(t)!;
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([PAUSED_MESSAGE, PAUSED_MESSAGE]);
+    for (const b of t.dialogs.blocking.splice(0)) b.ok();
+    await t.advance(120_000);
+    p.previousPage();
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([PAUSED_MESSAGE]);
   });
 
   it('sound off: the text is shown but not spoken', async () => {

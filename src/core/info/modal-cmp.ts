@@ -11,6 +11,7 @@ import { activityStyles, renderActivity } from './activity-panel';
 import { CLIPS_STOPPED_BY_POPUP, infoMode, type InfoMode } from './info-modes';
 import { privacyNoteStyles, renderPrivacyNote } from './privacy-note-panel';
 import { GuardedVoice } from '../../platform/guarded-voice';
+import { pausedAlert } from '../pause';
 
 /** The information pop-up over the current screen, in the mode its `info` parameter names. */
 export class ModalCmp extends ScreenElement {
@@ -112,7 +113,10 @@ export class ModalCmp extends ScreenElement {
     this.mode = 'activity';
     this.currentPageName = String(params.pageName ?? '');
     this.activityName = String(params.activity ?? '');
-    this.holdWhilePaused();
+    // The break's pause alert ends with the break, before the pop-up is taken down.
+    this.onPause(() => {
+      if (!this.ended) pausedAlert(this.platform.dialogs);
+    });
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));
     this.breakTimer = this.timers.after(BREAK_ENDS_AFTER_MS, () => this.previousPage());

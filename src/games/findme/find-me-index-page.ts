@@ -1,5 +1,5 @@
 import { defineScreen } from '../../core/registry';
-import { GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
+import { chooserPictures, GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
 
 const SETTINGS: ChooserSettings = {
   game: 'FindMePage',
@@ -49,6 +49,8 @@ const SETTINGS: ChooserSettings = {
 
 /** The FindMe chooser: five categories, each opening the game at its first level. */
 export class FindMeIndexPage extends GameChooserPage {
+  static firstPictures = (): string[] => chooserPictures(SETTINGS);
+
   protected override get settings(): ChooserSettings {
     return SETTINGS;
   }

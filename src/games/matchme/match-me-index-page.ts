@@ -1,5 +1,5 @@
 import { defineScreen } from '../../core/registry';
-import { GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
+import { chooserPictures, GameChooserPage, type ChooserSettings } from '../shared/game-chooser';
 
 const SETTINGS: ChooserSettings = {
   game: 'MatchMePage',
@@ -50,6 +50,8 @@ const SETTINGS: ChooserSettings = {
 
 /** The MatchMe chooser: five categories, each opening the game at its first level. */
 export class MatchMeIndexPage extends GameChooserPage {
+  static firstPictures = (): string[] => chooserPictures(SETTINGS);
+
   protected override get settings(): ChooserSettings {
     return SETTINGS;
   }

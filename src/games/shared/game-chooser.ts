@@ -192,6 +192,16 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 }
 
+/** What a chooser shows in its first frame: its scene, its categories' pictures and its two buttons. */
+export function chooserPictures(s: ChooserSettings): string[] {
+  return [
+    s.background,
+    ...s.categories.flatMap((c) => (c.picture ? [c.picture.path] : [])),
+    'assets/imgs/commonButtons/btnHome.png',
+    'assets/imgs/commonButtons/help.png',
+  ];
+}
+
 function categoryStyle(c: ChooserCategory): string {
   const place = `left:${c.left}vw;top:${c.top}vh;`;
   if (c.picture) {

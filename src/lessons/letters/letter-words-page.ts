@@ -24,6 +24,7 @@ import { dropped } from '../../platform/dropped';
 const PICTURE_TIMES = [3000, 6000, 9000, 12000] as const;
 const INTRO_AT = 500;
 const LETTER_AT = 1000;
+const NAV_PICTURES = ['btnHome.png', 'btnABC.png', 'btnReplay.png', 'btnBack.png', 'btnNext.png'] as const;
 
 /**
  * One letter: the letter fades in, then every three seconds a picture of a word slides out from
@@ -168,6 +169,17 @@ export class LetterWordsPage extends ScreenElement {
       }
     `,
   ];
+
+  /** Every picture of the page is in its first frame, the hidden ones included. */
+  static firstPictures(params: ParamsOf<'LetterWordsPage'>, language: string): string[] {
+    const letter = toLetter(params.letter);
+    return [
+      'assets/imgs/bgimages/bg2.png',
+      ...NAV_PICTURES.map((p) => `assets/imgs/commonButtons/${p}`),
+      `assets/imgs/LettersAV/Letters/${letterPicture(letter)}`,
+      ...LETTER_WORDS[letter].map((item) => `assets/imgs/${pictureFor(item, language)}`),
+    ];
+  }
 
   letter: Letter = 'A';
   buttonDisabled = true;

@@ -21,6 +21,7 @@ export class LettersIndexPage extends LessonChooser<Letter> {
     spots: chooserSpots(LETTER_ROWS),
 
     openLesson: (nav, letter) => nav.push('LetterWordsPage', { letter }),
+    lessonAhead: (screens, letter, language) => screens.preload('LetterWordsPage', { letter }, language),
   };
 
   gotoLetterMain(letter: Letter): void {

@@ -11,6 +11,8 @@ import { NUMBER_DEFAULTS, type NumberLesson } from './numbers-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
 import { dropped } from '../../platform/dropped';
 
+const NAV_PICTURES = ['btnHome.png', 'btn123.png', 'btnReplay.png', 'btnBack.png', 'btnNext.png'] as const;
+
 const WORD_AT = 1000;
 const WITH_OBJECTS_AT = 2500;
 const BUTTONS_AT = 3500;
@@ -176,6 +178,15 @@ export class NumberPage extends ScreenElement {
   private voice!: GuardedVoice;
   /** The two timed utterances, cancelled when the page is left. */
   private timeOut: TimerHandle[] = [];
+
+  static firstPictures(params: ParamsOf<'NumberPage'>): string[] {
+    const n = numberLesson(chooseNumber(params.number, params.goTo));
+    return [
+      'assets/imgs/bgimages/bg1.png',
+      ...NAV_PICTURES.map((p) => `assets/imgs/commonButtons/${p}`),
+      `assets/imgs/${n.picture}`,
+    ];
+  }
 
   override created(params: ParamsOf<'NumberPage'>): void {
     this.holdWhilePaused();

@@ -21,6 +21,7 @@ export class NumbersIndexPage extends LessonChooser<number> {
     spots: chooserSpots(NUMBER_ROWS),
 
     openLesson: (nav, number) => nav.push('NumberPage', { number }),
+    lessonAhead: (screens, number, language) => screens.preload('NumberPage', { number }, language),
   };
 
   gotoNumberMain(number: number): void {

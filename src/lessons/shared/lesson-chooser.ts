@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import type { AppNav } from '../../core/app-platform';
+import type { ScreenRegistry } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import type { chooserSpots } from './choosers-data';
@@ -7,6 +8,8 @@ import { lessonStyles } from './lesson-styles';
 import { dropped } from '../../platform/dropped';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
+const BACKGROUND = 'assets/imgs/bgimages/bg1.png';
+const HOME_BUTTON = 'assets/imgs/commonButtons/btnHome.png';
 
 /** What sets the letters chooser and the numbers chooser apart. */
 export interface ChooserSetup<T extends string | number> {
@@ -15,6 +18,8 @@ export interface ChooserSetup<T extends string | number> {
   spots: ReturnType<typeof chooserSpots>;
   /** Pushes the lesson page a choice opens. */
   openLesson(nav: AppNav, item: T): Promise<unknown>;
+  /** Starts loading, ahead of the tap, the lesson page a choice opens and the pictures it shows. */
+  lessonAhead(screens: ScreenRegistry, item: T, language: string): Promise<void>;
 }
 
 /** A chooser of big coloured letters or numerals over the home tune on its own channel. */
@@ -37,6 +42,10 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
     `,
   ];
 
+  static firstPictures(): string[] {
+    return [BACKGROUND, HOME_BUTTON];
+  }
+
   protected abstract readonly setup: ChooserSetup<T>;
   /** Set by the first choice tapped, so a second quick tap cannot open a second page. */
   leaving = false;
@@ -53,12 +62,19 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
+    // The lesson page's code is fetched while the child chooses, so that a choice opens at once.
+    void this.setup.lessonAhead(this.app.screens, this.setup.items[0], this.service.getLanguage());
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   /** The tune plays on into the home screen, which is told so and starts no second loop. */
   homePage(): void {
     void this.platform.nav.setRoot('HomePage', { pgName: this.screenId });
+  }
+
+  /** A finger is down on a choice: its page's pictures are decoded while it lifts. */
+  ahead(item: T): void {
+    void this.setup.lessonAhead(this.app.screens, item, this.service.getLanguage());
   }
 
   choose(item: T): void {
@@ -76,9 +92,9 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   override render() {
     const { items, spots } = this.setup;
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
+      <img class="bg" src=${asset(BACKGROUND)} alt="" />
       <button class="image nav home" aria-label="Home" @click=${() => this.homePage()}>
-        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
+        <img src=${asset(HOME_BUTTON)} alt="" />
       </button>
       ${items.map(
         (item, i) =>
@@ -87,6 +103,7 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
             id=${`btn${item}`}
             style="left:${spots[i].left}vw;top:${spots[i].top}vh;color:${spots[i].colour}"
             ?disabled=${this.leaving}
+            @pointerdown=${() => this.ahead(item)}
             @click=${() => this.choose(item)}
           >
             ${item}

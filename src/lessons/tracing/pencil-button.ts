@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { dropped } from '../../platform/dropped';
 import { pencilPicture } from './tracing-icons';
 
 /**
@@ -20,7 +21,7 @@ export const pencilButtonStyles = css`
 
 /** Fetches the tracing screen's code ahead, once the pencil is shown, so that it opens at once. */
 export function warmTracing(): void {
-  void import('./tracing-page').catch(() => undefined);
+  void import('./tracing-page').catch(dropped('fetching the tracing screen ahead'));
 }
 
 export function pencilButton(classes: string, disabled: boolean, action: () => void) {

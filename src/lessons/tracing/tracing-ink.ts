@@ -8,7 +8,7 @@ import type { Ink } from './trace-rules';
 
 /** How long stray ink takes to fade away. */
 const FADE_MS = 700;
-export const INK_WIDTH = 6.5;
+const INK_WIDTH = 6.5;
 const INK_COLOUR = '#3b2f8f';
 
 interface Piece {

@@ -2,6 +2,7 @@ import { css, html, svg, type PropertyValues } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
+import { dropped } from '../../platform/dropped';
 import type { MediaFile } from '../../platform/media';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
@@ -262,7 +263,9 @@ export class TracingPage extends ScreenElement {
     this.timers.cancelAll();
     this.demoStroke = undefined;
     // Nothing goes on speaking once the child has gone on.
-    void this.platform.speech.speak('', this.service.getLanguage(), 0.5).catch(() => undefined);
+    void this.platform.speech
+      .speak('', this.service.getLanguage(), 0.5)
+      .catch(dropped('cutting the tracing voice short'));
     this.clip?.stop();
   }
 
@@ -423,7 +426,7 @@ export class TracingPage extends ScreenElement {
     };
     void this.platform.speech
       .speak(doneWords(this.item), this.service.getLanguage(), 0.5)
-      .catch(() => undefined)
+      .catch(dropped('the tracing voice'))
       .then(playClip);
     this.timers.after(CLIP_AT_LATEST_MS, playClip);
   }

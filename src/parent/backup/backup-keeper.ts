@@ -12,6 +12,7 @@ import {
   unpackBackup,
 } from './backup-format';
 import { type BackupSummary, imageProblem, type Schema, summarise, SUMMARY_QUESTIONS } from './backup-rules';
+import { dropped } from '../../platform/dropped';
 
 /** Why a restore that was checked could still not be made; nothing was changed. */
 export class RestoreFailed extends Error {
@@ -107,7 +108,8 @@ export class BackupKeeper {
     const { recorder } = this.platform;
     const staging = this.folder + RESTORE_FOLDER;
     const staged: string[] = [];
-    const unstage = () => Promise.all(staged.map((p) => recorder.remove(p).catch(() => undefined)));
+    const unstage = () =>
+      Promise.all(staged.map((p) => recorder.remove(p).catch(dropped('removing a staged clip'))));
     try {
       for (const r of content.recordings) {
         const path = staging + recordingName(r.path);

@@ -8,6 +8,7 @@ import { BackupRefused } from './backup-format';
 import { BackupKeeper, type CheckedBackup, RestoreFailed } from './backup-keeper';
 import { type BackupSummary, PROBLEM_TEXTS } from './backup-rules';
 import { damagedFiles, saveFile } from './backup-files';
+import { dropped } from '../../platform/dropped';
 
 export const SAVED_TEXT = 'The backup was saved. Keep the file somewhere safe, away from this device.';
 export const RESTORED_TEXT = 'Everything was restored. Nimbolia starts again…';
@@ -16,7 +17,8 @@ const RESTART_MS = 1500;
 
 type Phase =
   | { step: 'idle' }
-  | { step: 'busy'; text: string }
+  /** `restoring`: the data is being replaced, so the screen cannot be left until it is done. */
+  | { step: 'busy'; text: string; restoring?: true }
   | { step: 'saved' }
   | { step: 'confirm'; checked: CheckedBackup }
   | { step: 'refused'; text: string }
@@ -45,13 +47,19 @@ export class BackupPage extends ScreenElement {
         text-align: center;
         font-size: clamp(24px, 7vh, 64px);
         color: #1d3557;
+        pointer-events: none;
         text-shadow:
           0 0.25vh 0 #fff,
           0 0.5vh 1.2vh rgba(255, 255, 255, 0.9);
       }
+      /* The full-width heading never takes the Back button's taps. */
+      h1 {
+        pointer-events: none;
+      }
       .back {
         min-width: 48px;
         min-height: 48px;
+        z-index: 1;
       }
       .card {
         position: absolute;
@@ -124,12 +132,12 @@ export class BackupPage extends ScreenElement {
 
   override created(): void {
     this.keeper = new BackupKeeper(this.service, this.platform);
-    this.service.setCurrentPageName('BackupPage');
+    this.service.setCurrentPageName(this.screenId);
     void damagedFiles()
       .then((files) => {
         if (!this.gone) this.damaged = files.length;
       })
-      .catch(() => undefined);
+      .catch(dropped('counting the damaged files set aside'));
   }
 
   previousPage(): void {
@@ -165,7 +173,7 @@ export class BackupPage extends ScreenElement {
   }
 
   async restore(checked: CheckedBackup): Promise<void> {
-    this.phase = { step: 'busy', text: 'Restoring…' };
+    this.phase = { step: 'busy', text: 'Restoring…', restoring: true };
     try {
       await this.keeper.restore(checked);
     } catch (e) {
@@ -237,10 +245,12 @@ export class BackupPage extends ScreenElement {
 
   override render() {
     const busy = this.phase.step === 'busy' || this.phase.step === 'restored';
+    // Making or checking a backup changes nothing, so Back stays open; a restore holds the screen.
+    const held = (this.phase.step === 'busy' && this.phase.restoring) || this.phase.step === 'restored';
     const confirming = this.phase.step === 'confirm';
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
-      <button class="image back" aria-label="Back" ?disabled=${busy} @click=${() => this.previousPage()}>
+      <button class="image back" aria-label="Back" ?disabled=${held} @click=${() => this.previousPage()}>
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
       <h1>Backup</h1>

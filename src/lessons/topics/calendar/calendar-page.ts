@@ -2,9 +2,19 @@ import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
 import { lessonButtonStyles, wordButtonStyles } from '../common/lesson-styles';
-import { navButton } from '../common/nav-button';
+import { navButton, navButtonPicture } from '../common/nav-button';
 import { PresentationPage } from '../common/presentation-page';
 import { applyStep, initialState, type Calendar, type PresentationState } from './presentation';
+
+/** What a calendar page shows in its first frame. */
+export function calendarPictures(calendar: Calendar): () => string[] {
+  return () => [
+    'assets/imgs/bgimages/bg1.png',
+    navButtonPicture('home'),
+    navButtonPicture('replay'),
+    calendar.picture.src,
+  ];
+}
 
 /** Days and months: one design, run on its own schedule table. */
 export abstract class CalendarPage extends PresentationPage {

@@ -1,10 +1,12 @@
 import { css } from 'lit';
 import { defineScreen } from '../../../core/registry';
-import { CalendarPage } from './calendar-page';
+import { CalendarPage, calendarPictures } from './calendar-page';
 import { DAYS_CALENDAR } from './days-data';
 
 /** The seven days: into a row on the week picture, then down a staircase, about 47 s. */
 export class DaysPage extends CalendarPage {
+  static firstPictures = calendarPictures(DAYS_CALENDAR);
+
   static override styles = [
     ...CalendarPage.styles,
     css`

@@ -1,10 +1,12 @@
 import { css } from 'lit';
 import { defineScreen } from '../../../core/registry';
-import { CalendarPage } from './calendar-page';
+import { CalendarPage, calendarPictures } from './calendar-page';
 import { MONTHS_CALENDAR } from './months-data';
 
 /** The twelve months: into two rows on the year picture, then into a V, about 71 s. */
 export class MonthsPage extends CalendarPage {
+  static firstPictures = calendarPictures(MONTHS_CALENDAR);
+
   static override styles = [
     ...CalendarPage.styles,
     css`

@@ -10,10 +10,15 @@ const BUTTONS: Readonly<Record<NavButton, { label: string; picture: string }>> =
   next: { label: 'Next', picture: 'btnNext.png' },
 };
 
+/** The picture of a corner button, as the page's element names it. */
+export function navButtonPicture(which: NavButton): string {
+  return `assets/imgs/commonButtons/${BUTTONS[which].picture}`;
+}
+
 /** One of the lesson's corner buttons (styled by `lessonButtonStyles`). */
 export function navButton(which: NavButton, disabled: boolean, action: () => void) {
-  const { label, picture } = BUTTONS[which];
+  const { label } = BUTTONS[which];
   return html`<button class="image nav ${which}" aria-label=${label} ?disabled=${disabled} @click=${action}>
-    <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
+    <img src=${asset(navButtonPicture(which))} alt="" />
   </button>`;
 }

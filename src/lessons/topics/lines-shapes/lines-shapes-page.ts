@@ -3,7 +3,9 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { defineScreen } from '../../../core/registry';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
 import { lessonButtonStyles } from '../common/lesson-styles';
-import { navButton } from '../common/nav-button';
+import { navButton, navButtonPicture } from '../common/nav-button';
+import type { SteppingParams } from '../../../core/screen-ids';
+import { chooseItem } from '../common/stepping';
 import { SteppingPage } from '../common/stepping-page';
 import {
   FOLDER,
@@ -100,6 +102,17 @@ export class LinesShapesPage extends SteppingPage {
       }
     `,
   ];
+
+  /** The strokes of a line, or the two pictures of a shape, with the page's own pictures. */
+  static firstPictures(params: SteppingParams): string[] {
+    const item = LINES_SHAPES[chooseItem(params.goTo, params.number, LINES_SHAPES.length) - 1];
+    const drawn = item.kind === 'line' ? item.strokes : [item.large, item.small];
+    return [
+      'assets/imgs/bgimages/bg1.png',
+      ...(['home', 'replay', 'back', 'next'] as const).map(navButtonPicture),
+      ...drawn.map((p) => FOLDER + p.picture),
+    ];
+  }
 
   readonly itemCount = LINES_SHAPES.length;
   readonly progressTopic = LINES_SHAPES_TOPIC;

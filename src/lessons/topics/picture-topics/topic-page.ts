@@ -2,9 +2,10 @@ import { css, html } from 'lit';
 import { styleMap } from 'lit/directives/style-map.js';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
 import { lessonButtonStyles } from '../common/lesson-styles';
-import { navButton } from '../common/nav-button';
+import { navButton, navButtonPicture } from '../common/nav-button';
 import { SteppingPage } from '../common/stepping-page';
-import { centredPlace, fitToStage } from '../common/stepping';
+import { chooseItem, centredPlace, fitToStage } from '../common/stepping';
+import type { SteppingParams } from '../../../core/screen-ids';
 import { topicMotions } from './topic-motions';
 import { timedText, voiceText } from './topic-speech';
 import type { TopicDescriptor, TopicItem } from './topic-types';
@@ -12,6 +13,18 @@ import type { TopicDescriptor, TopicItem } from './topic-types';
 const UNLOCK_MS = 1500;
 /** The title's line, 10vh letters at a line height of 1.1: the picture stays below it. */
 const TITLE_LINE_VH = 11;
+
+/** What a topic's page shows in its first frame when opened with `params`. */
+export function topicPictures(topic: TopicDescriptor): (params: SteppingParams) => string[] {
+  return (params) => {
+    const item = topic.items[chooseItem(params.goTo, params.number, topic.items.length) - 1];
+    return [
+      'assets/imgs/bgimages/bg1.png',
+      ...(['home', 'replay', 'back', 'next'] as const).map(navButtonPicture),
+      `assets/imgs/${topic.folder}${item.picture}`,
+    ];
+  };
+}
 
 /** One topic, one item per screen: its title, the picture coming in, its name, said aloud. */
 export abstract class TopicPage extends SteppingPage {

@@ -3,7 +3,7 @@ import { styleMap } from 'lit/directives/style-map.js';
 import { defineScreen } from '../../../core/registry';
 import { asset, imageButtonStyles, screenStyles, sharedKeyframes } from '../../../ui/styles';
 import { lessonButtonStyles, wordButtonStyles } from '../common/lesson-styles';
-import { navButton } from '../common/nav-button';
+import { navButton, navButtonPicture } from '../common/nav-button';
 import { PresentationPage } from '../common/presentation-page';
 import {
   SEASONS_INDIA,
@@ -19,6 +19,16 @@ import { seasonMotions } from './season-motions';
 const px = (n: number | undefined, unit: string) => (n === undefined ? null : `${n}${unit}`);
 
 /** The seasons as a cycle of pictures joined by arrows drawn one after the other. */
+/** What a seasons page shows in its first frame: every season's picture, before any arrow. */
+function seasonPictures(cycle: SeasonCycle): () => string[] {
+  return () => [
+    'assets/imgs/bgimages/bg1.png',
+    navButtonPicture('home'),
+    navButtonPicture('replay'),
+    ...cycle.steps.map((step) => step.picture),
+  ];
+}
+
 abstract class SeasonPage extends PresentationPage {
   static override properties: PropertyDeclarations = { shown: { state: true } };
   static override styles = [
@@ -145,11 +155,13 @@ abstract class SeasonPage extends PresentationPage {
 
 /** Five seasons, for the Indian English voice. */
 export class SeasonIndiaPage extends SeasonPage {
+  static firstPictures = seasonPictures(SEASONS_INDIA);
   protected readonly cycle = SEASONS_INDIA;
 }
 
 /** Four seasons, for every other voice. */
 export class SeasonWestPage extends SeasonPage {
+  static firstPictures = seasonPictures(SEASONS_WEST);
   protected readonly cycle = SEASONS_WEST;
 }
 

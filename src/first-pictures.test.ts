@@ -1,0 +1,81 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ScreenId } from './core/screen-ids';
+import { startTestApp, stopTestApp, type TestApp } from './core/testing';
+
+const root = join(__dirname, '..');
+const manifest = new Set(readFileSync(join(root, 'tools/assets/manifest.txt'), 'utf8').split('\n'));
+
+const TOPICS: ScreenId[] = [
+  'FruitsPage',
+  'VegetablesPage',
+  'WildAnimalsPage',
+  'PetsPage',
+  'BirdsPage',
+  'AquaticPage',
+  'DomesticPage',
+  'VehiclesPage',
+  'FlowersPage',
+  'ColorsPage',
+];
+
+/** The screens opened from the menu and the choosers, with parameters each is opened with. */
+const SCREENS: [ScreenId, object][] = [
+  ['LettersIndexPage', {}],
+  ['NumbersIndexPage', {}],
+  ['FindMeIndexPage', {}],
+  ['MatchMeIndexPage', {}],
+  ['LetterWordsPage', { letter: 'A' }],
+  ['LetterWordsPage', { letter: 'K' }],
+  ['LetterWordsPage', { letter: 'E' }],
+  ['LetterWordsPage', {}],
+  ['NumberPage', { number: 7 }],
+  ['NumberPage', { number: 20, goTo: 'Next' }],
+  ['NumberPage', { number: 3, goTo: 'Prv' }],
+  ...TOPICS.map((id): [ScreenId, object] => [id, {}]),
+  ['FruitsPage', { number: 4, goTo: 'Next' }],
+  ['ColorsPage', { number: 1, goTo: 'Prv' }],
+  ['BirdsPage', { number: 3, goTo: 'Same' }],
+  ['DaysPage', {}],
+  ['MonthsPage', {}],
+  ['SeasonIndiaPage', {}],
+  ['SeasonWestPage', {}],
+  ['LinesShapesPage', {}],
+  ['LinesShapesPage', { number: 7, goTo: 'Next' }],
+  ['LinesShapesPage', { number: 12, goTo: 'Same' }],
+];
+const LANGUAGES = ['en-in', 'en-us'];
+
+let t: TestApp;
+beforeEach(async () => {
+  t = await startTestApp();
+});
+afterEach(() => stopTestApp(t));
+
+const firstPictures = async (id: ScreenId, params: object, language: string) =>
+  (await t.registry.load(id)).firstPictures?.(params, language) ?? [];
+
+describe('the pictures a screen names to be decoded before it opens', () => {
+  it.each(SCREENS.flatMap(([id, params]) => LANGUAGES.map((l) => [id, params, l] as const)))(
+    '%s %j in %s: each is a picture of the app',
+    async (id, params, language) => {
+      const pictures = await firstPictures(id, params, language);
+      expect(pictures.length).toBeGreaterThan(0);
+      for (const path of pictures) {
+        expect(manifest, path).toContain(path);
+        expect(existsSync(join(root, 'public', path)), path).toBe(true);
+      }
+    },
+  );
+
+  it.each(SCREENS)('%s %j: the very pictures it draws in its first frame', async (id, params) => {
+    const language = t.app.service.getLanguage();
+    const named = await firstPictures(id, params, language);
+    const screen = await t.open(id, params as never);
+    const drawn = [...(screen.shadowRoot?.querySelectorAll('img') ?? [])].map((img) =>
+      img.getAttribute('src'),
+    );
+    expect([...new Set(named)].sort()).toEqual([...new Set(drawn)].sort());
+  });
+});

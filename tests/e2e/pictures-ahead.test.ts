@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installRecorders, openApp } from './fixtures';
+
+/** Every address each page has asked for. */
+const asked = new WeakMap<Page, string[]>();
+
+test.beforeEach(async ({ page }) => {
+  const urls: string[] = [];
+  asked.set(page, urls);
+  page.on('request', (r) => urls.push(r.url()));
+  await installRecorders(page);
+  await page.clock.install();
+});
+
+/** Stops the page's timers where they are: only `runFor` moves them on. */
+const holdTime = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+
+/** Whether the page has asked for a picture whose address ends with `name`. */
+const fetched = (page: Page, name: string) => asked.get(page)!.some((url) => url.endsWith(`/${name}`));
+
+test.describe('pictures are fetched before the screen that shows them opens', () => {
+  for (const [label, tag, pictures] of [
+    ['Alphabets', 'letters-index-page', ['bgimages/bg1.png']],
+    ['FindMe', 'find-me-index-page', ['bgimages/bg5.png', 'findMe/Mixed.png', 'commonButtons/help.png']],
+    ['Fruits', 'fruits-page', ['bgimages/bg1.png', 'commonButtons/btnReplay.png']],
+    ['Days', 'days-page', ['bgimages/bg1.png', 'commonButtons/btnReplay.png']],
+  ] as const) {
+    test(`${label}: while its name is said`, async ({ page }) => {
+      await openApp(page);
+      await holdTime(page);
+      for (const p of pictures) expect(fetched(page, p), p).toBe(false);
+      await page.getByRole('button', { name: label }).click();
+      // Well inside the menu's delay: the screen is not there yet, its pictures are.
+      await page.clock.runFor(300);
+      for (const p of pictures) await expect.poll(() => fetched(page, p), p).toBe(true);
+      await expect(page.locator(tag)).toHaveCount(0);
+    });
+  }
+
+  test('a letter page: from the finger going down on its letter', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Alphabets' }).click();
+    await page.clock.runFor(1600);
+    const chooser = page.locator('letters-index-page');
+    await expect(chooser).toBeVisible();
+    await holdTime(page);
+    const mine = ['K/LetterK.png', 'K/Kangaroo.png', 'K/Kite.png'];
+    for (const p of mine) expect(fetched(page, p), p).toBe(false);
+    await chooser.getByRole('button', { name: 'K', exact: true }).dispatchEvent('pointerdown');
+    for (const p of mine) await expect.poll(() => fetched(page, p), p).toBe(true);
+    await expect(page.locator('letter-words-page')).toHaveCount(0);
+  });
+});
