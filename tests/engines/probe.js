@@ -98,5 +98,10 @@
     [...deep(document)].filter((el) => roleOf(el) === role && nameOf(el) === name && shown(el)).map(box);
   /** The text of the first element matching a selector in any shadow root. */
   smoke.text = (selector) => [...deep(document)].find((el) => el.matches(selector))?.textContent ?? null;
+  /** Every word shown, through every shadow root. */
+  smoke.allText = () =>
+    [document.body, ...[...deep(document)].map((el) => el.shadowRoot).filter(Boolean)]
+      .map((root) => root.textContent)
+      .join(' ');
   smoke.count = (selector) => [...deep(document)].filter((el) => el.matches(selector) && shown(el)).length;
 })();

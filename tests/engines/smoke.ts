@@ -209,6 +209,9 @@ export function smokeSuite(name: EngineName, options: { keepsData: boolean }): v
   test('the gate opens the settings, and a changed setting is kept over a reload', async () => {
     await s.enterSettings();
     await shot('settings');
+    // Where the browser cannot keep data, the settings say so; where it can, they do not.
+    const told = await engine.run<string>('return window.__smoke.allText()');
+    expect(told.includes('will not be kept in this browser')).toBe(!options.keepsData);
     expect(await s.musicChecked()).toBe(true);
     const box = await s.control('checkbox', 'Music');
     await engine.tap(box.x, box.y);
