@@ -91,8 +91,8 @@ function importGraph(): Map<string, string[]> {
     const { importedFiles } = ts.preProcessFile(readFileSync(full, 'utf8'), true, true);
     const targets = importedFiles
       .map((f) => f.fileName)
-      .filter((spec) => spec.startsWith('.'))
-      .map((spec) => resolve(dirname(full), spec))
+      .filter((path) => path.startsWith('.'))
+      .map((path) => resolve(dirname(full), path))
       .map((base) =>
         [`${base}.ts`, join(base, 'index.ts'), base].find((p) => p.endsWith('.ts') && existsSync(p)),
       )
