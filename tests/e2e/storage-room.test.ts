@@ -27,6 +27,9 @@ test('storage that fills up: the parent is told once in plain words, and the app
   await installRecorders(page);
   await openApp(page);
   await enterParentArea(page);
+  // The offline copy is stored first: a precache still being written, and given back when the room
+  // runs out, would free space under the lowered quota and let a later write through.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await lowerQuota(page, baseURL!, 0);
   await musicOff(page);
   const told = page.getByRole('dialog').filter({ hasText: FULL_ALERT });
