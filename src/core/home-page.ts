@@ -106,7 +106,6 @@ export class HomePage extends ScreenElement {
     if (this.replaced) return;
     const { clips, scheduler } = this.platform;
     const service = this.service;
-    service.setCurrentPageName(this.screenId);
     void clips.preload('audio1', HOME_TUNE).catch(dropped('the home tune'));
     const startMusic = () => {
       if (service.bgMusic() === 'on') clips.loop('audio1');
