@@ -1,13 +1,11 @@
 import WebSocket from 'ws';
+import { COMMAND_MS } from './time-limit';
 
 /**
  * A small WebDriver BiDi client over a WebSocket: commands go out with an id and their answer is
  * matched back by it. Each command has a time limit; an error answer, a silence or a closed
  * connection becomes an error that names the browser and the command. Events are not listened to.
  */
-
-/** How long one command may take unless the caller says otherwise. */
-export const COMMAND_MS = 30_000;
 
 interface Pending {
   method: string;

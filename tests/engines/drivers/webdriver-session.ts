@@ -1,11 +1,10 @@
+import { COMMAND_MS } from './time-limit';
+
 /**
  * A small WebDriver-classic client over `fetch`: only the commands the smoke tour sends. Each
  * command has a time limit, and a refusal or a silence becomes an error that names the driver and
  * the command.
  */
-
-/** How long one command may take unless the caller says otherwise. */
-export const COMMAND_MS = 30_000;
 
 interface WireError {
   error: string;
