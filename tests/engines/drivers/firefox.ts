@@ -85,7 +85,7 @@ export async function launchFirefox(): Promise<Engine> {
         });
         if (answer.type === 'exception')
           throw new Error(
-            `Firefox: the page script failed: ${answer.exceptionDetails?.text ?? 'no reason given'}`,
+            `Firefox: "script.callFunction": the page script threw ${answer.exceptionDetails?.text ?? 'with no reason given'}`,
           );
         return (JSON.parse(String(answer.result?.value)) as { value: never }).value;
       },
