@@ -69,7 +69,8 @@ export async function launchFirefox(): Promise<Engine> {
     const tree = await bidi.send<{ contexts: { context: string }[] }>('browsingContext.getTree', {
       maxDepth: 0,
     });
-    const context = tree.contexts[0].context;
+    const context = tree.contexts[0]?.context;
+    if (!context) throw new Error('Firefox: "browsingContext.getTree" gave no window to drive');
     await bidi.send('browsingContext.setViewport', { context, viewport: VIEWPORT });
     return {
       name: 'firefox',
