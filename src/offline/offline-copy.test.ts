@@ -13,6 +13,8 @@ import type { PrecacheEntry } from './precache-entry';
 /** Cache storage in memory, holding text bodies; `room` counts the files it takes before it is full. */
 class FakeShelf implements CacheShelf {
   readonly caches = new Map<string, Map<string, string>>();
+  /** Every key written, in order. */
+  readonly written: string[] = [];
   constructor(private room = Infinity) {}
 
   async open(name: string): Promise<StoredFiles> {
@@ -23,6 +25,7 @@ class FakeShelf implements CacheShelf {
       put: async (key, response) => {
         if (this.room-- <= 0) throw new DOMException('no room', 'QuotaExceededError');
         files.set(key, await response.text());
+        this.written.push(key);
       },
     };
   }
@@ -96,9 +99,11 @@ describe('filling the offline copy', () => {
     await expect(fillOfflineCopy(V1, 'v1', shelf, server(missing).fetchFile)).rejects.toThrow(
       'assets/x.png could not be kept offline: the server answered 404',
     );
+    shelf.written.length = 0;
     const { asked, fetchFile } = server(FILES_V1);
     await fillOfflineCopy(V1, 'v1', shelf, fetchFile);
     expect(asked).toEqual([BASE + 'assets/x.png']);
+    expect(shelf.written).toEqual([storedKey(V1[2])]);
   });
 
   it('with no room left, fails and gives back what it had stored, leaving older copies', async () => {
