@@ -33,6 +33,7 @@ describe('where the offline worker answers a request from', () => {
     ['an unstored picture', 'assets/imgs/new.png', 'no-cors', 'GET', null],
     ['a parameter that names another file', 'app/index-1.js?v=2', 'cors', 'GET', null],
     ['a stored file sent as a POST', 'index.html', 'navigate', 'POST', null],
+    ['the app’s check that its server is reachable', 'index.html', 'cors', 'HEAD', null],
     ['a page outside the scope', '../other/', 'navigate', 'GET', null],
     ['another site', 'https://elsewhere.example/app/index.html', 'navigate', 'GET', null],
   ])('%s', (_, path, mode, method, answer) => {
