@@ -597,7 +597,7 @@ export const postStamp = (colour, inner = '') =>
       [0, 0, 1, 1],
     );
     return [
-      `<g mask="url(#${mask})">${rrect(0, 0, 200, 240, 0, `fill="${paper}"`)}</g>`,
+      `<g mask="url(#${mask})">${rrect(0, 0, 200, 240, 0, `fill="${paper}" stroke="#d6d3d1" stroke-width="6"`)}</g>`,
       rrect(22, 22, 156, 196, 10, `fill="${lit(doc, colour, [0, 0, 1, 1], 0.18)}" ${rim(colour, 3)}`),
       inner,
       shine(doc, 70, 60, 44, 22, -30, 0.45),
