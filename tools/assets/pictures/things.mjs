@@ -298,8 +298,8 @@ export const THINGS = {
   'domestic/Donkey.png': {
     box: [36, 51],
     art: group(
-      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.1, 1, 0.9],
-      [donkeyEars, 0, 0.1, 1, 0.9],
+      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.14, 1, 0.86],
+      [donkeyEars, 0, 0.14, 1, 0.86],
     ),
   },
   'domestic/Goat.png': { box: [36, 55], art: F('goat') },
@@ -362,12 +362,19 @@ export const THINGS = {
   // The letters' words
   'LettersAV/Letters/A/Ant.png': {
     box: [45, 40],
-    art: F('ant', {
-      recolor: redAntColours,
-      rotate: -42,
-      scale: 1.25,
-      note: 'a red ant, turned to walk along the picture',
-    }),
+    // Raised in its box: turned, the ant's legs reach lower than its feelers reach up.
+    art: group([
+      F('ant', {
+        recolor: redAntColours,
+        rotate: -42,
+        scale: 1.2,
+        note: 'a red ant, turned to walk along the picture',
+      }),
+      0,
+      -0.14,
+      1,
+      1,
+    ]),
   },
   'LettersAV/Letters/A/Anchor.png': { box: [25, 50], art: F('anchor') },
   'LettersAV/Letters/A/Arrow.png': { box: [45, 30], art: objects.arrow },
