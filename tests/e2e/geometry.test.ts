@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installRecorders, openApp } from './fixtures';
-import { layoutProblems, settle, type GeometryOptions } from './geometry';
+import { layoutProblems, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
  * Every screen at the sizes families hold: a phone in landscape, a 4:3 tablet, laptops, a large
@@ -18,6 +18,12 @@ const SIZES = [
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 // The parent screens' panels are drawn frames that their words are written on.
 const PARENT: GeometryOptions = { minTarget: 44, backdrops: ['.frame'] };
+// The seasons' background has a row of flowers drawn along its foot, which the names keep clear of.
+const FLOWER_STRIP: Obstacle = {
+  label: 'flower strip',
+  in: 'img.bg',
+  share: { x: 0, y: 0.915, width: 1, height: 0.067 },
+};
 
 test.beforeEach(async ({ page }) => {
   await installRecorders(page);
@@ -207,6 +213,7 @@ for (const [width, height] of SIZES) {
           await look(page, `${id}-${stop}`, problems, {
             backdrops: ['.picture'],
             pictureGroups: ['season-india-page, season-west-page'],
+            obstacles: id.startsWith('Season') ? [FLOWER_STRIP] : [],
           });
         }
       }

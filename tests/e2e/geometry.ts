@@ -23,6 +23,19 @@ export interface GeometryOptions {
   pictureGroups?: string[];
   /** Smallest contrast of a word against what lies behind it. */
   minContrast?: number;
+  /**
+   * Parts drawn into a picture that is not looked at itself (a strip of flowers in a background),
+   * as shares of that picture's box: no word may meet them.
+   */
+  obstacles?: Obstacle[];
+}
+
+export interface Obstacle {
+  label: string;
+  /** The picture the part is drawn in. */
+  in: string;
+  /** Where in it, each figure a share of the picture's width or height. */
+  share: Box;
 }
 
 interface TextPart {
@@ -53,6 +66,8 @@ interface Picture {
   box: Box;
   backdrop: boolean;
   group: number;
+  /** A part drawn into another picture, which only words must keep clear of. */
+  obstacle?: boolean;
 }
 interface Control {
   label: string;
@@ -82,7 +97,7 @@ export const inside = (a: Box, b: Box, slack = SLACK): boolean =>
 /** Reads the scene in the page: every visible word, picture and control, across shadow roots. */
 async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
   return page.evaluate(
-    ({ backdrops, ignore, pictureGroups }) => {
+    ({ backdrops, ignore, pictureGroups, obstacles }) => {
       const boxOf = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
       const all: Element[] = [];
       const walk = (root: Document | ShadowRoot) => {
@@ -286,12 +301,33 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
         const labelled = el.matches('label') && el.querySelector('input') !== null;
         if (control || labelled) controls.push({ label: name(el), box: boxOf(el.getBoundingClientRect()) });
       }
+      for (const o of obstacles) {
+        const holder = all.find((el) => el.matches(o.in) && shown(el));
+        if (!holder) throw new Error(`no picture ${o.in} for ${o.label}`);
+        const r = holder.getBoundingClientRect();
+        const box = {
+          x: r.x + o.share.x * r.width,
+          y: r.y + o.share.y * r.height,
+          width: o.share.width * r.width,
+          height: o.share.height * r.height,
+        };
+        pictures.push({
+          label: o.label,
+          src: '',
+          paint: box,
+          box,
+          backdrop: false,
+          group: -1,
+          obstacle: true,
+        });
+      }
       return { viewport: { width: innerWidth, height: innerHeight }, texts, pictures, controls };
     },
     {
       backdrops: options.backdrops ?? [],
       ignore: options.ignore ?? [],
       pictureGroups: options.pictureGroups ?? [],
+      obstacles: options.obstacles ?? [],
     },
   );
 }
@@ -428,7 +464,8 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   );
   pictures.forEach((p, i) =>
     pictures.slice(i + 1).forEach((o) => {
-      if (p.backdrop || o.backdrop || (p.group >= 0 && p.group === o.group)) return;
+      if (p.backdrop || o.backdrop || p.obstacle || o.obstacle || (p.group >= 0 && p.group === o.group))
+        return;
       if (meets(p.box, o.box))
         touching.push({ a: p, b: o, problem: `picture ${q(p.label)} meets picture ${q(o.label)}` });
     }),
