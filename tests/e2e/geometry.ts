@@ -106,20 +106,37 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
           if (el.shadowRoot) walk(el.shadowRoot);
         }
       };
-      // What the child sees: the last modal, else the top of the stack, and the app's own dialogs.
+      const visible = (el: Element | null | undefined): el is Element =>
+        !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // What the child sees: the splash while it stands, else the app's last open dialog (it covers
+      // the screen), else the last modal or the top of the stack; and any toast over them.
+      const splash = document.querySelector('#splash');
+      const dialog = [...document.querySelectorAll('dialog[open]')].pop();
+      const layer = visible(splash) ? splash : dialog;
       const top =
         document.querySelector('.nav-modals > .screen:last-child') ??
         [...document.querySelectorAll('.nav-pages > .screen')]
           .filter((s) => !(s as HTMLElement).hidden)
           .pop();
-      if (top?.shadowRoot) {
+      if (layer) {
+        all.push(layer);
+        for (const el of layer.querySelectorAll('*')) all.push(el);
+      } else if (top?.shadowRoot) {
         all.push(top);
         walk(top.shadowRoot);
       }
-      for (const d of document.querySelectorAll('dialog[open], .toast')) {
-        all.push(d);
-        for (const el of d.querySelectorAll('*')) all.push(el);
+      const toasts = [...document.querySelectorAll('.toast')].filter(visible);
+      for (const t of toasts) {
+        all.push(t);
+        for (const el of t.querySelectorAll('*')) all.push(el);
       }
+      // A toast floats over what lies beneath it for a moment: what it covers is not looked at.
+      const toastBoxes = toasts.map((t) => t.getBoundingClientRect());
+      const covered = (el: Element, b: { x: number; y: number; width: number; height: number }) =>
+        !el.closest('.toast') &&
+        toastBoxes.some(
+          (t) => b.x < t.right && t.left < b.x + b.width && b.y < t.bottom && t.top < b.y + b.height,
+        );
       const matchesAny = (el: Element, sels: string[]) => sels.some((s) => el.matches(s));
       const ancestors = (el: Element): Element[] => {
         const out: Element[] = [];
@@ -249,16 +266,18 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
                 last = { ch: chars[i], right };
               }
             }
-            texts.push({
-              size: parseFloat(style.fontSize),
-              touching,
-              label: (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30),
-              box: { x, y, width: right - x, height: bottom - y },
-              own: boxOf(block.getBoundingClientRect()),
-              clips,
-              fill: rgba(style.color),
-              edge,
-            });
+            const inkBox = { x, y, width: right - x, height: bottom - y };
+            if (!covered(el, inkBox))
+              texts.push({
+                size: parseFloat(style.fontSize),
+                touching,
+                label: (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30),
+                box: inkBox,
+                own: boxOf(block.getBoundingClientRect()),
+                clips,
+                fill: rgba(style.color),
+                edge,
+              });
           }
         }
         if (el instanceof HTMLImageElement && !el.classList.contains('bg') && el.naturalWidth > 0) {
@@ -286,14 +305,15 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
             if (!groups.has(groupEl)) groups.set(groupEl, groups.size);
             group = groups.get(groupEl)!;
           }
-          pictures.push({
-            label: el.alt || el.src.split('/').pop() || 'picture',
-            src: el.currentSrc,
-            paint,
-            box,
-            backdrop: [el, ...ancestors(el)].some((a) => matchesAny(a, backdrops)),
-            group,
-          });
+          if (!covered(el, box))
+            pictures.push({
+              label: el.alt || el.src.split('/').pop() || 'picture',
+              src: el.currentSrc,
+              paint,
+              box,
+              backdrop: [el, ...ancestors(el)].some((a) => matchesAny(a, backdrops)),
+              group,
+            });
         }
         const control =
           el.matches('button:not(:disabled), select, textarea, input:not([type=hidden]):not(:disabled)') &&
