@@ -232,8 +232,10 @@ interface FakeElement extends TuneElement {
 }
 
 /** Media elements and a clock the test moves; an element "plays" until it is paused. */
-function fakeElements() {
+function fakeElements({ refuseUntilTapped = false } = {}) {
   const made: FakeElement[] = [];
+  let tapped = false;
+  let retry: (() => void) | undefined;
   let ms = 0;
   const timers: { at: number; fn: () => void; live: boolean }[] = [];
   const clips = createMediaElementClips({
@@ -255,6 +257,7 @@ function fakeElements() {
           el.volumes.push(Math.round(v * 1000) / 1000);
         },
         async play() {
+          if (refuseUntilTapped && !tapped) throw new DOMException('no tap yet', 'NotAllowedError');
           el.paused = false;
         },
         pause() {
@@ -274,7 +277,14 @@ function fakeElements() {
       timers.push(timer);
       return () => (timer.live = false);
     },
+    onFirstGesture: (fn) => {
+      retry = fn;
+    },
   });
+  const tap = () => {
+    tapped = true;
+    retry?.();
+  };
   /** Moves the clock on, running each timer that falls due on the way, in order. */
   const advance = (by: number) => {
     const until = ms + by;
@@ -287,7 +297,7 @@ function fakeElements() {
     }
     ms = until;
   };
-  return { clips, made, advance };
+  return { clips, made, advance, tap };
 }
 
 const FADE_MS = FADE_SECONDS * 1000;
@@ -443,6 +453,20 @@ describe('tunes on media elements', () => {
     clips.resumeAll();
     advance(FADE_MS);
     expect(made[0].paused).toBe(true);
+  });
+
+  it('starts a tune the browser refused on the first tap, and only the ones still wanted', async () => {
+    const { clips, made, tap } = fakeElements({ refuseUntilTapped: true });
+    await clips.preload('audio1', TUNE);
+    await clips.preload('audio2', OTHER);
+    clips.loop('audio1');
+    clips.loop('audio2');
+    clips.stop('audio2');
+    await Promise.resolve();
+    expect(made.map((a) => a.paused)).toEqual([true, true]);
+    tap();
+    await Promise.resolve();
+    expect(made.map((a) => a.paused)).toEqual([false, true]);
   });
 
   it('starts a tune looped while the app was hidden only once it is shown, fading in', async () => {

@@ -218,6 +218,8 @@ export interface MediaElementDeps {
   now(): number;
   /** Runs `fn` after `ms`; the returned function cancels it. */
   after(ms: number, fn: () => void): () => void;
+  /** Called once, with a function that starts again the tunes the browser refused before a tap. */
+  onFirstGesture?(retry: () => void): void;
 }
 
 /** A fade on a media element goes in this many volume steps (it has no ramp of its own). */
@@ -239,6 +241,7 @@ const browserElements: MediaElementDeps = {
     const t = setTimeout(fn, ms);
     return () => clearTimeout(t);
   },
+  onFirstGesture,
 };
 
 /**
@@ -248,7 +251,7 @@ const browserElements: MediaElementDeps = {
  * one just stopped carries on from there.
  */
 export function createMediaElementClips(deps: MediaElementDeps = browserElements): Clips {
-  const { makeElement, now, after } = deps;
+  const { makeElement, now, after, onFirstGesture } = deps;
   const channels = new Map<string, ElementChannel>();
   /** The channels looping now, or that will loop once the app is shown. */
   const looping = new Set<string>();
@@ -259,8 +262,15 @@ export function createMediaElementClips(deps: MediaElementDeps = browserElements
   const leftOff = new Map<string, LeftOff>();
   let hidden = false;
 
-  // A tune the browser refuses to start (no gesture yet) simply stays silent.
+  // A tune the browser refuses to start (no tap yet) stays silent until the child's first tap.
   const play = (audio: TuneElement) => void audio.play().catch(() => undefined);
+  onFirstGesture?.(() => {
+    if (hidden) return;
+    for (const id of looping) {
+      const ch = channels.get(id);
+      if (ch?.audio.paused) play(ch.audio);
+    }
+  });
 
   /** Moves the volume to `to` in steps over the fade time, then runs `done`. */
   const fade = (ch: ElementChannel, to: number, done?: () => void) => {

@@ -24,10 +24,11 @@ const CHECK = process.argv.includes('--check');
 
 /** Each game's board is shuffled from its own seed, chosen for a board that reads well. */
 const SEEDS = { findMe: 7, matchMe: 3 };
+/** How long each chooser shows its animation (its `helpMs`): the whole tour must fit. */
+const SHOWN_MS = { findMe: 8500, matchMe: 12000 };
 
 /** Ten frames a second, each lasting exactly this long on the page's clock. */
 const FRAME_MS = 100;
-const LAST_FRAME_MS = 1500;
 const FINGER_GLIDE_MS = 500;
 const FINGER_PRESS_MS = 200;
 
@@ -35,7 +36,8 @@ const FINGER_PRESS_MS = 200;
 // where it should be on every shot, however long the browser took to draw the one before.
 const FINGER_STYLE = `position:fixed;z-index:1000;width:10vh;height:10vh;margin:-5vh 0 0 -5vh;border-radius:50%;
   background:rgba(255,210,63,.55);border:0.6vh solid #fff;box-shadow:0 0 1.5vh rgba(0,0,0,.35);pointer-events:none`;
-const FINGER_START = { x: VIEWPORT.width / 2, y: VIEWPORT.height * 1.1 };
+// It waits on the grass, wholly on screen from the first frame.
+const FINGER_START = { x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.9 };
 const PRESSED_SCALE = 0.75;
 
 const easeInOut = (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -55,8 +57,9 @@ function recorder(page, clock) {
         frames.push({ png: await page.screenshot({ type: 'png' }), ms: FRAME_MS });
       }
     },
-    finish() {
-      frames.at(-1).ms = LAST_FRAME_MS;
+    /** The frames, the last one held for `holdMs` before the animation starts over. */
+    finish(holdMs) {
+      frames.at(-1).ms = holdMs;
       return frames;
     },
   };
@@ -140,14 +143,16 @@ async function findMeDemo(page, clock) {
   await hideOtherControls(page, 'find-me-page', '.item');
   const finger = await showFinger(page);
   const rec = recorder(page, clock);
-  await rec.play(3200);
+  // The finger sets off as the pictures finish fading in, and lands once they can be tapped (3 s).
+  await rec.play(2600);
   const copies = game.getByRole('button', { name: 'A', exact: true });
   for (let i = 0; i < 3; i++) {
     await tapWithFinger(page, rec, finger, copies.nth(i));
-    await rec.play(1200);
+    if (i < 2) await rec.play(500);
   }
-  await rec.play(1000);
-  return rec.finish();
+  // The last copy's flight to the row below (2 s) ends just before the last frame.
+  await rec.play(1800);
+  return rec.finish(800);
 }
 
 async function matchMeDemo(page, clock) {
@@ -164,7 +169,7 @@ async function matchMeDemo(page, clock) {
     await rec.play(1200);
   }
   await rec.play(1200);
-  return rec.finish();
+  return rec.finish(1500);
 }
 
 const server = await preview({ preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
@@ -182,6 +187,11 @@ try {
     const page = await context.newPage();
     const clock = await installFrameClock(page);
     const frames = await play(page, clock);
+    const lasts = frames.reduce((ms, f) => ms + f.ms, 0);
+    if (lasts > SHOWN_MS[name])
+      throw new Error(
+        `${name}: the tour lasts ${lasts} ms, but the chooser shows it for ${SHOWN_MS[name]} ms`,
+      );
     const gif = await encodeGif(frames, { width: GIF_WIDTH });
     const file = `${OUT_DIR}/${name}.gif`;
     if (CHECK) {
