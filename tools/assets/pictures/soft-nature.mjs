@@ -449,13 +449,13 @@ export const seaTurtle = drawing(200, 198, (doc) => {
       .join('');
   return [
     // Front flippers swept back like wings, small back flippers.
-    path('M62 76 C40 60 18 54 4 62 C14 76 34 92 64 98 Z', `fill="${flipper}"`),
-    path('M138 76 C160 60 182 54 196 62 C186 76 166 92 136 98 Z', `fill="${flipper}"`),
-    path('M68 150 C52 156 44 170 48 180 C62 176 74 166 78 156 Z', `fill="${flipper}"`),
-    path('M132 150 C148 156 156 170 152 180 C138 176 126 166 122 156 Z', `fill="${flipper}"`),
+    path('M64 70 C46 50 22 38 4 40 C2 60 28 90 66 102 Z', `fill="${flipper}"`),
+    path('M136 70 C154 50 178 38 196 40 C198 60 172 90 134 102 Z', `fill="${flipper}"`),
+    path('M70 144 C50 148 36 164 38 184 C58 184 76 170 82 156 Z', `fill="${flipper}"`),
+    path('M130 144 C150 148 164 164 162 184 C142 184 124 170 118 156 Z', `fill="${flipper}"`),
     path('M96 164 L100 184 L104 164 Z', `fill="${flipper}"`),
-    speckles(30, 68),
-    speckles(166, 68),
+    speckles(24, 56),
+    speckles(172, 56),
     // Head held forward.
     ellipse(cx, 34, 17, 22, `fill="${ball(doc, skin)}"`),
     speckles(96, 26),
@@ -1005,13 +1005,22 @@ export const ridgeGourd = drawing(200, 178, (doc) => {
     ],
     [0, 0, 1, 1],
   );
-  const ridges = [-0.66, -0.22, 0.22, 0.66].map((k) => {
-    const line = edges(spine, (t) => width(t) * k).left.slice(2, -2);
-    return path(
-      `M${line.map(pt).join(' L')}`,
-      'fill="none" stroke="#24520f" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"',
-    );
-  });
+  // Each ridge is a dark crease with a lit edge beside it.
+  const line = (k) =>
+    `M${edges(spine, (t) => width(t) * k)
+      .left.slice(2, -2)
+      .map(pt)
+      .join(' L')}`;
+  const ridges = [-0.72, -0.36, 0, 0.36, 0.72].flatMap((k) => [
+    path(
+      line(k + 0.09),
+      'fill="none" stroke="#c8ec8e" stroke-width="2.2" stroke-linecap="round" opacity="0.8"',
+    ),
+    path(
+      line(k),
+      'fill="none" stroke="#234f0e" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"',
+    ),
+  ]);
   const sheen = edges(spine, (t) => width(t) * 0.44).left.slice(6, -8);
   return [
     path(band(spine, width), `fill="${skin}"`),
