@@ -919,15 +919,15 @@ export const greenBeans = drawing(200, 214, (doc) => {
     [0, 0, 1, 0],
   );
   const beans = [
-    [44, 20, 12, -12],
-    [94, 8, 2, 10],
-    [146, 18, -12, -10],
+    [44, 24, 12, -12],
+    [94, 16, 2, 10],
+    [146, 22, -12, -10],
     [68, 34, 6, 12],
     [122, 32, -6, -12],
   ];
   return beans
     .map(([x, y, lean, bend]) => {
-      const pts = bezier([x, y], [x + bend, y + 60], [x + lean - bend, y + 130], [x + lean * 2, y + 186], 40);
+      const pts = bezier([x, y], [x + bend, y + 54], [x + lean - bend, y + 116], [x + lean * 2, y + 166], 40);
       const width = (t) =>
         Math.sqrt(Math.min(1, t * 9, (1 - t) * 7)) * (9.5 + 1.3 * Math.sin(t * Math.PI * 12)) + 1;
       const [tx, ty] = pts[pts.length - 1];

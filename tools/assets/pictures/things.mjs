@@ -234,8 +234,14 @@ export const THINGS = {
   'domestic/Donkey.png': {
     box: [36, 51],
     art: group(
-      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.1, 1, 0.9],
-      [donkeyEars, 0, 0.1, 1, 0.9],
+      [
+        F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }),
+        0.02,
+        0.14,
+        0.96,
+        0.86,
+      ],
+      [donkeyEars, 0.02, 0.14, 0.96, 0.86],
     ),
   },
   'domestic/Goat.png': { box: [36, 55], art: F('goat') },
@@ -289,9 +295,9 @@ export const THINGS = {
   'flowers/Tulips.png': {
     box: [40, 55],
     art: group(
-      [F('tulip', { rotate: -16 }), 0.0, 0.08, 0.5, 0.8],
-      [F('tulip', { rotate: 14 }), 0.5, 0.08, 0.5, 0.8],
-      [F('tulip'), 0.22, 0.0, 0.56, 0.9],
+      [F('tulip', { rotate: -16 }), 0.04, 0.1, 0.46, 0.76],
+      [F('tulip', { rotate: 14 }), 0.5, 0.1, 0.46, 0.76],
+      [F('tulip'), 0.24, 0.03, 0.52, 0.86],
     ),
   },
 
@@ -301,7 +307,7 @@ export const THINGS = {
     art: F('ant', {
       recolor: redAntColours,
       rotate: -42,
-      scale: 1.25,
+      scale: 0.95,
       note: 'a red ant, turned to walk along the picture',
     }),
   },
