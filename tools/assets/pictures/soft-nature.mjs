@@ -269,6 +269,8 @@ export const pigeon = drawing(200, 196, (doc) => {
     ],
     [0, 0, 1, 1],
   );
+  const outline =
+    'M52 40 C70 26 92 34 94 56 C96 70 92 80 100 86 C130 90 160 104 166 122 C168 136 150 152 118 154 C80 156 54 136 52 110 C50 92 58 80 52 68 C46 58 44 46 52 40 Z';
   const legs = 'fill="none" stroke="#e0526b" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"';
   return [
     path('M98 150 L94 176 M94 176 L82 182 M94 176 L98 184 M94 176 L104 181', legs),
@@ -276,16 +278,14 @@ export const pigeon = drawing(200, 196, (doc) => {
     // Tail, with its dark band at the end.
     path('M150 120 L196 140 L190 156 L140 146 Z', `fill="${darken(grey, 0.08)}"`),
     path('M184 137 L196 140 L190 156 L178 154 Z', 'fill="#374151"'),
-    // Body and head in one round shape.
-    path(
-      'M52 40 C70 26 92 34 94 56 C96 70 92 80 100 86 C130 90 160 104 166 122 C168 136 150 152 118 154 C80 156 54 136 52 110 C50 92 58 80 52 68 C46 58 44 46 52 40 Z',
-      `fill="${body}"`,
-    ),
-    // The shimmering neck.
+    // Body and head in one round shape, and the shimmering neck on it.
+    path(outline, `fill="${body}"`),
+    `<g clip-path="${doc.clip(path(outline))}">`,
     path(
       'M60 62 C74 60 90 62 96 74 C100 90 94 104 80 114 C66 116 56 106 56 94 C56 80 62 72 60 62 Z',
-      `fill="${neck}" opacity="0.9"`,
+      `fill="${neck}" opacity="0.9" filter="${doc.blur(2.2)}"`,
     ),
+    '</g>',
     // The folded wing with its two dark bars.
     path('M96 92 C124 88 158 104 172 132 C150 138 120 134 104 124 C94 116 90 102 96 92 Z', `fill="${wing}"`),
     path(
