@@ -1036,3 +1036,39 @@ export const ridgeGourd = drawing(200, 178, (doc) => {
     circle(18, 151, 5, `fill="${ball(doc, '#facc15')}"`),
   ].join('');
 });
+
+/** A red ant from the side, walking along: head, chest and a big round rear, six jointed legs and bent feelers. */
+export const ant = drawing(200, 111, (doc) => {
+  const colour = '#d4472b';
+  const leg = (x, knee, foot, shade) =>
+    path(
+      `M${x} 62 L${knee[0]} ${knee[1]} L${foot[0]} ${foot[1]}`,
+      `fill="none" stroke="${darken(colour, shade)}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"`,
+    );
+  const feeler = (d) =>
+    path(
+      d,
+      `fill="none" stroke="${darken(colour, 0.16)}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"`,
+    );
+  return [
+    // The far legs, a shade darker, behind the body.
+    leg(80, [64, 70], [50, 100], 0.2),
+    leg(88, [94, 78], [90, 104], 0.2),
+    leg(96, [120, 74], [138, 100], 0.2),
+    feeler('M52 30 L60 12 L48 4'),
+    ellipse(150, 52, 42, 31, `fill="${ball(doc, colour)}" transform="rotate(12 150 52)"`),
+    circle(108, 58, 7, `fill="${ball(doc, colour)}"`),
+    ellipse(86, 55, 21, 13, `fill="${ball(doc, colour)}" transform="rotate(-12 86 55)"`),
+    ellipse(46, 46, 21, 19, `fill="${ball(doc, colour)}"`),
+    path('M30 58 Q20 64 24 70 Q30 66 34 62 Z', `fill="${darken(colour, 0.18)}"`),
+    feeler('M42 28 L30 10 L14 10'),
+    // The near legs.
+    leg(78, [56, 74], [38, 102], 0.08),
+    leg(88, [88, 80], [80, 106], 0.08),
+    leg(98, [126, 78], [150, 102], 0.08),
+    shine(doc, 138, 34, 16, 8, 10, 0.5),
+    shine(doc, 40, 36, 7, 4, -20, 0.5),
+    shine(doc, 82, 48, 8, 3, -12, 0.45),
+    eye(38, 44, 5.2),
+  ].join('');
+});

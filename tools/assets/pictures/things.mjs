@@ -70,12 +70,6 @@ function vultureColours(hex) {
   return hslToHex(24, s * 0.35, l * 0.42);
 }
 
-// A red ant stands out on a dark page; the black one does not.
-function redAntColours(hex) {
-  const [, , l] = hexToHsl(hex);
-  return hslToHex(10, 0.72, Math.min(0.62, 0.24 + l * 0.9));
-}
-
 // An ox of the village: a pale zebu with a hump, the bison's shape in cream and warm grey.
 function zebuColours(hex) {
   const [, , l] = hexToHsl(hex);
@@ -302,15 +296,7 @@ export const THINGS = {
   },
 
   // The letters' words
-  'LettersAV/Letters/A/Ant.png': {
-    box: [45, 40],
-    art: F('ant', {
-      recolor: redAntColours,
-      rotate: -42,
-      scale: 0.95,
-      note: 'a red ant, turned to walk along the picture',
-    }),
-  },
+  'LettersAV/Letters/A/Ant.png': { box: [45, 40], art: nature.ant },
   'LettersAV/Letters/A/Anchor.png': { box: [25, 50], art: F('anchor') },
   'LettersAV/Letters/A/Arrow.png': { box: [45, 30], art: d.arrow },
   'LettersAV/Letters/B/Baby.png': { box: [35, 48], art: F('baby') },
