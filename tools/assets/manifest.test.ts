@@ -24,12 +24,6 @@ const paths = manifest().filter((p) => !p.startsWith('assets/media/demoGIF/'));
 const pictures = paths.filter((p) => p.endsWith('.png'));
 const sounds = paths.filter((p) => p.endsWith('.mp3'));
 
-// Pictures of things float on the page with a clear margin: the topic items and the letters' words.
-const THING_FOLDERS =
-  /^assets\/imgs\/(fruits|vegetables|animals|pets|birds|aquaticAnimals|domestic|vehicles|flowers|colors)\//;
-const WORD_PICTURE = /^assets\/imgs\/LettersAV\/Letters\/[A-Z]\/(?!Letter[A-Z]\.png$)[^/]+\.png$/;
-const things = pictures.filter((p) => THING_FOLDERS.test(p) || WORD_PICTURE.test(p));
-
 const SOUND_SECONDS: Record<string, [number, number]> = {
   'assets/media/audio/BGMusic1.mp3': [20, 40],
   'assets/media/audio/BGMusic2.mp3': [20, 40],
@@ -71,16 +65,11 @@ describe('asset manifest', () => {
     expect(png.opaqueShare).toBeGreaterThan(0.02);
   });
 
-  it('finds the pictures of things among the pictures', () => {
-    expect(things).toContain('assets/imgs/aquaticAnimals/Octopus.png');
-    expect(things).toContain('assets/imgs/LettersAV/Letters/Q/Quail.png');
-    expect(things).not.toContain('assets/imgs/LettersAV/Letters/Q/LetterQ.png');
-    expect(things.length).toBeGreaterThan(170);
-  });
-
-  it.each(things)('%s is drawn whole, clear of its edges', (p) => {
-    // Anything drawn past its canvas is cut off by it, and shows as colour on the outermost pixels.
-    expect(decodePng(readFileSync(join(publicDir, p))).edgeOpaque).toBe(0);
+  // A picture of a thing floats on the page: a part that reaches its canvas edge has been cut off.
+  const THING_FOLDERS =
+    /^assets\/imgs\/(LettersAV\/Letters\/[A-Z]|fruits|vegetables|animals|pets|birds|aquaticAnimals|domestic|vehicles|flowers|colors|numbers)\/[^/]+\.png$/;
+  it.each(pictures.filter((p) => THING_FOLDERS.test(p)))('%s is drawn whole, clear of its edges', (p) => {
+    expect(decodePng(readFileSync(join(publicDir, p))).edgeInk).toBe(0);
   });
 
   it('gives the backgrounds the full size and shape of a 2560 x 1600 tablet screen', () => {
