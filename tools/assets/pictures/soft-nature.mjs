@@ -318,7 +318,6 @@ export const seahorse = drawing(180, 162, (doc) => {
     [0, 0, 1, 1],
   );
   const tailPts = curling(101, 90, 92, 128, 620, 3.4);
-  const snout = bezier([98, 26], [86, 29], [72, 32], [58, 35], 12);
   const rings = [44, 53, 62, 71, 80, 88].map((y) => {
     const front = 92 - Math.sin(((y - 36) / 60) * Math.PI) * 13;
     const back = 116 + Math.sin(((y - 28) / 64) * Math.PI) * 4 - (y > 76 ? (y - 76) * 0.6 : 0);
@@ -345,13 +344,15 @@ export const seahorse = drawing(180, 162, (doc) => {
     ),
     ...rings,
     // Head with its crown and long snout.
-    path(tube(snout, 7.5, 4.2), `fill="${skin}"`),
-    ellipse(101, 25, 15, 12, `fill="${skin}" transform="rotate(-20 101 25)"`),
+    path(
+      'M114 26 C114 14 106 8 98 9 C91 10 87 16 84 23 L61 29 C55 30 54 39 60 40 L84 39 C90 45 104 46 110 38 C113 34 114 30 114 26 Z',
+      `fill="${skin}"`,
+    ),
     path('M96 14 L98 3 L103 12 L108 5 L109 16 Z', 'fill="#f97316"'),
     shine(doc, 88, 62, 5, 14, 10, 0.45),
     shine(doc, 98, 19, 7, 4, -20, 0.55),
-    eye(100, 24, 4.6),
-    ellipse(55, 35.5, 2, 4, 'fill="#c2410c"'),
+    eye(101, 23, 4.6),
+    ellipse(57, 34.5, 2, 4.4, 'fill="#c2410c"'),
   ].join('');
 });
 
