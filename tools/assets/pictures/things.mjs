@@ -11,20 +11,6 @@ import * as objects from './soft-objects.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 
-const tigerSpots = drawing(100, 100, () =>
-  [
-    [38, 40],
-    [60, 36],
-    [44, 62],
-    [64, 58],
-    [30, 54],
-    [54, 48],
-    [70, 46],
-  ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.4" ry="1.8" fill="#7c2d12"/>`)
-    .join(''),
-);
-
 const splashArt = (colour, opts) => objects.paintSplash(colour, opts);
 
 // Milk is white: the glass keeps its light shading, without the grey that reads as water.
@@ -38,14 +24,6 @@ function milkWhite(hex) {
 function waterTint(hex) {
   const [, , l] = hexToHsl(hex);
   return hslToHex(200, 0.8, Math.min(0.92, 0.35 + l * 0.55));
-}
-
-// The sunflower's petals turn pink and its dark heart yellow.
-function dahliaColours(hex) {
-  const [h, s, l] = hexToHsl(hex);
-  if (l < 0.42 && (h < 60 || h > 300)) return hslToHex(45, 0.9, 0.45 + l * 0.5);
-  if (h >= 12 && h <= 70) return hslToHex(330, Math.min(1, s * 1.05), l * 0.92);
-  return hex;
 }
 
 // A crow is black with a blue sheen; the white of its eye stays.
