@@ -199,10 +199,6 @@ export class ParentalGatePage extends ScreenElement {
     this.pageName = helpTopic(params.pageName);
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   get display(): string {
     return this.entry.display;
   }

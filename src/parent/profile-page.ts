@@ -177,10 +177,6 @@ export class ProfilePage extends ScreenElement {
     });
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   get canSave(): boolean {
     return !this.saving && profilePasses(this.userProfile1);
   }

@@ -161,10 +161,6 @@ export class ProgressionPage extends ScreenElement {
     this.show();
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   show(): void {
     this.service.tables?.progress
       .topics()

@@ -128,7 +128,6 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 

@@ -30,7 +30,6 @@ export interface SeasonStep {
 }
 
 export interface SeasonCycle {
-  readonly pageId: 'SeasonIndiaPage' | 'SeasonWestPage';
   /** vh */
   readonly titleTop: number;
   /** vw × vh */
@@ -61,7 +60,6 @@ const step = (
 
 /** A ring around the title: Spring and Summer at the top, Monsoon right, Autumn below, Winter left. */
 export const SEASONS_INDIA: SeasonCycle = {
-  pageId: 'SeasonIndiaPage',
   titleTop: 39,
   pictureWidth: 15,
   pictureHeight: 27,
@@ -78,7 +76,6 @@ export const SEASONS_INDIA: SeasonCycle = {
 
 /** The corners of a square around the title, joined clockwise. */
 export const SEASONS_WEST: SeasonCycle = {
-  pageId: 'SeasonWestPage',
   titleTop: 48,
   pictureWidth: 19,
   pictureHeight: 29,
