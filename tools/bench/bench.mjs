@@ -131,7 +131,7 @@ function bytesBefore(resources) {
 
 function precacheBytes() {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  const urls = [...sw.matchAll(/url:["'`]([^"'`]+)["'`]/g)].map((m) => m[1]);
   return urls.reduce((total, u) => total + (existsSync(join(dist, u)) ? statSync(join(dist, u)).size : 0), 0);
 }
 

@@ -128,7 +128,6 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     // The game's code and the pictures every level shows are fetched while the child chooses.
     this.ahead(this.settings.categories[0].toDisplay);
     this.takeBackButton(() => this.service.toastHWBackButton());

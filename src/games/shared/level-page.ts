@@ -89,10 +89,6 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
     this.setUp(params);
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   /** With sound off the game plays no clip. */
   protected successAudioPlay(): void {
     if (this.sound === 'on') this.clips.playSuccess();
