@@ -253,7 +253,9 @@ function checkPortFree(port) {
 async function startServer(nonce) {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    // Its own port, and its own page to recognise it by: another preview of this checkout (the
+    // browser tests' server, say) may run beside it.
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let stderr = '';
