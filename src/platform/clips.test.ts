@@ -4,6 +4,7 @@ import {
   FADE_SECONDS,
   createMediaElementClips,
   createWebAudioClips,
+  lazyAudioOutput,
   type AudioOutput,
   type Clips,
   type LoopVoice,
@@ -479,5 +480,63 @@ describe('tunes on media elements', () => {
     expect([made[0].paused, made[0].volume]).toEqual([false, 0]);
     advance(FADE_MS);
     expect(made[0].volume).toBe(1);
+  });
+});
+
+/** A stand-in audio context that counts how often one is made, made suspended as a phone makes it. */
+function contextMaker() {
+  const made: { state: string }[] = [];
+  const make = () => {
+    const ctx = {
+      state: 'suspended',
+      currentTime: 3,
+      resume: async () => void (ctx.state = 'running'),
+      suspend: async () => void (ctx.state = 'suspended'),
+      decodeAudioData: async () => ({ duration: 1 }) as AudioBuffer,
+    };
+    made.push(ctx);
+    return ctx as unknown as AudioContext;
+  };
+  return { made, make };
+}
+
+describe('the audio output made when first needed', () => {
+  it.each([
+    ['asked its state', (o: AudioOutput) => o.state, 0],
+    ['held while hidden', (o: AudioOutput) => o.suspend(), 0],
+    ['woken by a tap', (o: AudioOutput) => o.resume(), 1],
+    ['given a tune to decode', (o: AudioOutput) => o.decode(new ArrayBuffer(1)), 1],
+    ['asked its time', (o: AudioOutput) => o.currentTime, 1],
+  ] as const)('%s: %i made', async (_, use, contexts) => {
+    const { made, make } = contextMaker();
+    const output = lazyAudioOutput(make);
+    expect(made).toHaveLength(0);
+    await use(output);
+    expect(made).toHaveLength(contexts);
+  });
+
+  it('counts as suspended until made, so that the first tap makes it and wakes it', async () => {
+    const { made, make } = contextMaker();
+    let wake!: () => void;
+    const clips = createWebAudioClips({
+      output: lazyAudioOutput(make),
+      fetchBytes: async () => new ArrayBuffer(1),
+      onFirstGesture: (w) => (wake = w),
+    });
+    void clips.preload('audio1', TUNE);
+    expect(made).toHaveLength(0);
+    wake();
+    await Promise.resolve();
+    expect(made.map((c) => c.state)).toEqual(['running']);
+  });
+
+  it('is made once, however often it is used', async () => {
+    const { made, make } = contextMaker();
+    const output = lazyAudioOutput(make);
+    await output.decode(new ArrayBuffer(1));
+    await output.resume();
+    await output.suspend();
+    expect(made).toHaveLength(1);
+    expect(output.state).toBe('suspended');
   });
 });

@@ -439,20 +439,37 @@ function onFirstGesture(wake: () => void): void {
 }
 
 /**
+ * A Web Audio output whose context is made the first time a tune needs it, not while the app starts:
+ * making a context can take a tenth of a second on a phone, and nothing plays before the menu is up.
+ * Until then it counts as suspended, so that the child's first tap makes it and wakes it at once.
+ */
+export function lazyAudioOutput(makeContext: () => AudioContext): AudioOutput {
+  let output: AudioOutput | undefined;
+  const made = () => (output ??= webAudioOutput(makeContext()));
+  return {
+    get currentTime() {
+      return made().currentTime;
+    },
+    get state() {
+      return output?.state ?? 'suspended';
+    },
+    resume: async () => made().resume(),
+    // Nothing made yet has nothing to hold.
+    suspend: async () => output?.suspend(),
+    decode: async (bytes) => made().decode(bytes),
+    play: (buffer) => made().play(buffer),
+  };
+}
+
+/**
  * The clip player of this browser: Web Audio where there is one, media elements elsewhere and for
  * any tune Web Audio cannot decode.
  */
 export function createBrowserClips(): Clips {
   const Ctx = globalThis.AudioContext;
   if (!Ctx) return createMediaElementClips();
-  let ctx: AudioContext;
-  try {
-    ctx = new Ctx({ latencyHint: 'playback' });
-  } catch {
-    return createMediaElementClips();
-  }
   return createWebAudioClips({
-    output: webAudioOutput(ctx),
+    output: lazyAudioOutput(() => new Ctx({ latencyHint: 'playback' })),
     fetchBytes: async (url) => {
       const res = await fetch(url);
       if (!res.ok) throw new Error(`${url}: ${res.status}`);

@@ -254,7 +254,6 @@ export class TracingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
