@@ -26,6 +26,8 @@ export async function startApp(
   registerScreens(registry);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
+  // Asked at once: the browser answers while the rest of the app is set up.
+  const holding = holdStorage(root, storage);
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry);
@@ -49,7 +51,7 @@ export async function startApp(
   };
   lockLandscape();
   await platform.device.ready();
-  const tapped = await holdStorage(root, storage);
+  const tapped = await holding;
   if (tapped) unlockSound();
   else if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
