@@ -58,16 +58,14 @@ const LARGE_BOXES: BoxLayout = { width: 20, height: 29, lefts: [18, 62.5], tops:
 
 export type LayoutName = 'letters' | 'numbers' | 'linesShapes' | 'mixed' | 'demoText' | 'demoPictures';
 
+function centredText(boxes: BoxLayout): ItemStyle {
+  return { kind: 'text', textSize: 12, bold: true, centred: true, width: boxes.width, height: boxes.height, lefts: boxes.lefts, tops: [boxes.tops, boxes.tops] };
+}
+
 export const LAYOUTS: Readonly<Record<LayoutName, { boxes: BoxLayout; items: ItemStyle }>> = {
-  letters: {
-    boxes: SMALL_BOXES,
-    items: { kind: 'text', textSize: 12, bold: true, lefts: [26, 68], tops: [[16.5, 40.5, 64.6], [16.5, 40.5, 64.6]] },
-  },
-  numbers: {
-    boxes: SMALL_BOXES,
-    // Numbers of one and two digits alike stand in the middle of their box.
-    items: { kind: 'text', textSize: 12, bold: true, centred: true, width: SMALL_BOXES.width, height: SMALL_BOXES.height, lefts: SMALL_BOXES.lefts, tops: [SMALL_BOXES.tops, SMALL_BOXES.tops] },
-  },
+  // Letters, and numbers of one and two digits alike, stand in the middle of their box.
+  letters: { boxes: SMALL_BOXES, items: centredText(SMALL_BOXES) },
+  numbers: { boxes: SMALL_BOXES, items: centredText(SMALL_BOXES) },
   linesShapes: {
     boxes: LARGE_BOXES,
     items: { kind: 'picture', width: 10, height: 11, lefts: [22.5, 67], tops: [[16, 44, 69], [16, 42.5, 69]] },
@@ -136,11 +134,8 @@ export const MIXED_FIXES: Readonly<Record<string, PictureFix>> = {
   'Ship.png': SHIP,
 };
 
-/** Letters whose shapes sit off-centre in their box: moves per column (left, right). */
+/** Letters whose shapes hang below the line: moved up in their box so that they look centred. */
 export const LETTER_FIXES: Readonly<Record<string, { left: readonly [number, number]; top?: number }>> = {
-  I: { left: [1.5, 1.5] },
-  J: { left: [1, 1], top: -1.5 },
+  J: { left: [0, 0], top: -1.5 },
   Q: { left: [0, 0], top: -1.5 },
-  M: { left: [-1, -1.4] },
-  W: { left: [-1, -1] },
 };

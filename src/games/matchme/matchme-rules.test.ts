@@ -115,10 +115,16 @@ describe('MatchMe item places', () => {
     return { left, top, width, height, centred };
   };
   it.each([
-    ['I on the right', { toDisplay: 'alphabets' }, 1, 'I', 0, { left: 69.5, top: 16.5, centred: undefined }],
-    ['J on the left', { toDisplay: 'alphabets' }, 0, 'J', 1, { left: 27, top: 39 }],
-    ['M on the left', { toDisplay: 'alphabets' }, 0, 'M', 2, { left: 25, top: 64.6 }],
-    ['M on the right', { toDisplay: 'alphabets' }, 1, 'M', 2, { left: 66.6, top: 64.6 }],
+    [
+      'I on the right, in its box',
+      { toDisplay: 'alphabets' },
+      1,
+      'I',
+      0,
+      { left: 62.9, top: 14, width: 16.5, height: 23.5, centred: true },
+    ],
+    ['J on the left, raised in its box', { toDisplay: 'alphabets' }, 0, 'J', 1, { left: 21, top: 36.5 }],
+    ['M on the right, in its box', { toDisplay: 'alphabets' }, 1, 'M', 2, { left: 62.9, top: 62 }],
     [
       'a number on the left, in its box',
       { toDisplay: 'numbers' },
