@@ -68,9 +68,9 @@ describe('the tracing screen', () => {
     expect(t.dialogs.toasts.at(-1)?.message).toBe('Please use Home or Back button in the App!');
     const root = page.shadowRoot!;
     expect(root.querySelectorAll('.glyph .track.bed')).toHaveLength(3);
-    expect(root.querySelectorAll('.start')).toHaveLength(1);
-    expect(root.querySelector('.number')!.textContent).toBe('1');
-    expect(root.querySelectorAll('.track.filled')).toHaveLength(0);
+    expect(root.querySelectorAll('.hint.shown .start')).toHaveLength(1);
+    expect(root.querySelector('.hint.shown .number')!.textContent).toBe('1');
+    expect(root.querySelectorAll('.track.filled.shown')).toHaveLength(0);
   });
 
   it('fills each stroke in as it is traced, and then names the letter, plays the praise clip and offers the next', async () => {
@@ -78,8 +78,8 @@ describe('the tracing screen', () => {
     const f = finger(page);
     f.stroke('T', 0);
     await page.updateComplete;
-    expect(page.shadowRoot!.querySelectorAll('.track.filled')).toHaveLength(1);
-    expect(page.shadowRoot!.querySelector('.number')!.textContent).toBe('2');
+    expect(page.shadowRoot!.querySelectorAll('.track.filled.shown')).toHaveLength(1);
+    expect(page.shadowRoot!.querySelector('.hint.shown .number')!.textContent).toBe('2');
     expect(t.speech.spoken).toEqual([]);
 
     f.stroke('T', 1);
