@@ -86,6 +86,7 @@ describe('the tracing screen', () => {
     await page.updateComplete;
     expect(page.finished).toBe(true);
     expect(page.shadowRoot!.querySelector('[role=img]')!.getAttribute('aria-label')).toBe('T, traced');
+    await t.advance(1);
     expect(t.speech.spoken.map((s) => [s.text, s.locale, s.rate])).toEqual([['T!', 'en-in', 0.5]]);
     expect(t.media.played).toEqual([]);
     await t.advance(500);
@@ -95,6 +96,22 @@ describe('the tracing screen', () => {
     await t.advance(1500);
     expect(control(page, 'Next').classList.contains('offer')).toBe(true);
     expect(await tracedRows()).toEqual([['T', 1]]);
+  });
+
+  it('the frame that fills the last stroke does only that: the stars and the voice come in the next task', async () => {
+    const page = await open('I');
+    const root = page.shadowRoot!;
+    finger(page).glyph('I');
+    await page.updateComplete;
+    expect(root.querySelectorAll('.track.filled.shown')).toHaveLength(1);
+    expect(root.querySelectorAll('.hint.shown')).toHaveLength(0);
+    expect(root.querySelector('.burst')!.classList.contains('go')).toBe(false);
+    expect(t.speech.spoken).toEqual([]);
+    expect(await tracedRows()).toEqual([['I', 1]]);
+    await t.advance(1);
+    await page.updateComplete;
+    expect(root.querySelector('.burst')!.classList.contains('go')).toBe(true);
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['I!']);
   });
 
   it('plays the praise clip even when the voice never says it has finished', async () => {
@@ -129,6 +146,7 @@ describe('the tracing screen', () => {
     expect(page.finished).toBe(false);
     f.glyph('2', 1);
     expect(page.finished).toBe(true);
+    await t.advance(1);
     expect(t.speech.spoken.map((s) => s.text)).toEqual(['12!']);
     await t.settle();
     expect(await tracedRows()).toEqual([

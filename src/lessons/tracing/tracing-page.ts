@@ -66,6 +66,7 @@ export class TracingPage extends ScreenElement {
     strokesDone: { state: true },
     finished: { state: true },
     offered: { state: true },
+    bursting: { state: true },
     demoStroke: { state: true },
     navigating: { state: true },
   };
@@ -179,6 +180,7 @@ export class TracingPage extends ScreenElement {
         height: calc(100% * ${STAR_SIZE} / ${VIEW_HEIGHT});
         clip-path: polygon(${unsafeCSS(STAR_OUTLINE)});
         opacity: 0;
+        will-change: transform, opacity;
       }
       .burst.go > .star {
         animation: starOut 1.3s ease-out both;
@@ -271,6 +273,8 @@ export class TracingPage extends ScreenElement {
   finished = false;
   /** The next item is offered (after the done sequence). */
   offered = false;
+  /** The stars fly: from the frame after the one that fills the last stroke. */
+  bursting = false;
   /** The stroke the demo hand is tracing now, while "Show me" plays. */
   demoStroke: number | undefined;
   /** Set by the first step away, so a second quick tap cannot open a second page. */
@@ -454,7 +458,12 @@ export class TracingPage extends ScreenElement {
       return;
     }
     this.finished = true;
-    if (this.service.volume() === 'on') this.celebrate();
+    // The frame that fills the last stroke does only that: the stars and the voice start in the
+    // task after it, so that no frame has to carry all of it.
+    this.timers.after(0, () => {
+      this.bursting = true;
+      if (this.service.volume() === 'on') this.celebrate();
+    });
     this.timers.after(OFFER_AFTER_MS, () => (this.offered = true));
   }
 
@@ -587,7 +596,7 @@ export class TracingPage extends ScreenElement {
       const style = `--x:${x};--y:${BURST_CENTRE[1]};--dx:${dx};--dy:${dy};animation-delay:${(i % 3) * 60}ms;background:${i % 2 ? '#ffd23f' : '#ff8fb1'}`;
       return html`<span class="star" style=${style}></span>`;
     });
-    return html`<div class="burst ${this.finished ? 'go' : ''}" aria-hidden="true">${stars}</div>`;
+    return html`<div class="burst ${this.bursting ? 'go' : ''}" aria-hidden="true">${stars}</div>`;
   }
 }
 
