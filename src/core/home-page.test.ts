@@ -116,6 +116,15 @@ describe('home screen', () => {
     expect(t.clips.playing.has('audio1')).toBe(false);
   });
 
+  it('a topic tapped before the music starts keeps it from starting on the next screen', async () => {
+    const page = await home(t);
+    await t.advance(300);
+    buttons(page)[0].click();
+    await t.advance(3000);
+    expect(t.top().screenId).toBe('LettersIndexPage');
+    expect(t.clips.log).not.toContain('loop audio1');
+  });
+
   it('music off: the tune is preloaded but never looped', async () => {
     t.app.service.sendBgMusic('off', 'on');
     await t.settle();

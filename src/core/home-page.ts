@@ -66,6 +66,7 @@ export class HomePage extends ScreenElement {
   private replaced = false;
   private pressStart = 0;
   private pendingTopic: TimerHandle | undefined;
+  private pendingMusic: TimerHandle | undefined;
 
   override created(params: ParamsOf<'HomePage'>): void {
     const { nav, clips } = this.platform;
@@ -109,13 +110,14 @@ export class HomePage extends ScreenElement {
     service.setCurrentPageName(this.screenId);
     void clips.preload('audio1', HOME_TUNE).catch(dropped('the home tune'));
     const startMusic = () => {
+      this.pendingMusic = undefined;
       if (service.bgMusic() === 'on') clips.loop('audio1');
     };
     if (service.getEnter() === 0) {
       service.setEnter(1);
-      scheduler.after(1000, startMusic);
+      this.pendingMusic = scheduler.after(1000, startMusic);
     } else if (!INDEX_SCREENS.some((id) => id === this.pgName)) {
-      scheduler.after(500, startMusic);
+      this.pendingMusic = scheduler.after(500, startMusic);
     }
     // The break bookkeeping runs even if the child has left this screen by then.
     let activityStatus: number | undefined;
@@ -130,15 +132,15 @@ export class HomePage extends ScreenElement {
   }
 
   override left(): void {
-    this.platform.clips.unload('audio1');
+    this.stopMusic(['audio1']);
     this.dropPendingTopic();
   }
 
   /** A menu tap: name the topic, lock the menu, open the topic after its delay. */
   openTopic(item: MenuItem): void {
     if (this.disableButton || !this.service.hasSettings()) return;
-    const { clips, speech, scheduler, nav } = this.platform;
-    for (const id of MUSIC_CHANNELS) clips.unload(id);
+    const { speech, scheduler, nav } = this.platform;
+    this.stopMusic();
     const language = this.service.getLanguage();
     if (this.service.volume() === 'on')
       void speech.speak(item.spoken, language, 0).catch(dropped('naming the topic'));
@@ -185,8 +187,15 @@ export class HomePage extends ScreenElement {
 
   settings1(): void {
     this.dropPendingTopic();
-    for (const id of MUSIC_CHANNELS) this.platform.clips.unload(id);
+    this.stopMusic();
     void this.platform.nav.present('ParentalGatePage', { settings: 'settings' });
+  }
+
+  /** The music stops, and the home tune still waiting to start never does. */
+  private stopMusic(channels: readonly string[] = MUSIC_CHANNELS): void {
+    if (this.pendingMusic) this.platform.scheduler.cancel(this.pendingMusic);
+    this.pendingMusic = undefined;
+    for (const id of channels) this.platform.clips.unload(id);
   }
 
   /**

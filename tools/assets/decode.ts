@@ -26,6 +26,8 @@ export interface DecodedPng {
   distinctPixels: number;
   /** Share of pixels that are not fully transparent. */
   opaqueShare: number;
+  /** Pixels of the outermost rows and columns that are more than faintly drawn on. */
+  edgeInk: number;
 }
 
 const SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
@@ -82,6 +84,7 @@ export function decodePng(buf: Buffer): DecodedPng {
   const cur = new Uint8Array(stride);
   const seen = new Set<number>();
   let opaque = 0;
+  let edgeInk = 0;
   for (let y = 0; y < height; y += 1) {
     const filter = raw[y * (stride + 1)];
     if (filter > 4) throw new Error(`bad filter ${filter} in row ${y}`);
@@ -119,11 +122,19 @@ export function decodePng(buf: Buffer): DecodedPng {
         if (colourType === 4) alpha = cur[o + depth / 8];
       }
       if (alpha > 0) opaque += 1;
+      if (alpha > 8 && (x === 0 || y === 0 || x === width - 1 || y === height - 1)) edgeInk += 1;
       if (seen.size < 1000) seen.add(value);
     }
     prev.set(cur);
   }
-  return { width, height, colourType, distinctPixels: seen.size, opaqueShare: opaque / (width * height) };
+  return {
+    width,
+    height,
+    colourType,
+    distinctPixels: seen.size,
+    opaqueShare: opaque / (width * height),
+    edgeInk,
+  };
 }
 
 export interface Mp3Info {

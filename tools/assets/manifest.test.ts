@@ -65,6 +65,13 @@ describe('asset manifest', () => {
     expect(png.opaqueShare).toBeGreaterThan(0.02);
   });
 
+  // A picture of a thing floats on the page: a part that reaches its canvas edge has been cut off.
+  const THING_FOLDERS =
+    /^assets\/imgs\/(LettersAV\/Letters\/[A-Z]|fruits|vegetables|animals|pets|birds|aquaticAnimals|domestic|vehicles|flowers|colors|numbers)\/[^/]+\.png$/;
+  it.each(pictures.filter((p) => THING_FOLDERS.test(p)))('%s is drawn whole, clear of its edges', (p) => {
+    expect(decodePng(readFileSync(join(publicDir, p))).edgeInk).toBe(0);
+  });
+
   it('gives the backgrounds the full size and shape of a 2560 x 1600 tablet screen', () => {
     for (const p of pictures.filter((x) => x.includes('/bgimages/'))) {
       const png = decodePng(readFileSync(join(publicDir, p)));

@@ -3,8 +3,8 @@ import { hueShift } from '../lib/icons.mjs';
 import { RAINBOW, circle, heartPath, path, polygonPoints, starPoints } from '../lib/draw.mjs';
 import { hexToHsl } from '../lib/icons.mjs';
 import { emoji } from './art.mjs';
-import * as d from './drawings.mjs';
 import * as soft from './soft-drawings.mjs';
+import * as objects from './soft-objects.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 
@@ -30,8 +30,8 @@ export const NUMBERS = {
   3: { box: [42, 48], object: () => F('automobile') },
   4: { box: [30, 50], object: () => F('nesting-dolls') },
   5: { box: [24], aspect: 1.05, object: () => F('soccer-ball') },
-  6: { box: [38, 45], objectAspect: 0.34, object: () => d.cricketBat },
-  7: { box: [28], aspect: 1.25, objectAspect: 0.4, object: () => d.waterBottle },
+  6: { box: [38, 45], objectAspect: 0.34, object: () => objects.cricketBat },
+  7: { box: [28], aspect: 1.25, objectAspect: 0.4, object: () => objects.waterBottle },
   8: { box: [30, 40], object: () => F('billed-cap') },
   9: {
     box: [35, 45],
@@ -43,7 +43,7 @@ export const NUMBERS = {
     box: [33, 33],
     objectAspect: 0.83,
     object: (i) =>
-      d.postStamp(
+      objects.postStamp(
         cycle(['#ef4444', '#3b82f6', '#22c55e', '#f59e0b', '#a855f7'])(i),
         STAMP_PICTURES[i % STAMP_PICTURES.length],
       ),
@@ -55,7 +55,7 @@ export const NUMBERS = {
   16: {
     box: [33, 33],
     objectAspect: 1.6,
-    object: (i) => d.eraserDrawn(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
+    object: (i) => objects.eraser(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
   },
   17: {
     box: [34, 31],

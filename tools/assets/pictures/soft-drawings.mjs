@@ -3,7 +3,8 @@
 import { drawing } from './art.mjs';
 import { circle, darken, ellipse, lighten, path } from '../lib/draw.mjs';
 
-const ball = (doc, colour) =>
+/** A round body lit from the top left. */
+export const ball = (doc, colour) =>
   doc.radial(
     [
       [0, lighten(colour, 0.22)],
@@ -13,7 +14,7 @@ const ball = (doc, colour) =>
     { cx: 0.35, cy: 0.3, r: 0.8 },
   );
 
-const rotateAt = (deg, x, y, inner) => `<g transform="rotate(${deg} ${x} ${y})">${inner}</g>`;
+export const rotateAt = (deg, x, y, inner) => `<g transform="rotate(${deg} ${x} ${y})">${inner}</g>`;
 
 /** A tiger lily: six pointed, back-curled orange petals with dark spots, long stamens, a stem and leaves. */
 export const tigerLily = drawing(220, 260, (doc) => {

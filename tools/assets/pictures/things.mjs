@@ -7,6 +7,7 @@ import { drawing, emoji, group, sticker } from './art.mjs';
 import { path } from '../lib/draw.mjs';
 import * as d from './drawings.mjs';
 import * as soft from './soft-drawings.mjs';
+import * as objects from './soft-objects.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 const N = (name, opts) => emoji('noto', name, opts);
@@ -58,7 +59,7 @@ const tigerSpots = drawing(100, 100, () =>
     .join(''),
 );
 
-const splashArt = (colour, opts) => d.paintSplash(colour, opts);
+const splashArt = (colour, opts) => objects.paintSplash(colour, opts);
 
 // Milk is white: the glass keeps its light shading, without the grey that reads as water.
 function milkWhite(hex) {
@@ -297,8 +298,8 @@ export const THINGS = {
   'domestic/Donkey.png': {
     box: [36, 51],
     art: group(
-      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.1, 1, 0.9],
-      [donkeyEars, 0, 0.1, 1, 0.9],
+      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.14, 1, 0.86],
+      [donkeyEars, 0, 0.14, 1, 0.86],
     ),
   },
   'domestic/Goat.png': { box: [36, 55], art: F('goat') },
@@ -316,7 +317,7 @@ export const THINGS = {
   'vehicles/Boat.png': {
     box: [40, 90],
     art: group(
-      [d.puddle, 0.02, 0.5, 0.96, 0.3],
+      [objects.puddle, 0.02, 0.5, 0.96, 0.3],
       [F('motor-boat', { filter: withoutWater, note: 'without its square of water' }), 0.04, 0, 0.92, 0.84],
     ),
   },
@@ -361,15 +362,22 @@ export const THINGS = {
   // The letters' words
   'LettersAV/Letters/A/Ant.png': {
     box: [45, 40],
-    art: F('ant', {
-      recolor: redAntColours,
-      rotate: -42,
-      scale: 1.25,
-      note: 'a red ant, turned to walk along the picture',
-    }),
+    // Raised in its box: turned, the ant's legs reach lower than its feelers reach up.
+    art: group([
+      F('ant', {
+        recolor: redAntColours,
+        rotate: -42,
+        scale: 1.2,
+        note: 'a red ant, turned to walk along the picture',
+      }),
+      0,
+      -0.14,
+      1,
+      1,
+    ]),
   },
   'LettersAV/Letters/A/Anchor.png': { box: [25, 50], art: F('anchor') },
-  'LettersAV/Letters/A/Arrow.png': { box: [45, 30], art: d.arrow },
+  'LettersAV/Letters/A/Arrow.png': { box: [45, 30], art: objects.arrow },
   'LettersAV/Letters/B/Baby.png': { box: [35, 48], art: F('baby') },
   'LettersAV/Letters/B/Ball.png': { box: [27, 40], art: F('soccer-ball') },
   'LettersAV/Letters/B/Balloon.png': { box: [35, 48], art: F('balloon') },
@@ -381,7 +389,7 @@ export const THINGS = {
   'LettersAV/Letters/E/Earth.png': { box: [30, 48], art: F('globe-showing-americas') },
   'LettersAV/Letters/E/EarthIndia.png': { box: [35, 48], art: F('globe-showing-asia-australia') },
   'LettersAV/Letters/E/Egg.png': { box: [32, 48], art: F('egg') },
-  'LettersAV/Letters/F/Fan.png': { box: [35, 48], art: d.tableFan },
+  'LettersAV/Letters/F/Fan.png': { box: [35, 48], art: objects.tableFan },
   'LettersAV/Letters/F/Flower.png': { box: [35, 48], art: F('blossom') },
   'LettersAV/Letters/F/Frog.png': { box: [32, 44], art: F('frog') },
   'LettersAV/Letters/G/Glass.png': {
@@ -400,7 +408,7 @@ export const THINGS = {
       [F('feather', { note: 'a quill dipped in the ink' }), 0.36, 0, 0.56, 0.56],
     ),
   },
-  'LettersAV/Letters/I/Ironbox.png': { box: [35, 40], art: d.ironBox },
+  'LettersAV/Letters/I/Ironbox.png': { box: [35, 40], art: objects.iron },
   'LettersAV/Letters/I/Island.png': { box: [28, 48], art: F('desert-island') },
   'LettersAV/Letters/J/Jeep.png': {
     box: [35, 48],
@@ -416,7 +424,7 @@ export const THINGS = {
       note: 'recoloured red: a jelly',
     }),
   },
-  'LettersAV/Letters/J/Jug.png': { box: [30, 45], art: d.jug },
+  'LettersAV/Letters/J/Jug.png': { box: [30, 45], art: objects.jug },
   'LettersAV/Letters/J/Juice.png': { box: [32, 44], art: F('beverage-box') },
   'LettersAV/Letters/K/Kangaroo.png': { box: [35, 48], art: F('kangaroo') },
   'LettersAV/Letters/K/Key.png': { box: [30, 45], art: F('key') },
@@ -473,9 +481,9 @@ export const THINGS = {
   'LettersAV/Letters/T/Taxi.png': { box: [35, 48], art: F('taxi') },
   'LettersAV/Letters/T/Tub.png': { box: [36, 56], art: F('bathtub') },
   'LettersAV/Letters/U/Umbrella.png': { box: [35, 48], art: F('umbrella') },
-  'LettersAV/Letters/U/Uniform.png': { box: [35, 48], art: d.uniform },
-  'LettersAV/Letters/U/Unzip.png': { box: [25, 40], art: d.unzip },
-  'LettersAV/Letters/U/Uturn.png': { box: [25, 40], art: d.uTurn },
+  'LettersAV/Letters/U/Uniform.png': { box: [35, 48], art: objects.uniform },
+  'LettersAV/Letters/U/Unzip.png': { box: [25, 40], art: objects.unzip },
+  'LettersAV/Letters/U/Uturn.png': { box: [25, 40], art: objects.uTurn },
   'LettersAV/Letters/V/Van.png': { box: [35, 50], art: F('minibus') },
   'LettersAV/Letters/V/Vegetables.png': {
     box: [35, 48],
@@ -488,12 +496,12 @@ export const THINGS = {
     ),
   },
   'LettersAV/Letters/V/Violin.png': { box: [35, 48], art: F('violin') },
-  'LettersAV/Letters/W/Watch.png': { box: [50, 30], art: d.wristWatch },
+  'LettersAV/Letters/W/Watch.png': { box: [50, 30], art: objects.wristWatch },
   'LettersAV/Letters/W/Wet.png': {
     box: [35, 48],
     art: group(
       [F('cloud-with-rain'), 0.18, 0.0, 0.64, 0.46],
-      [d.puddle, 0.08, 0.84, 0.84, 0.15],
+      [objects.puddle, 0.08, 0.84, 0.84, 0.15],
       [F('dog-face', { note: 'a dog caught in the rain' }), 0.22, 0.4, 0.56, 0.52],
       [F('droplet'), 0.04, 0.5, 0.16, 0.18],
       [F('droplet'), 0.8, 0.56, 0.14, 0.16],
@@ -504,7 +512,7 @@ export const THINGS = {
   'LettersAV/Letters/X/Xerox.png': { box: [35, 48], art: F('printer', { note: 'a copier' }) },
   'LettersAV/Letters/X/Xmas.png': { box: [35, 48], art: F('christmas-tree') },
   'LettersAV/Letters/X/Xray.png': { box: [35, 48], art: F('x-ray') },
-  'LettersAV/Letters/X/Xylophone.png': { box: [35, 48], art: d.xylophoneBars },
+  'LettersAV/Letters/X/Xylophone.png': { box: [35, 48], art: objects.xylophone },
   'LettersAV/Letters/Y/Yak.png': {
     box: [35, 50],
     art: F('bison', { recolor: yakColours, note: 'darkened to a shaggy yak' }),
@@ -512,12 +520,12 @@ export const THINGS = {
   'LettersAV/Letters/Y/Yarn.png': { box: [35, 48], art: F('yarn') },
   'LettersAV/Letters/Y/Yatch.png': { box: [35, 48], art: F('sailboat') },
   'LettersAV/Letters/Y/Yoyo.png': { box: [50, 50], art: F('yo-yo') },
-  'LettersAV/Letters/Z/Zebracross.png': { box: [42, 32], art: d.zebraCrossing },
-  'LettersAV/Letters/Z/Zip.png': { box: [35, 48], art: d.zipClosed },
+  'LettersAV/Letters/Z/Zebracross.png': { box: [42, 32], art: objects.zebraCrossing },
+  'LettersAV/Letters/Z/Zip.png': { box: [35, 48], art: objects.zip },
   'LettersAV/Letters/Z/Zoo.png': {
     box: [45, 55],
     art: group(
-      [d.zooGate, 0, 0.12, 1, 0.85],
+      [objects.zooGate, 0, 0.12, 1, 0.85],
       [F('giraffe'), 0.02, 0.0, 0.3, 0.5],
       [F('elephant'), 0.62, 0.38, 0.38, 0.38],
       [F('lion'), 0.36, 0.5, 0.3, 0.3],
