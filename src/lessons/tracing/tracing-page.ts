@@ -1,4 +1,4 @@
-import { css, html, svg, unsafeCSS, type PropertyValues } from 'lit';
+import { css, html, svg, type PropertyValues } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
@@ -33,26 +33,16 @@ const CLIP_AT_LATEST_MS = 1500;
 /** How fast the demo hand traces, in box units a second, and its pause between strokes. */
 const DEMO_SPEED = 32;
 const DEMO_PAUSE_MS = 450;
-/** The star burst: how many stars, how big (box units), where they start and how far they fly. */
+/** The star burst: how many stars, where they start, how far they fly, and in how many waves. */
 const STARS = 10;
-const STAR_SIZE = 10;
 const BURST_CENTRE: Point = [50, 51];
 const BURST_REACH: Point = [42, 38];
-/** A five-pointed star in its box, as percentages of the box. */
-const STAR_OUTLINE = [
-  [50, 0],
-  [65, 34],
-  [100, 35],
-  [73, 59],
-  [81, 96],
-  [50, 76],
-  [19, 96],
-  [27, 59],
-  [0, 35],
-  [35, 34],
-]
-  .map(([x, y]) => `${x}% ${y}%`)
-  .join(', ');
+const BURST_WAVES = 3;
+const WAVE_DELAY_MS = 60;
+/** The box around the burst's centre that the stars fly to, with room for a star. */
+const BURST_BOX: Point = [BURST_REACH[0] + 6, BURST_REACH[1] + 6];
+const STAR_PATH =
+  'M0 -5 L1.5 -1.6 L5 -1.5 L2.3 0.9 L3.1 4.6 L0 2.6 L-3.1 4.6 L-2.3 0.9 L-5 -1.5 L-1.5 -1.6 Z';
 
 /**
  * The child traces a capital letter or a number with a finger: the glyph stands large in the middle
@@ -167,22 +157,23 @@ export class TracingPage extends ScreenElement {
         offset-rotate: 0deg;
         animation: demoMove var(--ms) linear both;
       }
-      /* The stars are boxes of their own over the board, moved and faded by the compositor. */
+      /* Each wave of stars is drawn where it ends and grows out of the burst's centre as one layer,
+         moved and faded by the compositor: starting the burst costs three styles, not ten. */
       .burst {
         position: absolute;
         inset: 0;
       }
-      .burst > .star {
+      .burst > svg {
         position: absolute;
-        left: calc(100% * (var(--x) - ${STAR_SIZE / 2}) / var(--w));
-        top: calc(100% * (var(--y) - ${STAR_SIZE / 2 + VIEW_TOP}) / ${VIEW_HEIGHT});
-        width: calc(100% * ${STAR_SIZE} / var(--w));
-        height: calc(100% * ${STAR_SIZE} / ${VIEW_HEIGHT});
-        clip-path: polygon(${unsafeCSS(STAR_OUTLINE)});
+        left: calc(100% * (var(--x) - ${BURST_BOX[0]}) / var(--w));
+        top: calc(100% * (${BURST_CENTRE[1] - BURST_BOX[1] - VIEW_TOP}) / ${VIEW_HEIGHT});
+        width: calc(100% * ${2 * BURST_BOX[0]} / var(--w));
+        height: calc(100% * ${2 * BURST_BOX[1]} / ${VIEW_HEIGHT});
+        overflow: visible;
         opacity: 0;
         will-change: transform, opacity;
       }
-      .burst.go > .star {
+      .burst.go > svg {
         animation: starOut 1.3s ease-out both;
       }
       .nav.offer {
@@ -241,15 +232,14 @@ export class TracingPage extends ScreenElement {
       @keyframes starOut {
         from {
           opacity: 0;
-          transform: translate(0, 0) scale(0.3);
+          transform: scale(0.1);
         }
         25% {
           opacity: 1;
         }
         to {
           opacity: 0;
-          transform: translate(calc(var(--dx) * 100% / ${STAR_SIZE}), calc(var(--dy) * 100% / ${STAR_SIZE}))
-            scale(1.1);
+          transform: scale(1);
         }
       }
       @keyframes offer {
@@ -273,7 +263,7 @@ export class TracingPage extends ScreenElement {
   finished = false;
   /** The next item is offered (after the done sequence). */
   offered = false;
-  /** The stars fly: from the frame after the one that fills the last stroke. */
+  /** The stars fly, and "Show me" rests: from the frame after the one that fills the last stroke. */
   bursting = false;
   /** The stroke the demo hand is tracing now, while "Show me" plays. */
   demoStroke: number | undefined;
@@ -530,7 +520,7 @@ export class TracingPage extends ScreenElement {
       <button
         class="image nav show-me"
         aria-label="Show me"
-        ?disabled=${locked || this.finished || this.demoStroke !== undefined}
+        ?disabled=${locked || this.bursting || this.demoStroke !== undefined}
         @click=${() => this.showMe()}
       >
         ${handPicture}
@@ -586,17 +576,28 @@ export class TracingPage extends ScreenElement {
       <g class="hand" style="offset-path:path('${d}');--ms:${ms}ms"><g transform="scale(0.32)">${demoHand}</g></g>`;
   }
 
-  /** Stars fly out from the middle of the last glyph once the item is traced. */
+  /** Stars fly out from the middle of the last glyph once the item is traced, in waves a moment apart. */
   private renderBurst() {
     const x = (this.item.glyphs.length - 1) * DIGIT_SPACING + BURST_CENTRE[0];
-    const stars = Array.from({ length: STARS }, (_, i) => {
+    const star = (i: number) => {
       const a = (i / STARS) * Math.PI * 2;
-      const dx = (Math.cos(a) * BURST_REACH[0]).toFixed(1);
-      const dy = (Math.sin(a) * BURST_REACH[1]).toFixed(1);
-      const style = `--x:${x};--y:${BURST_CENTRE[1]};--dx:${dx};--dy:${dy};animation-delay:${(i % 3) * 60}ms;background:${i % 2 ? '#ffd23f' : '#ff8fb1'}`;
-      return html`<span class="star" style=${style}></span>`;
+      const [dx, dy] = [Math.cos(a) * BURST_REACH[0], Math.sin(a) * BURST_REACH[1]];
+      return svg`<path fill=${i % 2 ? '#ffd23f' : '#ff8fb1'} d=${STAR_PATH}
+        transform="translate(${dx.toFixed(1)} ${dy.toFixed(1)}) scale(1.1)" />`;
+    };
+    const waves = Array.from({ length: BURST_WAVES }, (_, w) => {
+      const stars = Array.from({ length: STARS }, (_, i) => i).filter((i) => i % BURST_WAVES === w);
+      return html`<svg
+        class="wave"
+        viewBox="${-BURST_BOX[0]} ${-BURST_BOX[1]} ${2 * BURST_BOX[0]} ${2 * BURST_BOX[1]}"
+        style="animation-delay:${w * WAVE_DELAY_MS}ms"
+      >
+        ${stars.map(star)}
+      </svg>`;
     });
-    return html`<div class="burst ${this.bursting ? 'go' : ''}" aria-hidden="true">${stars}</div>`;
+    return html`<div class="burst ${this.bursting ? 'go' : ''}" style="--x:${x}" aria-hidden="true">
+      ${waves}
+    </div>`;
   }
 }
 
