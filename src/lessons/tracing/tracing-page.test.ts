@@ -98,6 +98,19 @@ describe('the tracing screen', () => {
     expect(await tracedRows()).toEqual([['T', 1]]);
   });
 
+  it('opens with what the child needs first, and draws the strokes to come and the stars a moment later', async () => {
+    const page = await open('E');
+    const root = page.shadowRoot!;
+    const count = (selector: string) => root.querySelectorAll(selector).length;
+    expect([count('.hint'), count('.track.filled'), count('.burst')]).toEqual([1, 0, 0]);
+    await t.advance(300);
+    await page.updateComplete;
+    const strokes = GLYPH_STROKES.E.length;
+    expect([count('.hint'), count('.track.filled'), count('.burst')]).toEqual([strokes, strokes, 1]);
+    expect([count('.hint.shown'), count('.track.filled.shown')]).toEqual([1, 0]);
+    expect(root.querySelector('.hint.shown .number')!.textContent).toBe('1');
+  });
+
   it('the frame that fills the last stroke does only that: the stars and the voice come in the next task', async () => {
     const page = await open('I');
     const root = page.shadowRoot!;
@@ -105,12 +118,12 @@ describe('the tracing screen', () => {
     await page.updateComplete;
     expect(root.querySelectorAll('.track.filled.shown')).toHaveLength(1);
     expect(root.querySelectorAll('.hint.shown')).toHaveLength(0);
-    expect(root.querySelector('.burst')!.classList.contains('go')).toBe(false);
+    expect(root.querySelector('.burst.go')).toBeNull();
     expect(t.speech.spoken).toEqual([]);
     expect(await tracedRows()).toEqual([['I', 1]]);
     await t.advance(1);
     await page.updateComplete;
-    expect(root.querySelector('.burst')!.classList.contains('go')).toBe(true);
+    expect(root.querySelector('.burst.go')).not.toBeNull();
     expect(t.speech.spoken.map((s) => s.text)).toEqual(['I!']);
   });
 

@@ -1,4 +1,4 @@
-import { css, html, svg, type PropertyValues } from 'lit';
+import { css, html, nothing, svg, type PropertyValues } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
@@ -33,6 +33,8 @@ const CLIP_AT_LATEST_MS = 1500;
 /** How fast the demo hand traces, in box units a second, and its pause between strokes. */
 const DEMO_SPEED = 32;
 const DEMO_PAUSE_MS = 450;
+/** This long after the screen opens, what is not needed yet (the strokes to come, the stars) is drawn. */
+const PREPARE_AFTER_MS = 300;
 /** The star burst: how many stars, where they start, how far they fly, and in how many waves. */
 const STARS = 10;
 const BURST_CENTRE: Point = [50, 51];
@@ -57,6 +59,7 @@ export class TracingPage extends ScreenElement {
     finished: { state: true },
     offered: { state: true },
     bursting: { state: true },
+    prepared: { state: true },
     demoStroke: { state: true },
     navigating: { state: true },
   };
@@ -265,6 +268,8 @@ export class TracingPage extends ScreenElement {
   offered = false;
   /** The stars fly, and "Show me" rests: from the frame after the one that fills the last stroke. */
   bursting = false;
+  /** The fills and hints of the strokes to come, and the stars, are drawn (hidden until their time). */
+  prepared = false;
   /** The stroke the demo hand is tracing now, while "Show me" plays. */
   demoStroke: number | undefined;
   /** Set by the first step away, so a second quick tap cannot open a second page. */
@@ -291,6 +296,8 @@ export class TracingPage extends ScreenElement {
 
   override entered(): void {
     this.service.setCurrentPageName(this.screenId);
+    // The screen opens with only what the child needs first; the rest is drawn a moment later.
+    if (!this.prepared) this.timers.after(PREPARE_AFTER_MS, () => (this.prepared = true));
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -510,7 +517,7 @@ export class TracingPage extends ScreenElement {
         </svg>
         <canvas class="ink"></canvas>
         <canvas class="ink fading"></canvas>
-        ${this.renderBurst()}
+        ${this.prepared || this.bursting ? this.renderBurst() : nothing}
       </div>
       ${navButton('home', 'Home', 'btnHome.png', () => this.homePage())}
       ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
@@ -550,8 +557,8 @@ export class TracingPage extends ScreenElement {
       index === this.glyphIndex && !this.finished && this.demoStroke === undefined ? this.strokesDone : -1;
     const colour = glyphColour(this.item.glyphs[index]);
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
-      ${marks.map((m, i) => svg`<path class="track filled ${i < done ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />`)}
-      ${marks.map((m, i) => this.renderHint(m, i, i === hinted))}
+      ${marks.map((m, i) => (this.prepared || i < done ? svg`<path class="track filled ${i < done ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />` : nothing))}
+      ${marks.map((m, i) => (this.prepared || i === hinted ? this.renderHint(m, i, i === hinted) : nothing))}
       ${index === this.glyphIndex && this.demoStroke !== undefined ? this.renderDemo(index) : ''}
     </g>`;
   }
