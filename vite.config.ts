@@ -1,7 +1,7 @@
-import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+import { offlineApp } from './tools/offline/offline-plugin.ts';
 import { headersFile, SECURITY_HEADERS } from './tools/headers/security-headers.mjs';
 
 /** Writes the headers a host should send beside the built site, as `_headers`. */
@@ -33,37 +33,24 @@ export default defineConfig({
   },
   plugins: [
     hostHeaders(),
-    VitePWA({
-      // A new version waits until the app is next started: it never swaps code under a child mid-lesson.
-      registerType: 'prompt',
-      // The shell registers the worker itself, once the home screen is usable.
-      injectRegister: false,
+    offlineApp({
+      worker: 'src/offline/worker.ts',
       manifest: {
         name: 'Nimbolia',
         short_name: 'Nimbolia',
         description: 'Letters, numbers, pictures and games for little ones.',
-        display: 'standalone',
-        orientation: 'landscape',
         start_url: '.',
-        scope: '.',
+        display: 'standalone',
         background_color: '#3a86ff',
         theme_color: '#3a86ff',
+        lang: 'en',
+        scope: '.',
+        orientation: 'landscape',
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff2,otf,png,mp3,gif,webmanifest,md}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        skipWaiting: false,
-        clientsClaim: false,
-        // ...but the very first install has nothing older to protect: it takes charge at once.
-        importScripts: ['sw-first-visit.js'],
-        navigateFallback: 'index.html',
-        // The app's own files (the picture credits) open as they are, never as the app.
-        navigateFallbackDenylist: [/\/assets\//],
       },
     }),
   ],

@@ -44,6 +44,18 @@ const SCREENS: [ScreenId, object][] = [
   ['LinesShapesPage', {}],
   ['LinesShapesPage', { number: 7, goTo: 'Next' }],
   ['LinesShapesPage', { number: 12, goTo: 'Same' }],
+  // The games shuffle their boards as they open: what the boards hold is known before.
+  ['FindMePage', { toDisplay: 'alphabets' }],
+  ['FindMePage', { toDisplay: 'numbers', toFind: 19, click: 2 }],
+  ['FindMePage', { toDisplay: 'linesAndShapes' }],
+  ['FindMePage', { toDisplay: 'mixed', id: 5 }],
+  ['FindMePage', { toDisplay: 'demo' }],
+  ['FindMePage', { toDisplay: 'demo', id: 8 }],
+  ['MatchMePage', { toDisplay: 'alphabets' }],
+  ['MatchMePage', { toDisplay: 'numbers', toFind: 17 }],
+  ['MatchMePage', { toDisplay: 'linesShapes', id: 3 }],
+  ['MatchMePage', { toDisplay: 'mixedAnimals', id: 6 }],
+  ['MatchMePage', { toDisplay: 'demo', id: 2 }],
 ];
 const LANGUAGES = ['en-in', 'en-us'];
 

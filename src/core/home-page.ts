@@ -107,7 +107,6 @@ export class HomePage extends ScreenElement {
     if (this.replaced) return;
     const { clips, scheduler } = this.platform;
     const service = this.service;
-    service.setCurrentPageName(this.screenId);
     void clips.preload('audio1', HOME_TUNE).catch(dropped('the home tune'));
     const startMusic = () => {
       this.pendingMusic = undefined;

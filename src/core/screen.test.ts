@@ -21,6 +21,26 @@ class HoldingPage extends ScreenElement {
 }
 defineElement('HoldingPage', HoldingPage);
 
+/** Notes which screen was current at each of its hooks; its own entered() does not call the base. */
+class WatchingPage extends ScreenElement {
+  static seen: string[] = [];
+  override created(): void {
+    WatchingPage.seen.push(`created under ${this.service.getCurrentPageName()}`);
+  }
+  override entered(): void {
+    WatchingPage.seen.push(`entered under ${this.service.getCurrentPageName()}`);
+  }
+}
+defineElement('WatchingPage', WatchingPage);
+
+/** A screen that registers under no name. */
+class UnnamedPage extends ScreenElement {
+  protected override get registeredName() {
+    return undefined;
+  }
+}
+defineElement('UnnamedPage', UnnamedPage);
+
 class PausingPage extends ScreenElement {
   stopped = 0;
   override created(): void {
@@ -92,5 +112,37 @@ describe('a screen owns what it holds', () => {
     t.device.pause();
     expect(page.stopped).toBe(1);
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual([PAUSED_MESSAGE]);
+  });
+});
+
+describe('a screen registers itself as the current one', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    t = await createTestApp();
+    WatchingPage.seen = [];
+    t.registry.register('FruitsPage', async () => WatchingPage);
+    t.registry.register('PetsPage', async () => PausingPage);
+    t.registry.register('BirdsPage', async () => UnnamedPage);
+  });
+  const current = () => t.app.service.getCurrentPageName();
+
+  it('as it is entered, before its own entered() runs, and again each time it is back on top', async () => {
+    const { nav } = t.app.platform;
+    await nav.push('PetsPage');
+    expect(current()).toBe('PetsPage');
+    await nav.push('FruitsPage');
+    expect(WatchingPage.seen).toEqual(['created under PetsPage', 'entered under FruitsPage']);
+    await nav.push('PetsPage');
+    await nav.pop();
+    expect(WatchingPage.seen.at(-1)).toBe('entered under FruitsPage');
+    expect(current()).toBe('FruitsPage');
+  });
+
+  it('on a new root, and never under no name', async () => {
+    const { nav } = t.app.platform;
+    await nav.setRoot('FruitsPage');
+    expect(current()).toBe('FruitsPage');
+    await nav.push('BirdsPage');
+    expect(current()).toBe('FruitsPage');
   });
 });

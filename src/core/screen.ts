@@ -9,6 +9,10 @@ import { pausedAlert } from './pause';
  * The base of every screen. The stack calls `created` (with the navigation parameters),
  * `entered`, `left` and `destroyed`; a screen never calls them itself.
  *
+ * Each time a screen is entered it registers itself as the current screen, under its
+ * `registeredName`, before its own `entered()` runs (an override need not call `super.entered()`);
+ * it registers again when a pop-up over it closes.
+ *
  * A screen owns what it holds: once its own `destroyed()` has run (an override need not call
  * `super.destroyed()`), every timer of `this.timers` is cancelled and every detach it handed to
  * `this.own()`, or took through `this.onPause()` / `this.onResume()`, is run.
@@ -24,6 +28,11 @@ export abstract class ScreenElement extends LitElement implements Screen {
 
   constructor() {
     super();
+    const ownEntered = this.entered;
+    this.entered = () => {
+      this.registerAsCurrent();
+      ownEntered.call(this);
+    };
     const ownDestroyed = this.destroyed;
     this.destroyed = () => {
       try {
@@ -70,6 +79,10 @@ export abstract class ScreenElement extends LitElement implements Screen {
 
   /** A pop-up over this screen has closed: this screen is the current one again. */
   uncovered(): void {
+    this.registerAsCurrent();
+  }
+
+  private registerAsCurrent(): void {
     const name = this.registeredName;
     if (name) this.service.setCurrentPageName(name);
   }

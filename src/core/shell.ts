@@ -5,6 +5,7 @@ import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
 import { holdStorage, letGoWhenAsked } from './one-window';
 import { tellAboutDamage } from './storage-notices';
+import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
@@ -25,6 +26,8 @@ export async function startApp(
   registerScreens(registry);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
+  // Asked at once: the browser answers while the rest of the app is set up.
+  const holding = holdStorage(root, storage);
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry);
@@ -48,7 +51,7 @@ export async function startApp(
   };
   lockLandscape();
   await platform.device.ready();
-  const tapped = await holdStorage(root, storage);
+  const tapped = await holding;
   if (tapped) unlockSound();
   else if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
@@ -64,7 +67,7 @@ export async function startApp(
     .then(() => {
       homeShown.resolve();
       // The offline copy (many megabytes) is fetched only once the child has the menu.
-      registerOfflineWorker();
+      if (import.meta.env.PROD) void registerOfflineWorker(import.meta.env.BASE_URL);
     });
   return app;
 }
@@ -86,14 +89,6 @@ async function picturesDrawn(screens: HTMLElement): Promise<void> {
   const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
   await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
   await new Promise((r) => requestAnimationFrame(r));
-}
-
-function registerOfflineWorker(): void {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
-  const base = import.meta.env.BASE_URL;
-  navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch((e) => {
-    console.warn('The app will not work offline here', e);
-  });
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {

@@ -54,10 +54,6 @@ export class FeedbackPage extends ScreenElement {
     this.settingsStore = this.service.tables?.settings;
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   override firstUpdated(): void {
     this.renderRoot.querySelector<HTMLElement>('.like')?.focus();
   }

@@ -60,7 +60,6 @@ export class MoreAppsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 

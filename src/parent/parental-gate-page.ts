@@ -57,11 +57,12 @@ export class ParentalGatePage extends ScreenElement {
         /* Above the full-width heading, which otherwise takes the taps meant for it. */
         z-index: 1;
       }
+      /* On a wide, low screen the icons keep above the help text that starts under them. */
       .icon {
         position: absolute;
         top: 14vh;
-        width: 8vw;
-        height: 8vw;
+        width: min(8vw, 13vh);
+        height: min(8vw, 13vh);
         object-fit: contain;
         pointer-events: none;
       }
@@ -176,7 +177,7 @@ export class ParentalGatePage extends ScreenElement {
         left: 45vw;
         top: 74vh;
         width: 10vw;
-        height: 8vh;
+        height: max(8vh, 44px);
         border-radius: 4vh;
         background: #c1121f;
         color: #fff;
@@ -197,10 +198,6 @@ export class ParentalGatePage extends ScreenElement {
     this.randNum2 = drawOperand(Math.random());
     this.settings = params.settings;
     this.pageName = helpTopic(params.pageName);
-  }
-
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
   }
 
   get display(): string {

@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import type { Database } from '../platform/database';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
+import { MoreBelow, moreBelowStyles } from '../ui/more-below';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { parentTextStyles } from './parent-styles';
 import {
@@ -39,6 +40,7 @@ export class ProfilePage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     parentTextStyles,
+    moreBelowStyles,
     css`
       :host {
         user-select: text;
@@ -86,7 +88,7 @@ export class ProfilePage extends ScreenElement {
         grid-template-columns: 14vw 1fr;
         column-gap: 1.5vw;
         align-items: center;
-        padding: 0.9vh 0;
+        padding: 0.8vh 0;
       }
       label,
       .label {
@@ -152,6 +154,9 @@ export class ProfilePage extends ScreenElement {
         font-weight: 600;
         letter-spacing: 0.08em;
       }
+      .more {
+        top: 90vh;
+      }
       /* Waiting or not yet ready: greyed, but its word still readable. */
       .save:disabled {
         opacity: 1;
@@ -166,6 +171,8 @@ export class ProfilePage extends ScreenElement {
   touched: ReadonlySet<FieldName> = new Set();
   saving = false;
   private db: Database | undefined;
+  /** On a short screen the form runs below its window, SAVE with it: a tab says so. */
+  private readonly below = new MoreBelow(this, () => this.renderRoot.querySelector('.scroll'));
 
   override created(): void {
     this.db = this.service.getDb();
@@ -175,10 +182,6 @@ export class ProfilePage extends ScreenElement {
       this.userProfile1 = stored.profile;
       this.rowLength = stored.rowLength;
     });
-  }
-
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
   }
 
   get canSave(): boolean {
@@ -301,6 +304,7 @@ export class ProfilePage extends ScreenElement {
           <button class="text-button save" type="submit" ?disabled=${!this.canSave}>SAVE</button>
         </form>
       </div>
+      ${this.below.more ? html`<p class="more" aria-hidden="true">More below ▾</p>` : nothing}
     `;
   }
 }

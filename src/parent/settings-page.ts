@@ -109,7 +109,6 @@ export class SettingsPage extends ScreenElement {
     this.bgVol = service.bgMusic();
     this.soundTick = this.volume === 'on';
     this.musicTick = this.bgVol === 'on';
-    service.setCurrentPageName(this.screenId);
     void this.platform.speech.hasVoice().then((voice) => {
       if (!this.gone) this.noVoice = !voice;
     });
@@ -119,11 +118,6 @@ export class SettingsPage extends ScreenElement {
       if (this.bgVol === 'on') clips.loop('audio6');
     });
     this.takeBackButton(() => service.toastHWBackButton());
-  }
-
-  /** Back from the profile, the activity list or the progress report: the current screen again. */
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
   }
 
   sound(): void {

@@ -2,9 +2,13 @@ import { describe, expect, it } from 'vitest';
 import {
   CONTINUE_WITHIN_SECONDS,
   FADE_SECONDS,
+  createMediaElementClips,
   createWebAudioClips,
+  lazyAudioOutput,
   type AudioOutput,
+  type Clips,
   type LoopVoice,
+  type TuneElement,
 } from './clips';
 
 const TUNE = 'assets/media/audio/BGMusic1.mp3';
@@ -19,7 +23,7 @@ interface FakeVoice extends LoopVoice {
 }
 
 /** An audio output that only writes down what it is asked, on a clock the test moves. */
-function fakeOutput() {
+function fakeOutput({ decodes = true, fallback }: { decodes?: boolean; fallback?: Clips } = {}) {
   const voices: FakeVoice[] = [];
   const fetched: string[] = [];
   const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
@@ -35,8 +39,10 @@ function fakeOutput() {
     async suspend() {
       out.state = 'suspended';
     },
-    decode: async (bytes: ArrayBuffer) =>
-      ({ duration: TUNE_SECONDS, tune: new TextDecoder().decode(bytes) }) as unknown as AudioBuffer,
+    decode: async (bytes: ArrayBuffer) => {
+      if (!decodes) throw new DOMException('Unable to decode audio data', 'EncodingError');
+      return { duration: TUNE_SECONDS, tune: new TextDecoder().decode(bytes) } as unknown as AudioBuffer;
+    },
     play(buffer: AudioBuffer) {
       const ramps: [number, number][] = [];
       let value = 0;
@@ -80,6 +86,7 @@ function fakeOutput() {
     onFirstGesture: (wake) => {
       wakeOnGesture = wake;
     },
+    fallback,
   });
   /** Lets the fetch of `asset` answer, and the decoding that follows it. */
   const arrive = async (asset: string, fail = false) => {
@@ -214,5 +221,322 @@ describe('Web Audio clip player', () => {
     // Held, not stopped: neither voice was stopped or started again.
     expect(t.voices.map((v) => v.stoppedAt)).toEqual([undefined, undefined]);
     expect(t.voices).toHaveLength(2);
+  });
+});
+
+interface FakeElement extends TuneElement {
+  url: string;
+  paused: boolean;
+  freed: boolean;
+  /** The volume at each step of the page's clock that changed it. */
+  volumes: number[];
+}
+
+/** Media elements and a clock the test moves; an element "plays" until it is paused. */
+function fakeElements({ refuseUntilTapped = false } = {}) {
+  const made: FakeElement[] = [];
+  let tapped = false;
+  let retry: (() => void) | undefined;
+  let ms = 0;
+  const timers: { at: number; fn: () => void; live: boolean }[] = [];
+  const clips = createMediaElementClips({
+    makeElement(url) {
+      let volume = 1;
+      const el: FakeElement = {
+        url,
+        loop: false,
+        preload: 'auto',
+        currentTime: 0,
+        paused: true,
+        freed: false,
+        volumes: [],
+        get volume() {
+          return volume;
+        },
+        set volume(v) {
+          volume = v;
+          el.volumes.push(Math.round(v * 1000) / 1000);
+        },
+        async play() {
+          if (refuseUntilTapped && !tapped) throw new DOMException('no tap yet', 'NotAllowedError');
+          el.paused = false;
+        },
+        pause() {
+          el.paused = true;
+        },
+        removeAttribute() {
+          el.freed = true;
+        },
+        load() {},
+      };
+      made.push(el);
+      return el;
+    },
+    now: () => ms / 1000,
+    after(wait, fn) {
+      const timer = { at: ms + wait, fn, live: true };
+      timers.push(timer);
+      return () => (timer.live = false);
+    },
+    onFirstGesture: (fn) => {
+      retry = fn;
+    },
+  });
+  const tap = () => {
+    tapped = true;
+    retry?.();
+  };
+  /** Moves the clock on, running each timer that falls due on the way, in order. */
+  const advance = (by: number) => {
+    const until = ms + by;
+    for (;;) {
+      const due = timers.filter((t) => t.live && t.at <= until).sort((a, b) => a.at - b.at)[0];
+      if (!due) break;
+      due.live = false;
+      ms = due.at;
+      due.fn();
+    }
+    ms = until;
+  };
+  return { clips, made, advance, tap };
+}
+
+const FADE_MS = FADE_SECONDS * 1000;
+
+describe('a tune Web Audio cannot decode', () => {
+  async function undecodable() {
+    const el = fakeElements();
+    const t = fakeOutput({ decodes: false, fallback: el.clips });
+    return { ...t, el };
+  }
+
+  it.each([
+    ['looped after it was loaded', false],
+    ['looped while it was loading', true],
+  ])('plays on a looping media element when %s, fading in to full volume', async (_, early) => {
+    const { clips, arrive, voices, el } = await undecodable();
+    const ready = clips.preload('audio1', TUNE);
+    if (early) clips.loop('audio1');
+    await arrive(TUNE);
+    await ready;
+    if (!early) clips.loop('audio1');
+    expect(voices).toHaveLength(0);
+    expect(el.made).toHaveLength(1);
+    const [audio] = el.made;
+    expect([audio.url.endsWith(TUNE), audio.loop, audio.paused]).toEqual([true, true, false]);
+    expect(audio.volume).toBe(0);
+    el.advance(FADE_MS);
+    expect(audio.volume).toBe(1);
+  });
+
+  it.each([
+    ['stop', false],
+    ['unload', true],
+  ] as const)('%s fades the element out, then pauses it (freed: %s)', async (call, freed) => {
+    const { clips, arrive, el } = await undecodable();
+    const ready = clips.preload('audio1', TUNE);
+    await arrive(TUNE);
+    await ready;
+    clips.loop('audio1');
+    el.advance(1000);
+    const [audio] = el.made;
+    audio.volumes.length = 0;
+    clips[call]('audio1');
+    el.advance(FADE_MS / 2);
+    expect(audio.paused).toBe(false);
+    expect(audio.volume).toBeGreaterThan(0);
+    expect(audio.volume).toBeLessThan(1);
+    el.advance(FADE_MS / 2);
+    expect([audio.paused, audio.freed, audio.volume]).toEqual([true, freed, 0]);
+    // The volume only ever went down on the way.
+    expect(audio.volumes).toEqual([...audio.volumes].sort((a, b) => b - a));
+  });
+
+  it('goes straight to a media element the next time, without fetching the tune again', async () => {
+    const { clips, arrive, fetched, el } = await undecodable();
+    const first = clips.preload('audio1', TUNE);
+    await arrive(TUNE);
+    await first;
+    clips.unload('audio1');
+    await clips.preload('audio3', TUNE);
+    clips.loop('audio3');
+    expect(fetched).toHaveLength(1);
+    expect(el.made.map((a) => a.paused)).toEqual([true, false]);
+  });
+
+  it('makes no element for a tune that could not be fetched, and reports it', async () => {
+    const { clips, arrive, el } = await undecodable();
+    const ready = clips.preload('audio1', TUNE);
+    clips.loop('audio1');
+    await arrive(TUNE, true);
+    await expect(ready).rejects.toThrow('offline');
+    expect(el.made).toHaveLength(0);
+  });
+
+  it('without a fallback, reports the tune it cannot decode', async () => {
+    const t = fakeOutput({ decodes: false });
+    const ready = t.clips.preload('audio1', TUNE);
+    await t.arrive(TUNE);
+    await expect(ready).rejects.toThrow('cannot be decoded');
+  });
+
+  it.each([
+    ['stopped', 'stop'],
+    ['unloaded', 'unload'],
+  ] as const)('makes no sound for a tune %s while it was loading', async (_, call) => {
+    const { clips, arrive, el } = await undecodable();
+    const ready = clips.preload('audio1', TUNE);
+    clips.loop('audio1');
+    clips[call]('audio1');
+    await arrive(TUNE);
+    await ready;
+    expect(el.made.filter((a) => !a.paused)).toHaveLength(0);
+  });
+
+  it('falls silent while the app is hidden and goes on where it was when shown', async () => {
+    const { clips, arrive, el } = await undecodable();
+    const ready = clips.preload('audio1', TUNE);
+    await arrive(TUNE);
+    await ready;
+    clips.loop('audio1');
+    el.advance(1000);
+    const [audio] = el.made;
+    audio.currentTime = 12;
+    clips.pauseAll();
+    expect(audio.paused).toBe(true);
+    clips.resumeAll();
+    expect([audio.paused, audio.currentTime, audio.volume]).toEqual([false, 12, 1]);
+  });
+});
+
+describe('tunes on media elements', () => {
+  it.each([
+    // [the next channel's tune, seconds of silence between, where it starts]
+    [TUNE, 2, 21],
+    [TUNE, CONTINUE_WITHIN_SECONDS - 0.5, 21],
+    [TUNE, CONTINUE_WITHIN_SECONDS + 1, 0],
+    [OTHER, 2, 0],
+  ])('the next menu playing %s after %s s starts at %s s', async (tune, gap, at) => {
+    const { clips, made, advance } = fakeElements();
+    await clips.preload('audio1', TUNE);
+    clips.loop('audio1');
+    advance(1000);
+    made[0].currentTime = 21;
+    clips.unload('audio1');
+    advance(FADE_MS + gap * 1000);
+    await clips.preload('audio3', tune);
+    clips.loop('audio3');
+    expect([made[1].currentTime, made[1].paused]).toEqual([at, false]);
+  });
+
+  it('comes back from where it is when looped again while fading out', async () => {
+    const { clips, made, advance } = fakeElements();
+    await clips.preload('audio1', TUNE);
+    clips.loop('audio1');
+    advance(1000);
+    const [audio] = made;
+    audio.currentTime = 8;
+    clips.stop('audio1');
+    advance(FADE_MS / 2);
+    clips.loop('audio1');
+    advance(FADE_MS);
+    expect([audio.paused, audio.currentTime, audio.volume]).toEqual([false, 8, 1]);
+  });
+
+  it('ends a fade-out at once when the app is hidden, and leaves that tune stopped when shown', async () => {
+    const { clips, made, advance } = fakeElements();
+    await clips.preload('audio1', TUNE);
+    clips.loop('audio1');
+    advance(1000);
+    clips.unload('audio1');
+    clips.pauseAll();
+    expect([made[0].paused, made[0].freed]).toEqual([true, true]);
+    clips.resumeAll();
+    advance(FADE_MS);
+    expect(made[0].paused).toBe(true);
+  });
+
+  it('starts a tune the browser refused on the first tap, and only the ones still wanted', async () => {
+    const { clips, made, tap } = fakeElements({ refuseUntilTapped: true });
+    await clips.preload('audio1', TUNE);
+    await clips.preload('audio2', OTHER);
+    clips.loop('audio1');
+    clips.loop('audio2');
+    clips.stop('audio2');
+    await Promise.resolve();
+    expect(made.map((a) => a.paused)).toEqual([true, true]);
+    tap();
+    await Promise.resolve();
+    expect(made.map((a) => a.paused)).toEqual([false, true]);
+  });
+
+  it('starts a tune looped while the app was hidden only once it is shown, fading in', async () => {
+    const { clips, made, advance } = fakeElements();
+    await clips.preload('audio1', TUNE);
+    clips.pauseAll();
+    clips.loop('audio1');
+    expect(made[0].paused).toBe(true);
+    clips.resumeAll();
+    expect([made[0].paused, made[0].volume]).toEqual([false, 0]);
+    advance(FADE_MS);
+    expect(made[0].volume).toBe(1);
+  });
+});
+
+/** A stand-in audio context that counts how often one is made, made suspended as a phone makes it. */
+function contextMaker() {
+  const made: { state: string }[] = [];
+  const make = () => {
+    const ctx = {
+      state: 'suspended',
+      currentTime: 3,
+      resume: async () => void (ctx.state = 'running'),
+      suspend: async () => void (ctx.state = 'suspended'),
+      decodeAudioData: async () => ({ duration: 1 }) as AudioBuffer,
+    };
+    made.push(ctx);
+    return ctx as unknown as AudioContext;
+  };
+  return { made, make };
+}
+
+describe('the audio output made when first needed', () => {
+  it.each([
+    ['asked its state', (o: AudioOutput) => o.state, 0],
+    ['held while hidden', (o: AudioOutput) => o.suspend(), 0],
+    ['woken by a tap', (o: AudioOutput) => o.resume(), 1],
+    ['given a tune to decode', (o: AudioOutput) => o.decode(new ArrayBuffer(1)), 1],
+    ['asked its time', (o: AudioOutput) => o.currentTime, 1],
+  ] as const)('%s: %i made', async (_, use, contexts) => {
+    const { made, make } = contextMaker();
+    const output = lazyAudioOutput(make);
+    expect(made).toHaveLength(0);
+    await use(output);
+    expect(made).toHaveLength(contexts);
+  });
+
+  it('counts as suspended until made, so that the first tap makes it and wakes it', async () => {
+    const { made, make } = contextMaker();
+    let wake!: () => void;
+    const clips = createWebAudioClips({
+      output: lazyAudioOutput(make),
+      fetchBytes: async () => new ArrayBuffer(1),
+      onFirstGesture: (w) => (wake = w),
+    });
+    void clips.preload('audio1', TUNE);
+    expect(made).toHaveLength(0);
+    wake();
+    await Promise.resolve();
+    expect(made.map((c) => c.state)).toEqual(['running']);
+  });
+
+  it('is made once, however often it is used', async () => {
+    const { made, make } = contextMaker();
+    const output = lazyAudioOutput(make);
+    await output.decode(new ArrayBuffer(1));
+    await output.resume();
+    await output.suspend();
+    expect(made).toHaveLength(1);
+    expect(output.state).toBe('suspended');
   });
 });

@@ -48,6 +48,8 @@ export interface WebAudioDeps {
   fetchBytes(url: string): Promise<ArrayBuffer>;
   /** Called once, with a function that wakes the output; it runs that on the child's first tap. */
   onFirstGesture?(wake: () => void): void;
+  /** Plays, on the same channels, a tune this output cannot decode. */
+  fallback?: Clips;
 }
 
 interface Playing {
@@ -61,6 +63,15 @@ interface Channel {
   buffer?: AudioBuffer;
   wanted: boolean;
   playing?: Playing;
+  /** The tune could not be decoded: the fallback player has this channel. */
+  handedOver?: boolean;
+}
+
+/** The tune was fetched but this output cannot decode it. */
+class Undecodable extends Error {
+  constructor(url: string, cause: unknown) {
+    super(`${url} cannot be decoded`, { cause });
+  }
 }
 
 /** Where a tune was when it was last stopped, so that the next menu can carry on from there. */
@@ -71,11 +82,14 @@ interface LeftOff {
 
 /**
  * Tunes played by Web Audio from decoded sound: the loop goes round sample for sample, with no hole
- * at the seam (a media element pauses and seeks there). Each tune is fetched and decoded once.
+ * at the seam (a media element pauses and seeks there). Each tune is fetched and decoded once. A
+ * tune the output cannot decode goes to the fallback player, which then has its channel.
  */
-export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebAudioDeps): Clips {
+export function createWebAudioClips({ output, fetchBytes, onFirstGesture, fallback }: WebAudioDeps): Clips {
   const channels = new Map<string, Channel>();
   const decoded = new Map<string, Promise<AudioBuffer>>();
+  /** Tunes that could not be decoded: they go straight to the fallback, without fetching again. */
+  const undecodable = new Set<string>();
   const leftOff = new Map<string, LeftOff>();
   let hidden = false;
 
@@ -88,7 +102,11 @@ export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebA
   const decode = (url: string): Promise<AudioBuffer> => {
     let buffer = decoded.get(url);
     if (!buffer) {
-      buffer = fetchBytes(url).then((bytes) => output.decode(bytes));
+      buffer = fetchBytes(url).then((bytes) =>
+        output.decode(bytes).catch((err: unknown) => {
+          throw new Undecodable(url, err);
+        }),
+      );
       decoded.set(url, buffer);
       buffer.catch(() => decoded.delete(url));
     }
@@ -121,15 +139,29 @@ export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebA
     playing.voice.stop(end);
   };
 
+  /** Gives the channel to the fallback, which plays it at once if it was asked to meanwhile. */
+  const handOver = async (id: string, ch: Channel, asset: string, fallback: Clips) => {
+    ch.handedOver = true;
+    await fallback.preload(id, asset);
+    if (ch.wanted && channels.get(id) === ch) fallback.loop(id);
+  };
+
   return {
     async preload(id, asset) {
       if (channels.has(id)) return;
       const ch: Channel = { url: assetUrl(asset), wanted: false };
       channels.set(id, ch);
+      if (fallback && undecodable.has(ch.url)) return handOver(id, ch, asset, fallback);
       try {
         ch.buffer = await decode(ch.url);
       } catch (err) {
-        if (channels.get(id) === ch) channels.delete(id);
+        const current = channels.get(id) === ch;
+        if (fallback && err instanceof Undecodable) {
+          undecodable.add(ch.url);
+          if (current) await handOver(id, ch, asset, fallback);
+          return;
+        }
+        if (current) channels.delete(id);
         throw err;
       }
       if (ch.wanted && !ch.playing && channels.get(id) === ch) start(ch, ch.buffer);
@@ -138,79 +170,222 @@ export function createWebAudioClips({ output, fetchBytes, onFirstGesture }: WebA
       const ch = channels.get(id);
       if (!ch || ch.playing) return;
       ch.wanted = true;
-      if (ch.buffer) start(ch, ch.buffer);
+      if (ch.handedOver) fallback?.loop(id);
+      else if (ch.buffer) start(ch, ch.buffer);
     },
     stop(id) {
       const ch = channels.get(id);
-      if (ch) halt(ch);
+      if (!ch) return;
+      if (ch.handedOver) fallback?.stop(id);
+      halt(ch);
     },
     unload(id) {
       const ch = channels.get(id);
       if (!ch) return;
+      if (ch.handedOver) fallback?.unload(id);
       halt(ch);
       channels.delete(id);
     },
     pauseAll() {
       hidden = true;
       void output.suspend().catch(() => undefined);
+      fallback?.pauseAll();
     },
     resumeAll() {
       hidden = false;
       wake();
+      fallback?.resumeAll();
     },
   };
 }
 
-/** The same tunes on media elements, where the browser has no Web Audio: they loop with a short gap. */
-export function createMediaElementClips(): Clips {
-  const channels = new Map<string, HTMLAudioElement>();
-  /** The channels looping now, or that will loop again once the app is shown. */
+/** The parts of a media element the fallback player uses, so that tests can stand in for them. */
+export interface TuneElement {
+  loop: boolean;
+  preload: string;
+  volume: number;
+  currentTime: number;
+  readonly paused: boolean;
+  play(): Promise<void>;
+  pause(): void;
+  removeAttribute(name: 'src'): void;
+  load(): void;
+}
+
+export interface MediaElementDeps {
+  makeElement(url: string): TuneElement;
+  /** Seconds on a steady clock. */
+  now(): number;
+  /** Runs `fn` after `ms`; the returned function cancels it. */
+  after(ms: number, fn: () => void): () => void;
+  /** Called once, with a function that starts again the tunes the browser refused before a tap. */
+  onFirstGesture?(retry: () => void): void;
+}
+
+/** A fade on a media element goes in this many volume steps (it has no ramp of its own). */
+const FADE_STEPS = 6;
+
+interface ElementChannel {
+  url: string;
+  audio: TuneElement;
+  /** Cancels the fade under way, if any. */
+  cancelFade?: () => void;
+  /** Ends the fade-out under way at once: pauses, and frees the element if it was unloaded. */
+  finishFadeOut?: () => void;
+}
+
+const browserElements: MediaElementDeps = {
+  makeElement: (url) => new Audio(url),
+  now: () => performance.now() / 1000,
+  after: (ms, fn) => {
+    const t = setTimeout(fn, ms);
+    return () => clearTimeout(t);
+  },
+  onFirstGesture,
+};
+
+/**
+ * The same tunes on media elements, where the browser has no Web Audio or cannot decode a tune
+ * with it: they loop with a short gap at the seam, at the same level, fading in and out over the
+ * same time where the element lets its volume be set, and a channel that starts the tune another
+ * one just stopped carries on from there.
+ */
+export function createMediaElementClips(deps: MediaElementDeps = browserElements): Clips {
+  const { makeElement, now, after, onFirstGesture } = deps;
+  const channels = new Map<string, ElementChannel>();
+  /** The channels looping now, or that will loop once the app is shown. */
   const looping = new Set<string>();
+  /** The channels silenced while the app is hidden, to go on where they were. */
+  const held = new Set<string>();
+  /** Channels fading out, unloaded ones too. */
+  const fadingOut = new Set<ElementChannel>();
+  const leftOff = new Map<string, LeftOff>();
   let hidden = false;
-  // A tune the browser refuses to start (no gesture yet) simply stays silent.
-  const play = (audio: HTMLAudioElement) => void audio.play().catch(() => undefined);
+
+  // A tune the browser refuses to start (no tap yet) stays silent until the child's first tap.
+  const play = (audio: TuneElement) => void audio.play().catch(() => undefined);
+  onFirstGesture?.(() => {
+    if (hidden) return;
+    for (const id of looping) {
+      const ch = channels.get(id);
+      if (ch?.audio.paused) play(ch.audio);
+    }
+  });
+
+  /** Moves the volume to `to` in steps over the fade time, then runs `done`. */
+  const fade = (ch: ElementChannel, to: number, done?: () => void) => {
+    ch.cancelFade?.();
+    const from = ch.audio.volume;
+    let step = 0;
+    let cancel = () => undefined as void;
+    const next = () => {
+      step += 1;
+      ch.audio.volume = from + ((to - from) * step) / FADE_STEPS;
+      if (step < FADE_STEPS) cancel = after((FADE_SECONDS * 1000) / FADE_STEPS, next);
+      else {
+        ch.cancelFade = undefined;
+        done?.();
+      }
+    };
+    cancel = after((FADE_SECONDS * 1000) / FADE_STEPS, next);
+    ch.cancelFade = () => {
+      cancel();
+      ch.cancelFade = undefined;
+    };
+  };
+
+  const start = (ch: ElementChannel) => {
+    const { audio } = ch;
+    if (fadingOut.delete(ch)) {
+      // Asked again while fading out: it comes back from where it is.
+      ch.finishFadeOut = undefined;
+    } else {
+      const before = leftOff.get(ch.url);
+      audio.currentTime = before && now() - before.at <= CONTINUE_WITHIN_SECONDS ? before.offset : 0;
+      audio.volume = 0;
+    }
+    audio.loop = true;
+    play(audio);
+    fade(ch, 1);
+  };
+
+  /** Fades the channel out, then pauses it and notes where it was; `free` also lets go of the file. */
+  const halt = (ch: ElementChannel, free: boolean) => {
+    const { audio } = ch;
+    const finish = () => {
+      ch.cancelFade?.();
+      ch.finishFadeOut = undefined;
+      fadingOut.delete(ch);
+      audio.pause();
+      leftOff.set(ch.url, { offset: audio.currentTime, at: now() });
+      if (free) {
+        audio.removeAttribute('src');
+        audio.load();
+      }
+    };
+    if (audio.paused) {
+      ch.cancelFade?.();
+      if (free) finish();
+      return;
+    }
+    ch.finishFadeOut = finish;
+    fadingOut.add(ch);
+    fade(ch, 0, finish);
+  };
+
   return {
     async preload(id, asset) {
       if (channels.has(id)) return;
-      const audio = new Audio(assetUrl(asset));
+      const url = assetUrl(asset);
+      const audio = makeElement(url);
       audio.loop = true;
       // Fetched when first played: a tune must not take bandwidth from the pictures at start-up.
       audio.preload = 'none';
-      channels.set(id, audio);
+      channels.set(id, { url, audio });
     },
     loop(id) {
-      const audio = channels.get(id);
-      if (!audio) return;
-      audio.loop = true;
+      const ch = channels.get(id);
+      if (!ch || looping.has(id)) return;
       looping.add(id);
-      if (!hidden) play(audio);
+      if (!hidden) start(ch);
     },
     stop(id) {
       looping.delete(id);
-      const audio = channels.get(id);
-      if (!audio) return;
-      audio.pause();
-      audio.currentTime = 0;
+      held.delete(id);
+      const ch = channels.get(id);
+      if (ch) halt(ch, false);
     },
     unload(id) {
       looping.delete(id);
-      const audio = channels.get(id);
-      if (!audio) return;
-      audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
+      held.delete(id);
+      const ch = channels.get(id);
+      if (!ch) return;
       channels.delete(id);
+      halt(ch, true);
     },
     pauseAll() {
+      if (hidden) return;
       hidden = true;
-      for (const id of looping) channels.get(id)?.pause();
+      for (const ch of [...fadingOut]) ch.finishFadeOut?.();
+      for (const id of looping) {
+        const ch = channels.get(id);
+        if (!ch) continue;
+        ch.cancelFade?.();
+        ch.audio.pause();
+        held.add(id);
+      }
     },
     resumeAll() {
       hidden = false;
       for (const id of looping) {
-        const audio = channels.get(id);
-        if (audio) play(audio);
+        const ch = channels.get(id);
+        if (!ch) continue;
+        if (held.has(id)) {
+          ch.audio.volume = 1;
+          play(ch.audio);
+        } else start(ch);
       }
+      held.clear();
     },
   };
 }
@@ -231,7 +406,12 @@ function webAudioOutput(ctx: AudioContext): AudioOutput {
     },
     resume: () => ctx.resume(),
     suspend: () => ctx.suspend(),
-    decode: (bytes) => ctx.decodeAudioData(bytes),
+    // Older engines answer only through the callbacks and return nothing; newer ones do both.
+    decode: (bytes) =>
+      new Promise<AudioBuffer>((resolve, reject) => {
+        const decoding = ctx.decodeAudioData(bytes, resolve, reject) as Promise<AudioBuffer> | undefined;
+        decoding?.then(resolve, reject);
+      }),
     play(buffer) {
       const source = ctx.createBufferSource();
       source.buffer = buffer;
@@ -258,23 +438,44 @@ function onFirstGesture(wake: () => void): void {
   for (const g of GESTURES) document.addEventListener(g, once, true);
 }
 
-/** The clip player of this browser: Web Audio where there is one, media elements elsewhere. */
+/**
+ * A Web Audio output whose context is made the first time a tune needs it, not while the app starts:
+ * making a context can take a tenth of a second on a phone, and nothing plays before the menu is up.
+ * Until then it counts as suspended, so that the child's first tap makes it and wakes it at once.
+ */
+export function lazyAudioOutput(makeContext: () => AudioContext): AudioOutput {
+  let output: AudioOutput | undefined;
+  const made = () => (output ??= webAudioOutput(makeContext()));
+  return {
+    get currentTime() {
+      return made().currentTime;
+    },
+    get state() {
+      return output?.state ?? 'suspended';
+    },
+    resume: async () => made().resume(),
+    // Nothing made yet has nothing to hold.
+    suspend: async () => output?.suspend(),
+    decode: async (bytes) => made().decode(bytes),
+    play: (buffer) => made().play(buffer),
+  };
+}
+
+/**
+ * The clip player of this browser: Web Audio where there is one, media elements elsewhere and for
+ * any tune Web Audio cannot decode.
+ */
 export function createBrowserClips(): Clips {
   const Ctx = globalThis.AudioContext;
   if (!Ctx) return createMediaElementClips();
-  let ctx: AudioContext;
-  try {
-    ctx = new Ctx({ latencyHint: 'playback' });
-  } catch {
-    return createMediaElementClips();
-  }
   return createWebAudioClips({
-    output: webAudioOutput(ctx),
+    output: lazyAudioOutput(() => new Ctx({ latencyHint: 'playback' })),
     fetchBytes: async (url) => {
       const res = await fetch(url);
       if (!res.ok) throw new Error(`${url}: ${res.status}`);
       return res.arrayBuffer();
     },
     onFirstGesture,
+    fallback: createMediaElementClips(),
   });
 }

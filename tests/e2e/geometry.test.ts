@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installRecorders, openApp } from './fixtures';
-import { layoutProblems, settle, type GeometryOptions } from './geometry';
+import { layoutProblems, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
  * Every screen at the sizes families hold: a phone in landscape, a 4:3 tablet, laptops, a large
@@ -18,6 +18,12 @@ const SIZES = [
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 // The parent screens' panels are drawn frames that their words are written on.
 const PARENT: GeometryOptions = { minTarget: 44, backdrops: ['.frame'] };
+// The seasons' background has a row of flowers drawn along its foot, which the names keep clear of.
+const FLOWER_STRIP: Obstacle = {
+  label: 'flower strip',
+  in: 'img.bg',
+  share: { x: 0, y: 0.915, width: 1, height: 0.067 },
+};
 
 test.beforeEach(async ({ page }) => {
   await installRecorders(page);
@@ -64,6 +70,35 @@ async function dismissModals(page: Page) {
   });
 }
 
+/**
+ * Toasts that arrive from now on stay until `letToastsGo`: a look takes longer than the half
+ * second some of them last.
+ */
+async function holdToasts(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __heldToasts: HTMLElement[]; __toastHold: MutationObserver };
+    w.__heldToasts = [];
+    w.__toastHold = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const n of change.addedNodes)
+          if (n instanceof HTMLElement && n.classList.contains('toast')) {
+            n.remove = () => {};
+            w.__heldToasts.push(n);
+          }
+    });
+    w.__toastHold.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function letToastsGo(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __heldToasts: HTMLElement[]; __toastHold: MutationObserver };
+    w.__toastHold.disconnect();
+    for (const t of w.__heldToasts) Element.prototype.remove.call(t);
+  });
+  await expect(page.locator('.toast')).toHaveCount(0);
+}
+
 /** Moves the clock in steps, giving database answers their moment between them. */
 async function run(page: Page, ms: number) {
   for (let left = ms; left > 0; left -= 2000) {
@@ -96,6 +131,13 @@ for (const [width, height] of SIZES) {
       await openApp(page);
       await run(page, 2000);
       await look(page, 'home', problems);
+      // The back step on home asks before leaving.
+      await page.keyboard.press('Escape');
+      const exit = page.getByRole('dialog');
+      await expect(exit).toContainText('Do you really want to Exit?');
+      await look(page, 'home-exit', problems);
+      await exit.getByRole('button', { name: 'Cancel' }).click();
+      await expect(exit).toBeHidden();
       for (const id of ['LettersIndexPage', 'NumbersIndexPage', 'FindMeIndexPage', 'MatchMeIndexPage']) {
         const screen = await open(page, id);
         await run(page, 3000);
@@ -112,6 +154,25 @@ for (const [width, height] of SIZES) {
         });
         expect(shape, `${id} help film`).toBeCloseTo(1, 1);
       }
+      // Leaving from home ends on a calm goodbye.
+      await open(page, 'HomePage');
+      await run(page, 2000);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByText('Bye for now!')).toBeVisible();
+      await look(page, 'goodbye', problems);
+      expect(problems).toEqual([]);
+    });
+
+    test('the splash, where sound waits for a tap', async ({ page }) => {
+      const problems: string[] = [];
+      // As a phone's browser answers: sound only after a tap.
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'getAutoplayPolicy', { value: () => 'allowed-muted' });
+      });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Tap to start' })).toBeVisible();
+      await look(page, 'splash', problems);
       expect(problems).toEqual([]);
     });
 
@@ -155,6 +216,26 @@ for (const [width, height] of SIZES) {
         await run(page, 3600);
         await look(page, `number-${number}`, problems);
       }
+      // The device's back step on a page is answered with a word about the app's own buttons.
+      await holdToasts(page);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.toast')).toContainText('Please use Home or Back button');
+      await look(page, 'number-back-toast', problems);
+      await letToastsGo(page);
+      // Back from another app, the page waits behind its alert.
+      for (const hidden of [true, false])
+        await page.evaluate((h) => {
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+          Object.defineProperty(document, 'visibilityState', {
+            configurable: true,
+            get: () => (h ? 'hidden' : 'visible'),
+          });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, hidden);
+      const paused = page.getByRole('dialog');
+      await expect(paused).toContainText('PAUSED!');
+      await look(page, 'number-paused', problems);
+      await paused.getByRole('button', { name: 'OK' }).click();
       expect(problems).toEqual([]);
     });
 
@@ -207,6 +288,7 @@ for (const [width, height] of SIZES) {
           await look(page, `${id}-${stop}`, problems, {
             backdrops: ['.picture'],
             pictureGroups: ['season-india-page, season-west-page'],
+            obstacles: id.startsWith('Season') ? [FLOWER_STRIP] : [],
           });
         }
       }
@@ -224,15 +306,65 @@ for (const [width, height] of SIZES) {
       test.setTimeout(120_000);
       const problems: string[] = [];
       await openApp(page);
+      const FINDME: GeometryOptions = { backdrops: ['.board'] };
       for (const toDisplay of ['alphabets', 'numbers', 'linesAndShapes', 'mixed', 'demo']) {
-        await open(page, 'FindMePage', { toDisplay });
+        const game = await open(page, 'FindMePage', { toDisplay });
         await run(page, 6000);
-        await look(page, `FindMePage-${toDisplay}`, problems, { backdrops: ['.board'] });
+        await look(page, `FindMePage-${toDisplay}`, problems, FINDME);
+        const items = game.locator('button.item');
+        const places = await game.evaluate((el) => {
+          const g = el as unknown as { level: { target: unknown }; places: { item: unknown }[] };
+          return g.places.map((p) => p.item === g.level.target);
+        });
+        if (toDisplay === 'alphabets') {
+          // Wrong taps, one after another, bring the offer of help.
+          const wrong = places.indexOf(false);
+          for (let i = 0; i < 4; i++) await items.nth(wrong).click();
+          const hint = page.getByRole('dialog');
+          await expect(hint).toContainText('Do you need any help!');
+          await look(page, 'FindMePage-hint', problems, FINDME);
+          await hint.getByRole('button', { name: 'No' }).click();
+        }
+        // Every copy found: they rest in the results row, and the next level is offered.
+        for (const [i, target] of places.entries()) if (target) await items.nth(i).click();
+        await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
+        await run(page, 3000);
+        await look(page, `FindMePage-${toDisplay}-found`, problems, FINDME);
       }
+      // Items are written on their boxes, and a pair's marks are rings drawn around its items.
+      const MATCHME: GeometryOptions = { backdrops: ['button.box', 'img.mark'] };
       for (const toDisplay of ['alphabets', 'numbers', 'linesShapes', 'mixedAnimals', 'demo']) {
-        await open(page, 'MatchMePage', { toDisplay });
+        const game = await open(page, 'MatchMePage', { toDisplay });
         await run(page, 6000);
-        await look(page, `MatchMePage-${toDisplay}`, problems, { backdrops: ['button.box'] });
+        await look(page, `MatchMePage-${toDisplay}`, problems, MATCHME);
+        const boxes = game.locator('button.box');
+        const labels = await boxes.evaluateAll((bs) =>
+          bs.map((b) => b.getAttribute('aria-label')!.replace(/^\S+ /, '')),
+        );
+        const partner = (left: number) => labels.indexOf(labels[left], 3);
+        if (toDisplay === 'alphabets') {
+          // A second pick on the same side is answered with a sign.
+          await boxes.nth(0).click();
+          await boxes.nth(1).click();
+          const sign = page.getByRole('dialog');
+          await expect(sign).toBeVisible();
+          await look(page, `MatchMePage-same-side`, problems, MATCHME);
+          await sign.getByRole('button', { name: 'OK' }).click();
+          await boxes.nth(0).click();
+          // A wrong pair is marked, then its marks go.
+          await boxes.nth(0).click();
+          await boxes.nth(partner(1)).click();
+          await look(page, `MatchMePage-wrong`, problems, MATCHME);
+          await run(page, 1200);
+        }
+        // Every pair joined: the lines stay, the last pair's marks show, the next level is offered.
+        for (const left of [0, 1, 2]) {
+          await boxes.nth(left).click();
+          await boxes.nth(partner(left)).click();
+        }
+        await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
+        await run(page, 1000);
+        await look(page, `MatchMePage-${toDisplay}-joined`, problems, MATCHME);
       }
       expect(problems).toEqual([]);
     });
@@ -249,11 +381,39 @@ for (const [width, height] of SIZES) {
       for (const d of String(Number(a) + Number(b)).padStart(2, '1'))
         await gate.getByRole('button', { name: d, exact: true }).click();
       await look(page, 'gate-answered', problems, PARENT);
+      await gate.getByRole('button', { name: 'Clear' }).click();
+      const wrong = Number(a) + Number(b) === 9 ? '8' : '9';
+      await gate.getByRole('button', { name: wrong, exact: true }).click();
+      await holdToasts(page);
+      await gate.getByRole('button', { name: 'Enter' }).click();
+      await expect(page.locator('.toast')).toContainText('Oops ! Try Again');
+      await look(page, 'gate-wrong', problems, PARENT);
+      await letToastsGo(page);
       await dismissModals(page);
+      // The same frame, in help mode, explains the recordings and the activity list.
+      for (const pageName of ['record', 'setActivity']) {
+        await open(page, 'ParentalGatePage', { pageName }, 'present');
+        await run(page, 500);
+        await look(page, `gate-help-${pageName}`, problems, PARENT);
+        await dismissModals(page);
+      }
       for (const id of ['SettingsPage', 'ProfilePage', 'RecordsPage', 'SetActivityPage', 'ProgressionPage']) {
-        await open(page, id);
+        const screen = await open(page, id);
         await run(page, 1500);
         await look(page, id, problems, PARENT);
+        if (id !== 'ProfilePage') continue;
+        // Saved: a toast says so over the form.
+        for (const [label, value] of [
+          ['Name:', 'Asha'],
+          ['Age:', '5'],
+          ['Email:', 'asha@example.com'],
+        ])
+          await screen.getByLabel(label).fill(value);
+        await holdToasts(page);
+        await screen.getByRole('button', { name: 'SAVE' }).click();
+        await expect(page.locator('.toast')).toContainText('Saved Successfully');
+        await look(page, 'ProfilePage-saved', problems, PARENT);
+        await letToastsGo(page);
       }
       // The report says what it is, and says so while rows lie below its window.
       const report = page.locator('progression-page');

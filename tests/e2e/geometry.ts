@@ -23,6 +23,19 @@ export interface GeometryOptions {
   pictureGroups?: string[];
   /** Smallest contrast of a word against what lies behind it. */
   minContrast?: number;
+  /**
+   * Parts drawn into a picture that is not looked at itself (a strip of flowers in a background),
+   * as shares of that picture's box: no word may meet them.
+   */
+  obstacles?: Obstacle[];
+}
+
+export interface Obstacle {
+  label: string;
+  /** The picture the part is drawn in. */
+  in: string;
+  /** Where in it, each figure a share of the picture's width or height. */
+  share: Box;
 }
 
 interface TextPart {
@@ -53,6 +66,8 @@ interface Picture {
   box: Box;
   backdrop: boolean;
   group: number;
+  /** A part drawn into another picture, which only words must keep clear of. */
+  obstacle?: boolean;
 }
 interface Control {
   label: string;
@@ -82,7 +97,7 @@ export const inside = (a: Box, b: Box, slack = SLACK): boolean =>
 /** Reads the scene in the page: every visible word, picture and control, across shadow roots. */
 async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
   return page.evaluate(
-    ({ backdrops, ignore, pictureGroups }) => {
+    ({ backdrops, ignore, pictureGroups, obstacles }) => {
       const boxOf = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
       const all: Element[] = [];
       const walk = (root: Document | ShadowRoot) => {
@@ -91,20 +106,37 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
           if (el.shadowRoot) walk(el.shadowRoot);
         }
       };
-      // What the child sees: the last modal, else the top of the stack, and the app's own dialogs.
+      const visible = (el: Element | null | undefined): el is Element =>
+        !!el && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      // What the child sees: the splash while it stands, else the app's last open dialog (it covers
+      // the screen), else the last modal or the top of the stack; and any toast over them.
+      const splash = document.querySelector('#splash');
+      const dialog = [...document.querySelectorAll('dialog[open]')].pop();
+      const layer = visible(splash) ? splash : dialog;
       const top =
         document.querySelector('.nav-modals > .screen:last-child') ??
         [...document.querySelectorAll('.nav-pages > .screen')]
           .filter((s) => !(s as HTMLElement).hidden)
           .pop();
-      if (top?.shadowRoot) {
+      if (layer) {
+        all.push(layer);
+        for (const el of layer.querySelectorAll('*')) all.push(el);
+      } else if (top?.shadowRoot) {
         all.push(top);
         walk(top.shadowRoot);
       }
-      for (const d of document.querySelectorAll('dialog[open], .toast')) {
-        all.push(d);
-        for (const el of d.querySelectorAll('*')) all.push(el);
+      const toasts = [...document.querySelectorAll('.toast')].filter(visible);
+      for (const t of toasts) {
+        all.push(t);
+        for (const el of t.querySelectorAll('*')) all.push(el);
       }
+      // A toast floats over what lies beneath it for a moment: what it covers is not looked at.
+      const toastBoxes = toasts.map((t) => t.getBoundingClientRect());
+      const covered = (el: Element, b: { x: number; y: number; width: number; height: number }) =>
+        !el.closest('.toast') &&
+        toastBoxes.some(
+          (t) => b.x < t.right && t.left < b.x + b.width && b.y < t.bottom && t.top < b.y + b.height,
+        );
       const matchesAny = (el: Element, sels: string[]) => sels.some((s) => el.matches(s));
       const ancestors = (el: Element): Element[] => {
         const out: Element[] = [];
@@ -234,16 +266,18 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
                 last = { ch: chars[i], right };
               }
             }
-            texts.push({
-              size: parseFloat(style.fontSize),
-              touching,
-              label: (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30),
-              box: { x, y, width: right - x, height: bottom - y },
-              own: boxOf(block.getBoundingClientRect()),
-              clips,
-              fill: rgba(style.color),
-              edge,
-            });
+            const inkBox = { x, y, width: right - x, height: bottom - y };
+            if (!covered(el, inkBox))
+              texts.push({
+                size: parseFloat(style.fontSize),
+                touching,
+                label: (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30),
+                box: inkBox,
+                own: boxOf(block.getBoundingClientRect()),
+                clips,
+                fill: rgba(style.color),
+                edge,
+              });
           }
         }
         if (el instanceof HTMLImageElement && !el.classList.contains('bg') && el.naturalWidth > 0) {
@@ -271,14 +305,15 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
             if (!groups.has(groupEl)) groups.set(groupEl, groups.size);
             group = groups.get(groupEl)!;
           }
-          pictures.push({
-            label: el.alt || el.src.split('/').pop() || 'picture',
-            src: el.currentSrc,
-            paint,
-            box,
-            backdrop: [el, ...ancestors(el)].some((a) => matchesAny(a, backdrops)),
-            group,
-          });
+          if (!covered(el, box))
+            pictures.push({
+              label: el.alt || el.src.split('/').pop() || 'picture',
+              src: el.currentSrc,
+              paint,
+              box,
+              backdrop: [el, ...ancestors(el)].some((a) => matchesAny(a, backdrops)),
+              group,
+            });
         }
         const control =
           el.matches('button:not(:disabled), select, textarea, input:not([type=hidden]):not(:disabled)') &&
@@ -286,12 +321,33 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
         const labelled = el.matches('label') && el.querySelector('input') !== null;
         if (control || labelled) controls.push({ label: name(el), box: boxOf(el.getBoundingClientRect()) });
       }
+      for (const o of obstacles) {
+        const holder = all.find((el) => el.matches(o.in) && shown(el));
+        if (!holder) throw new Error(`no picture ${o.in} for ${o.label}`);
+        const r = holder.getBoundingClientRect();
+        const box = {
+          x: r.x + o.share.x * r.width,
+          y: r.y + o.share.y * r.height,
+          width: o.share.width * r.width,
+          height: o.share.height * r.height,
+        };
+        pictures.push({
+          label: o.label,
+          src: '',
+          paint: box,
+          box,
+          backdrop: false,
+          group: -1,
+          obstacle: true,
+        });
+      }
       return { viewport: { width: innerWidth, height: innerHeight }, texts, pictures, controls };
     },
     {
       backdrops: options.backdrops ?? [],
       ignore: options.ignore ?? [],
       pictureGroups: options.pictureGroups ?? [],
+      obstacles: options.obstacles ?? [],
     },
   );
 }
@@ -428,7 +484,8 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   );
   pictures.forEach((p, i) =>
     pictures.slice(i + 1).forEach((o) => {
-      if (p.backdrop || o.backdrop || (p.group >= 0 && p.group === o.group)) return;
+      if (p.backdrop || o.backdrop || p.obstacle || o.obstacle || (p.group >= 0 && p.group === o.group))
+        return;
       if (meets(p.box, o.box))
         touching.push({ a: p, b: o, problem: `picture ${q(p.label)} meets picture ${q(o.label)}` });
     }),

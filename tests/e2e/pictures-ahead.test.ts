@@ -50,4 +50,28 @@ test.describe('pictures are fetched before the screen that shows them opens', ()
     for (const p of mine) await expect.poll(() => fetched(page, p), p).toBe(true);
     await expect(page.locator('letter-words-page')).toHaveCount(0);
   });
+
+  // A game's board is shuffled as the level opens; what it holds is known from the category.
+  for (const [menu, tag, game, pictures] of [
+    [
+      'FindMe',
+      'find-me-index-page',
+      'find-me-page',
+      ['animals/Bear.png', 'animals/Cheetah.png', 'animals/Fox.png', 'animals/Lion.png'],
+    ],
+    ['MatchMe', 'match-me-index-page', 'match-me-page', ['animals/Bear.png', 'animals/Elephant.png']],
+  ] as const) {
+    test(`a ${menu} level: from the finger going down on its category`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: menu }).click();
+      await page.clock.runFor(1600);
+      const chooser = page.locator(tag);
+      await expect(chooser).toBeVisible();
+      await holdTime(page);
+      for (const p of pictures) expect(fetched(page, p), p).toBe(false);
+      await chooser.getByRole('button', { name: 'Mixed Pictures' }).dispatchEvent('pointerdown');
+      for (const p of pictures) await expect.poll(() => fetched(page, p), p).toBe(true);
+      await expect(page.locator(game)).toHaveCount(0);
+    });
+  }
 });

@@ -33,7 +33,7 @@ export function writeCredits(file, usage, sounds) {
     '# Credits',
     '',
     'Every picture and sound of Nimbolia is made by its asset generator (`npm run assets`, in `tools/assets/`).',
-    'Pictures of things come from the open-licensed emoji and icon sets below, rendered to PNG and, where',
+    'Most pictures of things come from the open-licensed emoji set below, rendered to PNG and, where',
     'no picture showed the thing, recoloured, turned or combined as noted. Everything else was drawn or',
     'synthesised from scratch by the generator and is part of the app.',
     '',
@@ -44,20 +44,11 @@ export function writeCredits(file, usage, sounds) {
     "- `fonts/LetterB.otf` holds one glyph derived from it: the bold B with its middle bar joined to the stem, used where a child learns the letter. It is shared under the same licence (OFL-1.1) and does not carry the typeface's name.",
     '',
   ];
-  const order = ['fluent', 'noto', 'twemoji', 'gameicons'];
-  for (const key of order) {
+  for (const key of Object.keys(SETS)) {
     const files = bySet.get(key);
     if (!files) continue;
     const s = SETS[key];
-    const from = s.pkg
-      ? `npm package \`${s.pkg}\``
-      : `kept as SVG files in \`tools/assets/sources/${s.files}/\``;
-    lines.push(`## ${s.title}`, '', `Licence: ${s.license}. Source: ${s.url} (${from}).`);
-    if (s.license.startsWith('CC-BY')) {
-      lines.push(
-        `The pictures below are adapted from this set; they are shared under the same licence (${s.license}).`,
-      );
-    }
+    lines.push(`## ${s.title}`, '', `Licence: ${s.license}. Source: ${s.url} (npm package \`${s.pkg}\`).`);
     lines.push('', '| file | picture used |', '|---|---|');
     for (const [path, names] of files) lines.push(`| ${short(path)} | ${[...names].join(', ')} |`);
     lines.push('');

@@ -2,9 +2,9 @@
 // (cold, warm, and a throttled first visit as on a phone), each screen's time after a tap, bytes
 // loaded before the home screen is usable, precache size, memory after 200 lesson pages, and the
 // longest main-thread task during a letter page and a FindMe level.
-// Usage: npm run bench [-- --no-build] [-- --readme]   (CHROME_PATH or `chromium` on the PATH;
-// BENCH_PORT chooses the port, BENCH_RUNS the number of starts; --readme writes the table into
-// README.md with today's date)
+// Usage: npm run bench [-- --no-build] [-- --readme] [-- --only=start,first-visit,screens,...]
+// (CHROME_PATH or `chromium` on the PATH; BENCH_PORT chooses the port, BENCH_RUNS the number of
+// starts; --readme writes the table into README.md with today's date; --only runs some parts)
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -25,6 +25,12 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOAD_AT_START = loadavg()[0];
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+
+/** The parts of a run, in the order they run; `--only=a,b` runs some of them. */
+const PARTS = ['start', 'first-visit', 'screens', 'memory', 'tasks', 'tracing'];
+const onlyArg = process.argv.find((a) => a.startsWith('--only='));
+const CHOSEN = onlyArg ? onlyArg.slice('--only='.length).split(',') : PARTS;
+const runs = (part) => CHOSEN.includes(part);
 
 const chromePath =
   process.env.CHROME_PATH ||
@@ -125,7 +131,7 @@ function bytesBefore(resources) {
 
 function precacheBytes() {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  const urls = [...sw.matchAll(/url:["'`]([^"'`]+)["'`]/g)].map((m) => m[1]);
   return urls.reduce((total, u) => total + (existsSync(join(dist, u)) ? statSync(join(dist, u)).size : 0), 0);
 }
 
@@ -247,7 +253,9 @@ function checkPortFree(port) {
 async function startServer(nonce) {
   const server = spawn(
     'npx',
-    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'],
+    // Its own port, and its own page to recognise it by: another preview of this checkout (the
+    // browser tests' server, say) may run beside it.
+    ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   let stderr = '';
@@ -401,6 +409,12 @@ function chromiumVersion() {
 }
 
 async function main() {
+  const unknown = CHOSEN.filter((p) => !PARTS.includes(p));
+  if (unknown.length)
+    throw new Error(`no part named ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}`);
+  // The README's table is the whole run, never a part of one.
+  if (onlyArg && process.argv.includes('--readme'))
+    throw new Error('--readme writes the whole table: leave out --only');
   await checkPortFree(PORT);
   if (!process.argv.includes('--no-build'))
     execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
@@ -413,38 +427,47 @@ async function main() {
       executablePath: chromePath,
       args: [...BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required'],
     });
-    const rows = await startRows(browser);
-    rows.push(...(await firstVisitRows()));
-    try {
-      rows.push(...(await screenRows(browser)));
-    } catch (e) {
-      rows.push(['a tap to the next screen', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    const rows = [];
+    if (runs('start')) rows.push(...(await startRows(browser)));
+    if (runs('first-visit')) rows.push(...(await firstVisitRows()));
+    if (runs('screens')) {
+      try {
+        rows.push(...(await screenRows(browser)));
+      } catch (e) {
+        rows.push(['a tap to the next screen', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+      }
     }
-    try {
-      const mem = await stepThroughLessons(browser);
-      rows.push(
-        ['JS heap after 200 letter and number pages', mb(mem.last.heap), ''],
-        ['  growth since page 20', mb(mem.last.heap - mem.first.heap), 'noise only'],
-        ['DOM nodes after 200 pages', String(mem.last.nodes), ''],
-        ['  growth since page 20', String(mem.last.nodes - mem.first.nodes), 'noise only'],
-      );
-    } catch (e) {
-      rows.push(['200 lesson pages', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    if (runs('memory')) {
+      try {
+        const mem = await stepThroughLessons(browser);
+        rows.push(
+          ['JS heap after 200 letter and number pages', mb(mem.last.heap), ''],
+          ['  growth since page 20', mb(mem.last.heap - mem.first.heap), 'noise only'],
+          ['DOM nodes after 200 pages', String(mem.last.nodes), ''],
+          ['  growth since page 20', String(mem.last.nodes - mem.first.nodes), 'noise only'],
+        );
+      } catch (e) {
+        rows.push(['200 lesson pages', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+      }
     }
-    try {
-      const tasks = await longestTasks(browser);
-      const fmt = (v) => (v ? `${v.toFixed(0)} ms` : 'none over 50 ms');
-      rows.push(
-        ['longest main-thread task, letter page', fmt(tasks.letter), 'at most 50 ms'],
-        ['longest main-thread task, FindMe level', fmt(tasks.findMe), 'at most 50 ms'],
-      );
-    } catch (e) {
-      rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    if (runs('tasks')) {
+      try {
+        const tasks = await longestTasks(browser);
+        const fmt = (v) => (v ? `${v.toFixed(0)} ms` : 'none over 50 ms');
+        rows.push(
+          ['longest main-thread task, letter page', fmt(tasks.letter), 'at most 50 ms'],
+          ['longest main-thread task, FindMe level', fmt(tasks.findMe), 'at most 50 ms'],
+        );
+      } catch (e) {
+        rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+      }
     }
-    try {
-      rows.push(...(await measureTracing(browser, BASE)));
-    } catch (e) {
-      rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+    if (runs('tracing')) {
+      try {
+        rows.push(...(await measureTracing(browser, BASE)));
+      } catch (e) {
+        rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+      }
     }
     await browser.close();
     failed = rows.some(([, v]) => /not usable|not shown|not read|never/.test(v));

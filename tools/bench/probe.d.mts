@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 export const FLOOR_PICTURES: number;
 export const HOME_PICTURES: number;
-export function usableProbe(options: { app: boolean; pictures: number }): void;
+export function usableProbe(options: { app: boolean; pictures: number; message?: string }): void;
 export function timeToUsable(
   page: Page,
   url: string,

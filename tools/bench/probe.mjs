@@ -6,8 +6,11 @@
 export const FLOOR_PICTURES = 19;
 export const HOME_PICTURES = 22;
 
-/** Runs in the page before any of its own scripts; marks `__shownAt` and `__usableAt`. */
-export function usableProbe({ app, pictures }) {
+/**
+ * Runs in the page before any of its own scripts; marks `__shownAt` and `__usableAt`, and writes
+ * `message` (if any) to the console once usable.
+ */
+export function usableProbe({ app, pictures, message }) {
   const all = (node, out = []) => {
     for (const el of node.querySelectorAll('*')) {
       if (el.tagName === 'IMG') out.push(el);
@@ -28,26 +31,40 @@ export function usableProbe({ app, pictures }) {
       // ...and nothing over the menu: the splash (or its "Tap to start") has gone.
       usable = drawn && enabled && root.dataset.settings === 'in' && !document.getElementById('splash');
     }
-    if (usable) window.__usableAt = performance.now();
-    else requestAnimationFrame(check);
+    if (usable) {
+      window.__usableAt = performance.now();
+      // Told through the console, which the page does no work to answer.
+      if (message) console.debug(message);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
+/** What the probe writes to the console once the page is usable. */
+const USABLE = 'bench: usable';
+
 /**
  * Opens `url` in a page of `context` and waits until the probe finds it usable. Resolves with the
  * times from the navigation's start, or with `usableAt: null` when the page was not usable within
- * `timeoutMs`: a page that never becomes usable is reported as such, never as fast.
+ * `timeoutMs`: a page that never becomes usable is reported as such, never as fast. Until then the
+ * bench asks the page nothing (no script of its own is run in it), so that measuring costs the app
+ * no time the floor page does not pay.
  */
 export async function timeToUsable(page, url, { app, timeoutMs = 30_000, beforeUsable } = {}) {
-  await page.addInitScript(usableProbe, { app: !!app, pictures: app ? HOME_PICTURES : FLOOR_PICTURES });
-  await page.goto(url);
+  await page.addInitScript(usableProbe, {
+    app: !!app,
+    pictures: app ? HOME_PICTURES : FLOOR_PICTURES,
+    message: USABLE,
+  });
+  const told = page
+    .waitForEvent('console', { predicate: (m) => m.text() === USABLE, timeout: timeoutMs })
+    .then(
+      () => true,
+      () => false,
+    );
+  await page.goto(url, { waitUntil: 'commit' });
   if (beforeUsable) await beforeUsable(page);
-  try {
-    await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: timeoutMs });
-  } catch {
-    return { usableAt: null, shownAt: null, origin: null };
-  }
+  if (!(await told)) return { usableAt: null, shownAt: null, origin: null };
   const [usableAt, shownAt, origin] = await page.evaluate(() => [
     window.__usableAt,
     window.__shownAt ?? null,

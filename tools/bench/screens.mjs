@@ -1,6 +1,11 @@
-// A tap's time to the next screen, for each kind of screen, on a CPU slowed 4×: from the tap to the
-// first frame in which the screen that opens is drawn, less the delay the screen that was tapped
-// waits on purpose (the home menu names its topic first).
+// A tap's time to the next screen, for each kind of screen, on a CPU slowed 4×. The tap is a
+// finger's: it touches the button, rests on it for FINGER_HOLD_MS as a child's finger does, and
+// lifts. The time runs from the lift (when the tap is accepted) to the end of the first frame in
+// which the screen that opens is drawn (its pictures in, its layout and paint done), less the delay
+// the screen that was tapped waits on purpose (the home menu names its topic first).
+
+/** How long a child's finger rests on a button before it lifts. */
+export const FINGER_HOLD_MS = 100;
 
 /** The home menu as the child sees it: button, the screen it opens, its delay (as the app's menu table). */
 export const MENU_TAPS = [
@@ -35,31 +40,68 @@ export const CHOOSER_TAPS = [
 const tagOf = (id) => id.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 /**
- * In the page: taps the button named `label` inside `scopeTag` (or the home screen), then watches
- * every frame for `targetTag` to be on the page with its pictures drawn. Resolves with the time
- * from the tap, or null after `timeoutMs`.
+ * In the page: finds the button named `label` inside `scopeTag` (or the home screen) and, once a
+ * finger lifts from it, watches every frame for `targetTag` to be on the page with its pictures
+ * drawn, until that frame is painted. Resolves with the button's centre in CSS pixels, or null
+ * when there is no such button; the result is left in `window.__tapped` (ms from the lift, or null
+ * after `timeoutMs`).
  */
-function tapAndWatch({ scopeTag, label, targetTag, timeoutMs }) {
+function watchTap({ scopeTag, label, targetTag, timeoutMs }) {
   // Screens are the stack's children, each drawing into its own shadow root.
   const scope = document.querySelector(scopeTag);
   const button = [...(scope?.shadowRoot?.querySelectorAll('button') ?? [])].find(
     (b) => b.getAttribute('aria-label') === label || b.textContent.trim() === label,
   );
-  if (!button) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const tapAt = performance.now();
-    button.click();
-    const look = () => {
-      const target = document.querySelector(targetTag);
-      const imgs = [...(target?.shadowRoot?.querySelectorAll('img') ?? [])];
-      const drawn =
-        target?.shadowRoot?.childElementCount > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
-      if (drawn) resolve(performance.now() - tapAt);
-      else if (performance.now() - tapAt > timeoutMs) resolve(null);
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
+  if (!button) return null;
+  window.__tapped = undefined;
+  button.addEventListener(
+    'pointerup',
+    (ev) => {
+      // The event's own time is when the finger lifted, however busy the page was then.
+      const liftedAt = ev.timeStamp;
+      const look = () => {
+        const target = document.querySelector(targetTag);
+        const imgs = [...(target?.shadowRoot?.querySelectorAll('img') ?? [])];
+        const drawn =
+          target?.shadowRoot?.childElementCount > 0 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+        // Drawn in this frame: its style, layout and paint run just after this callback, and a
+        // message posted now is answered once they are done.
+        if (drawn) {
+          const after = new MessageChannel();
+          after.port1.onmessage = () => (window.__tapped = performance.now() - liftedAt);
+          after.port2.postMessage(null);
+        } else if (performance.now() - liftedAt > timeoutMs) window.__tapped = null;
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { once: true },
+  );
+  const box = button.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/** A finger on the screen at (x, y): down, resting FINGER_HOLD_MS, and up. */
+async function fingerTap(cdp, { x, y }) {
+  const point = [{ x, y, radiusX: 8, radiusY: 8, force: 1, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await new Promise((r) => setTimeout(r, FINGER_HOLD_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A finger's tap on the button named `label` in `scopeTag`, in a page of a touch-screen context
+ * (`cdp` is that page's session). Resolves with the ms from the lift to the end of the first frame
+ * that draws `targetTag`, less `delay`; or null when the button is missing or the screen is not
+ * drawn within `delay + timeoutMs`.
+ */
+export async function tapTime(page, cdp, { scopeTag, label, targetTag, delay = 0, timeoutMs = 10_000 }) {
+  const at = await page.evaluate(watchTap, { scopeTag, label, targetTag, timeoutMs: delay + timeoutMs });
+  if (!at) return null;
+  await fingerTap(cdp, at);
+  await page.waitForFunction(() => window.__tapped !== undefined, null, { timeout: 2 * (delay + timeoutMs) });
+  const ms = await page.evaluate(() => window.__tapped);
+  return ms === null ? null : ms - delay;
 }
 
 async function openHome(page, base) {
@@ -75,7 +117,8 @@ async function openHome(page, base) {
  * it was installed on), with the CPU slowed `cpu` times. Returns [name, ms over the delay | null].
  */
 export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  // A touch screen, as the children's devices have.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true });
   const page = await context.newPage();
   await openHome(page, base);
   await page.evaluate(() => navigator.serviceWorker?.ready);
@@ -83,9 +126,7 @@ export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const results = [];
   const watch = (scopeTag, label, target, delay) =>
-    page
-      .evaluate(tapAndWatch, { scopeTag, label, targetTag: tagOf(target), timeoutMs: delay + timeoutMs })
-      .then((ms) => (ms === null ? null : ms - delay));
+    tapTime(page, cdp, { scopeTag, label, targetTag: tagOf(target), delay, timeoutMs });
   for (const [label, target, delay] of MENU_TAPS) {
     await openHome(page, base);
     results.push([`${label} → ${target}`, await watch('home-page', label, target, delay)]);

@@ -1,47 +1,66 @@
 /**
  * Makes the choosers' help animations from the real game: serves the built app, plays a demo level
  * of each game in Chromium with a "finger" showing every tap, and encodes what the screen showed.
- * Run `npm run demo-gifs` (it builds first).
+ * Run `npm run demo-gifs` (it builds first); `npm run demo-gifs -- --check` records them again and
+ * only compares the result with the committed files, byte for byte.
+ *
+ * Two runs give the same bytes: the board is shuffled from a fixed seed, and the page's clock,
+ * its CSS animations and its speech only move when the recorder steps them, one frame at a time,
+ * so nothing depends on how fast the machine is.
  */
 import { chromium } from '@playwright/test';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { preview } from 'vite';
 import { encodeGif } from './encode-gif.mjs';
+import { installFrameClock } from './frame-clock.mjs';
 
 const OUT_DIR = 'public/assets/media/demoGIF';
 // Recorded at the size a 1280 x 720 screen shows it (the chooser gives it 70vw, at 16:9), so it is
 // drawn pixel for pixel there and only scaled, never stretched, elsewhere.
 const VIEWPORT = { width: 1280, height: 720 };
 const GIF_WIDTH = 896;
-const PORT = 4179;
+const PORT = Number(process.env.DEMO_GIF_PORT ?? 4179);
+const CHECK = process.argv.includes('--check');
 
-const FINGER_STYLE = `position:fixed;z-index:1000;width:10vh;height:10vh;margin:-5vh 0 0 -5vh;border-radius:50%;
-  background:rgba(255,210,63,.55);border:0.6vh solid #fff;box-shadow:0 0 1.5vh rgba(0,0,0,.35);pointer-events:none;
-  left:50%;top:110%;transition:left .45s ease-in-out,top .45s ease-in-out,transform .15s`;
+/** Each game's board is shuffled from its own seed, chosen for a board that reads well. */
+const SEEDS = { findMe: 7, matchMe: 3 };
+/** How long each chooser shows its animation (its `helpMs`): the whole tour must fit. */
+const SHOWN_MS = { findMe: 8500, matchMe: 12000 };
 
-/** About ten screenshots a second, each lasting until the next was taken. */
+/** Ten frames a second, each lasting exactly this long on the page's clock. */
 const FRAME_MS = 100;
+const FINGER_GLIDE_MS = 500;
+const FINGER_PRESS_MS = 200;
 
-function recorder(page) {
+// The finger has no transition of its own: the recorder places it frame by frame, so that it is
+// where it should be on every shot, however long the browser took to draw the one before.
+const FINGER_STYLE = `position:fixed;z-index:1000;width:10vh;height:10vh;margin:-5vh 0 0 -5vh;border-radius:50%;
+  background:rgba(255,210,63,.55);border:0.6vh solid #fff;box-shadow:0 0 1.5vh rgba(0,0,0,.35);pointer-events:none`;
+// It waits on the grass, wholly on screen from the first frame.
+const FINGER_START = { x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.9 };
+const PRESSED_SCALE = 0.75;
+
+const easeInOut = (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** Screenshots taken every `FRAME_MS` of page time, while the recorder moves the page along. */
+function recorder(page, clock) {
   const frames = [];
-  let running = true;
-  const loop = (async () => {
-    let last = Date.now();
-    while (running) {
-      const png = await page.screenshot({ type: 'png' });
-      const spare = FRAME_MS - (Date.now() - last);
-      if (spare > 0) await page.waitForTimeout(spare);
-      const now = Date.now();
-      frames.push({ png, ms: now - last });
-      last = now;
-    }
-  })();
   return {
-    async stop() {
-      running = false;
-      await loop;
-      // Each shot shows what came before it was taken; shift the times onto the shot itself.
-      return frames.map((f, i) => ({ png: f.png, ms: frames[i + 1]?.ms ?? 1500 }));
+    /**
+     * Lets `ms` of page time pass, one frame at a time, keeping a shot of each. `finger` gives where
+     * the finger is at each moment (ms since the start of this stretch), if it moves.
+     */
+    async play(ms, finger) {
+      for (let t = FRAME_MS; t <= ms; t += FRAME_MS) {
+        if (finger) await placeFinger(page, finger(t / ms));
+        await clock.step(FRAME_MS);
+        frames.push({ png: await page.screenshot({ type: 'png' }), ms: FRAME_MS });
+      }
+    },
+    /** The frames, the last one held for `holdMs` before the animation starts over. */
+    finish(holdMs) {
+      frames.at(-1).ms = holdMs;
+      return frames;
     },
   };
 }
@@ -66,67 +85,91 @@ async function showFinger(page) {
     finger.style.cssText = style;
     document.body.append(finger);
   }, FINGER_STYLE);
+  await placeFinger(page, { ...FINGER_START, scale: 1 });
+  return { ...FINGER_START };
 }
 
-/** Glides the finger onto the control, presses it, and lets go. */
-async function tapWithFinger(page, locator) {
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.evaluate(
-    ([fx, fy]) => {
-      const finger = document.getElementById('demo-finger');
-      finger.style.left = `${fx}px`;
-      finger.style.top = `${fy}px`;
-    },
-    [x, y],
+const placeFinger = (page, { x, y, scale }) =>
+  page.evaluate(
+    ([fx, fy, s]) =>
+      Object.assign(document.getElementById('demo-finger').style, {
+        left: `${fx}px`,
+        top: `${fy}px`,
+        transform: `scale(${s})`,
+      }),
+    [x, y, scale],
   );
-  await page.waitForTimeout(550);
-  await page.evaluate(() => (document.getElementById('demo-finger').style.transform = 'scale(0.75)'));
-  await locator.click();
-  await page.waitForTimeout(150);
-  await page.evaluate(() => (document.getElementById('demo-finger').style.transform = ''));
+
+/** Glides the finger from where it is onto the control, presses it, and lets go. */
+async function tapWithFinger(page, rec, finger, locator) {
+  const box = await locator.boundingBox();
+  const from = { ...finger };
+  const to = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await rec.play(FINGER_GLIDE_MS, (f) => {
+    const e = easeInOut(f);
+    return { x: from.x + (to.x - from.x) * e, y: from.y + (to.y - from.y) * e, scale: 1 };
+  });
+  await placeFinger(page, { ...to, scale: PRESSED_SCALE });
+  // A tap where the finger is, straight away: no waiting on the page, whose clock stands still.
+  await page.mouse.click(to.x, to.y);
+  await rec.play(FINGER_PRESS_MS, (f) => ({ ...to, scale: f < 1 ? PRESSED_SCALE : 1 }));
+  Object.assign(finger, to);
 }
 
-async function openDemo(page, game) {
+async function openDemo(page, clock, game, seed) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
   await page.locator('#app[data-ready="true"]').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: game, exact: true }).click();
-  await page.getByRole('button', { name: 'Demo' }).click();
+  const demo = page.getByRole('button', { name: 'Demo' });
+  await demo.waitFor();
+  await clock.stop(seed);
+  const box = await demo.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-async function findMeDemo(page) {
-  await openDemo(page, 'FindMe');
+/** Steps the page until the locator is there (it appears on a timer of the page's own). */
+async function stepUntil(clock, locator) {
+  for (let i = 0; i < 100; i += 1) {
+    if ((await locator.count()) > 0) return;
+    await clock.step(FRAME_MS);
+  }
+  throw new Error(`${locator} did not appear`);
+}
+
+async function findMeDemo(page, clock) {
+  await openDemo(page, clock, 'FindMe', SEEDS.findMe);
   const game = page.locator('find-me-page');
-  await game.locator('button.item').first().waitFor();
+  await stepUntil(clock, game.locator('button.item'));
   await hideOtherControls(page, 'find-me-page', '.item');
-  await showFinger(page);
-  const rec = recorder(page);
-  await page.waitForTimeout(3200);
+  const finger = await showFinger(page);
+  const rec = recorder(page, clock);
+  // The finger sets off as the pictures finish fading in, and lands once they can be tapped (3 s).
+  await rec.play(2600);
   const copies = game.getByRole('button', { name: 'A', exact: true });
   for (let i = 0; i < 3; i++) {
-    await tapWithFinger(page, copies.nth(i));
-    await page.waitForTimeout(1200);
+    await tapWithFinger(page, rec, finger, copies.nth(i));
+    if (i < 2) await rec.play(500);
   }
-  await page.waitForTimeout(1000);
-  return rec.stop();
+  // The last copy's flight to the row below (2 s) ends just before the last frame.
+  await rec.play(1800);
+  return rec.finish(800);
 }
 
-async function matchMeDemo(page) {
-  await openDemo(page, 'MatchMe');
+async function matchMeDemo(page, clock) {
+  await openDemo(page, clock, 'MatchMe', SEEDS.matchMe);
   const game = page.locator('match-me-page');
-  await game.locator('button.box').first().waitFor();
+  await stepUntil(clock, game.locator('button.box'));
   await hideOtherControls(page, 'match-me-page', '.box');
-  await showFinger(page);
-  const rec = recorder(page);
-  await page.waitForTimeout(800);
+  const finger = await showFinger(page);
+  const rec = recorder(page, clock);
+  await rec.play(800);
   for (const letter of ['A', 'B', 'C']) {
-    await tapWithFinger(page, game.getByRole('button', { name: `Left ${letter}` }));
-    await tapWithFinger(page, game.getByRole('button', { name: `Right ${letter}` }));
-    await page.waitForTimeout(1200);
+    await tapWithFinger(page, rec, finger, game.getByRole('button', { name: `Left ${letter}` }));
+    await tapWithFinger(page, rec, finger, game.getByRole('button', { name: `Right ${letter}` }));
+    await rec.play(1200);
   }
-  await page.waitForTimeout(1200);
-  return rec.stop();
+  await rec.play(1200);
+  return rec.finish(1500);
 }
 
 const server = await preview({ preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
@@ -142,10 +185,23 @@ try {
   ]) {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
-    const frames = await play(page);
+    const clock = await installFrameClock(page);
+    const frames = await play(page, clock);
+    const lasts = frames.reduce((ms, f) => ms + f.ms, 0);
+    if (lasts > SHOWN_MS[name])
+      throw new Error(
+        `${name}: the tour lasts ${lasts} ms, but the chooser shows it for ${SHOWN_MS[name]} ms`,
+      );
     const gif = await encodeGif(frames, { width: GIF_WIDTH });
-    await writeFile(`${OUT_DIR}/${name}.gif`, gif);
-    console.log(`${name}.gif: ${frames.length} frames, ${(gif.length / 1024).toFixed(0)} KiB`);
+    const file = `${OUT_DIR}/${name}.gif`;
+    if (CHECK) {
+      const same = Buffer.compare(gif, await readFile(file)) === 0;
+      if (!same) process.exitCode = 1;
+      console.log(`${name}.gif: ${same ? 'the same bytes as' : 'DIFFERS from'} ${file}`);
+    } else {
+      await writeFile(file, gif);
+      console.log(`${name}.gif: ${frames.length} frames, ${(gif.length / 1024).toFixed(0)} KiB`);
+    }
     await context.close();
   }
 } finally {

@@ -81,9 +81,8 @@ export class ModalCmp extends ScreenElement {
   }
 
   override entered(): void {
-    if (this.mode === 'about' || this.mode === 'note') this.service.setCurrentPageName(this.screenId);
     // A break on a screen that skips breaks (or is being rebuilt) closes at once, unseen.
-    else if (this.mode !== 'activity') void this.platform.nav.dismiss(this);
+    if (this.mode === undefined) void this.platform.nav.dismiss(this);
   }
 
   override destroyed(): void {

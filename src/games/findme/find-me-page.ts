@@ -3,14 +3,16 @@ import { defineScreen } from '../../core/registry';
 import { GuardedVoice } from '../../platform/guarded-voice';
 import type { LevelParams } from '../../core/screen-ids';
 import { asset } from '../../ui/styles';
-import { LevelPage, levelPageStyles, type LevelGame } from '../shared/level-page';
+import { LevelPage, levelFramePictures, levelPageStyles, type LevelGame } from '../shared/level-page';
 import { SPEAKER_PLACES } from './findme-data';
 import { findMeStyles } from './find-me-styles';
 import {
+  boardItems,
   boardPlace,
   buildBoard,
   isFindMeCategory,
   nextLevel,
+  placeOnBoard,
   previousLevel,
   promptText,
   replayLevel,
@@ -50,6 +52,14 @@ const FINDME: LevelGame<FindMeLevel> = {
   replay: replayLevel,
 };
 
+/** The level the navigation parameters ask for; an unknown category plays the letters. */
+function levelFor(params: LevelParams): FindMeLevel {
+  const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
+  return setupLevel({ ...params, toDisplay });
+}
+
+const SPEAKER = 'assets/imgs/findMe/Speaker.png';
+
 /**
  * One FindMe level: the voice names a target and the child taps every copy of it on the board.
  */
@@ -59,6 +69,18 @@ export class FindMePage extends LevelPage<FindMeLevel> {
     itemsShown: { state: true },
   };
   static override styles = [...levelPageStyles, findMeStyles];
+
+  /** The board is shuffled when the level opens, but what it holds is known before. */
+  static firstPictures(params: LevelParams): string[] {
+    const level = levelFor(params);
+    const pictures = boardItems(level).filter((item, t) => placeOnBoard(level, item, t).kind === 'picture');
+    return [
+      ...levelFramePictures(FINDME),
+      `assets/imgs/${boardPlace(level).picture}`,
+      SPEAKER,
+      ...pictures.map((item) => `assets/imgs/${item}`),
+    ];
+  }
 
   places: PlaceState[] = [];
   /** Set once the items have faded in: from then on a tap on one is an answer. */
@@ -72,8 +94,7 @@ export class FindMePage extends LevelPage<FindMeLevel> {
 
   protected override setUp(params: LevelParams): void {
     this.voice = new GuardedVoice(this.platform.speech);
-    const toDisplay = isFindMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...params, toDisplay });
+    this.level = levelFor(params);
     this.timers.after(ITEMS_SHOWN_MS, () => (this.itemsShown = true));
     this.getcustrand();
   }
@@ -180,7 +201,7 @@ export class FindMePage extends LevelPage<FindMeLevel> {
         ?disabled=${this.complete}
         @click=${() => this.speak()}
       >
-        <img src=${asset('assets/imgs/findMe/Speaker.png')} alt="" />
+        <img src=${asset(SPEAKER)} alt="" />
       </button>
     `;
   }

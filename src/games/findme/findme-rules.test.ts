@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../shared/shuffle';
 import { DEMO, LINES_AND_SHAPES, MIXED } from './findme-data';
 import {
+  boardItems,
   boardPlace,
   buildBoard,
   distractor,
@@ -86,6 +87,19 @@ describe('FindMe boards', () => {
       if (level.copies === 1) expect(targetPlaces.has(0)).toBe(false);
     },
   );
+
+  it.each(categories)('%o: whatever the shuffle, the board holds what is known before it', (params) => {
+    const random = seededRandom(11);
+    const level = setupLevel(params);
+    const known = boardItems(level).map(String).sort();
+    for (let draw = 0; draw < 50; draw++) {
+      expect(
+        buildBoard(level, random)
+          .map((p) => String(p.item))
+          .sort(),
+      ).toEqual(known);
+    }
+  });
 
   it('cycle square, triangle, circle through next and replay', () => {
     let params: FindMeParams = { toDisplay: 'numbers' };

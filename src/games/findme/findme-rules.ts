@@ -119,16 +119,26 @@ export function distractor(level: FindMeLevel, t: number): FindMeItem {
   }
 }
 
+/**
+ * What a level's board holds, in dealing order: the target's `copies`, then the distractors. Only
+ * where each goes is left to chance, so the board's pictures are known before it is shuffled.
+ */
+export function boardItems(level: FindMeLevel): FindMeItem[] {
+  return Array.from({ length: level.layout.lefts.length }, (_, t) =>
+    t < level.copies ? level.target : distractor(level, t),
+  );
+}
+
 /** The items of the board by place: the target at the first `copies` shuffled places, distractors elsewhere. */
 export function buildBoard(level: FindMeLevel, random: Random): BoardPlace[] {
-  const n = level.layout.lefts.length;
+  const dealt = boardItems(level);
   const positions = gameShuffle(
-    Array.from({ length: n }, (_, i) => i),
+    dealt.map((_, i) => i),
     random,
   );
-  const items: FindMeItem[] = new Array(n);
+  const items: FindMeItem[] = new Array(dealt.length);
   positions.forEach((place, t) => {
-    items[place] = t < level.copies ? level.target : distractor(level, t);
+    items[place] = dealt[t];
   });
   return items.map((item, place) => placeOnBoard(level, item, place));
 }

@@ -3,7 +3,7 @@ import { defineScreen } from '../../core/registry';
 import type { LevelParams } from '../../core/screen-ids';
 import type { TimerHandle } from '../../platform/scheduler';
 import { asset } from '../../ui/styles';
-import { LevelPage, levelPageStyles, type LevelGame } from '../shared/level-page';
+import { LevelPage, levelFramePictures, levelPageStyles, type LevelGame } from '../shared/level-page';
 import { lineKeyframes } from './link-animations';
 import {
   LINE_ROW_TOPS,
@@ -52,6 +52,14 @@ const MATCHME: LevelGame<MatchMeLevel> = {
   previous: previousLevel,
   replay: replayLevel,
 };
+
+/** The level the navigation parameters ask for; an unknown category plays the letters. */
+function levelFor(params: LevelParams): MatchMeLevel {
+  const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
+  return setupLevel({ ...params, toDisplay });
+}
+
+const boxPicture = (box: number) => `assets/imgs/matchMe/match${box + 1}.png`;
 
 /**
  * One MatchMe level: three items on the left, the same three in another order on the right; the
@@ -189,9 +197,19 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
   private marksTimer: TimerHandle | undefined;
 
   protected override setUp(params: LevelParams): void {
-    const toDisplay = isMatchMeCategory(params.toDisplay) ? params.toDisplay : 'alphabets';
-    this.level = setupLevel({ ...params, toDisplay });
+    this.level = levelFor(params);
     this.getcustrand();
+  }
+
+  /** The right column is the left one reordered: its pictures are known before it is shuffled. */
+  static firstPictures(params: LevelParams): string[] {
+    const level = levelFor(params);
+    const items = placeColumn(level, 0, level.left).filter((p) => p.kind === 'picture');
+    return [
+      ...levelFramePictures(MATCHME),
+      ...[0, 1, 2, 3, 4, 5].map(boxPicture),
+      ...items.map((p) => `assets/imgs/${p.item}`),
+    ];
   }
 
   override left(): void {
@@ -285,7 +303,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
           ?disabled=${this.joined[box] || this.complete}
           @click=${() => this.verify(box)}
         >
-          <img src=${asset(`assets/imgs/matchMe/match${box + 1}.png`)} alt="" />
+          <img src=${asset(boxPicture(box))} alt="" />
         </button>`;
       })}
       ${[...this.leftItems, ...this.rightItems].map((p) => this.renderItem(p))} ${this.renderMarks()}

@@ -4,6 +4,7 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { dropped } from '../../platform/dropped';
+import { MoreBelow, moreBelowStyles } from '../../ui/more-below';
 import { tracedSummary, type TracedSummary } from './traced-summary';
 
 export interface ReportRow {
@@ -28,12 +29,12 @@ export function toReportRow(row: Row): ReportRow {
 export class ProgressionPage extends ScreenElement {
   static override properties = {
     store: { state: true },
-    moreBelow: { state: true },
     traced: { state: true },
   };
   static override styles = [
     screenStyles,
     imageButtonStyles,
+    moreBelowStyles,
     css`
       .back {
         left: 1vw;
@@ -133,36 +134,19 @@ export class ProgressionPage extends ScreenElement {
         line-height: 5vh;
         text-align: center;
       }
-      /* While rows lie below the window, a tab under it says so. */
       .more {
-        position: absolute;
-        left: 50vw;
         top: 88.5vh;
-        margin: 0;
-        padding: 0.6vh 2vw;
-        transform: translateX(-50%);
-        border-radius: 0 0 2vh 2vh;
-        background: #1d4ed8;
-        color: #fff;
-        font-size: max(14px, 3vh);
-        font-weight: 600;
-        white-space: nowrap;
-        pointer-events: none;
       }
     `,
   ];
 
   store: ReportRow[] = [];
-  moreBelow = false;
+  private readonly below = new MoreBelow(this, () => this.renderRoot.querySelector('.scroll'));
   /** The tracing lesson's line beneath the table; none until the counts are read. */
   traced: TracedSummary | undefined;
 
   override created(): void {
     this.show();
-  }
-
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
   }
 
   show(): void {
@@ -176,18 +160,6 @@ export class ProgressionPage extends ScreenElement {
       .catch(dropped('reading the traced glyphs'));
   }
 
-  override updated(): void {
-    this.measureScroll();
-  }
-
-  /** Whether rows lie below what the list shows. */
-  private measureScroll(): void {
-    const list = this.renderRoot.querySelector<HTMLElement>('.scroll');
-    if (!list) return;
-    const more = list.scrollTop + list.clientHeight < list.scrollHeight - 2;
-    if (more !== this.moreBelow) this.moreBelow = more;
-  }
-
   previousPage(): void {
     void this.platform.nav.pop();
   }
@@ -199,13 +171,7 @@ export class ProgressionPage extends ScreenElement {
         <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
       </button>
       <h1 id="report-title">Progress report</h1>
-      <div
-        class="scroll"
-        tabindex="0"
-        role="region"
-        aria-labelledby="report-title"
-        @scroll=${() => this.measureScroll()}
-      >
+      <div class="scroll" tabindex="0" role="region" aria-labelledby="report-title">
         <table aria-labelledby="report-title">
           <thead>
             <tr>
@@ -242,7 +208,7 @@ export class ProgressionPage extends ScreenElement {
             : ''
         }
       </div>
-      ${this.moreBelow ? html`<p class="more" aria-hidden="true">More rows below ▾</p>` : null}
+      ${this.below.more ? html`<p class="more" aria-hidden="true">More rows below ▾</p>` : null}
     `;
   }
 }

@@ -128,8 +128,14 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
+    // The game's code and the pictures every level shows are fetched while the child chooses.
+    this.ahead(this.settings.categories[0].toDisplay);
     this.takeBackButton(() => this.service.toastHWBackButton());
+  }
+
+  /** A finger is down on a category: its first level's pictures are decoded while it lifts. */
+  ahead(toDisplay: string): void {
+    void this.app.screens.preload(this.settings.game, { toDisplay }, this.service.getLanguage());
   }
 
   playAudio(): void {
@@ -170,6 +176,7 @@ export abstract class GameChooserPage extends ScreenElement {
             aria-label=${c.label}
             ?disabled=${this.leaving}
             style=${categoryStyle(c)}
+            @pointerdown=${() => this.ahead(c.toDisplay)}
             @click=${() => this.choose(c.toDisplay)}
           >
             ${c.picture ? html`<img src=${asset(c.picture.path)} alt="" />` : c.text?.value}

@@ -25,6 +25,20 @@ export interface LevelGame<L extends GameLevel> {
   replay(level: L): LevelParams;
 }
 
+/** The level page's own pictures: the scene, then its buttons. */
+const SCENE = 'assets/imgs/bgimages/bg1.png';
+const HOME_BUTTON = 'assets/imgs/commonButtons/btnHome.png';
+const STEP_PICTURES = {
+  back: 'assets/imgs/commonButtons/btnBack.png',
+  replay: 'assets/imgs/commonButtons/btnReplay.png',
+  next: 'assets/imgs/commonButtons/btnNext.png',
+};
+
+/** What every level of a game draws in its first frame, whatever its board: scene and buttons. */
+export function levelFramePictures<L extends GameLevel>(game: LevelGame<L>): string[] {
+  return [SCENE, HOME_BUTTON, game.chooser.picture, ...Object.values(STEP_PICTURES)];
+}
+
 /** The demo is a tour, never recorded. */
 const UNRECORDED_CATEGORY = 'demo';
 
@@ -73,10 +87,6 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
       this.service.getRecordFailure(),
     );
     this.setUp(params);
-  }
-
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
   }
 
   /** With sound off the game plays no clip. */
@@ -148,10 +158,10 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
         ?disabled=${stepOff}
         @click=${go}
       >
-        <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
+        <img src=${asset(picture)} alt="" />
       </button>`;
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
+      <img class="bg" src=${asset(SCENE)} alt="" />
       ${this.renderBoard()}
       <button
         class="image"
@@ -160,7 +170,7 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
         ?disabled=${this.leaving}
         @click=${() => this.homePage()}
       >
-        <img src=${asset('assets/imgs/commonButtons/btnHome.png')} alt="" />
+        <img src=${asset(HOME_BUTTON)} alt="" />
       </button>
       <button
         class="image"
@@ -171,9 +181,9 @@ export abstract class LevelPage<L extends GameLevel> extends ScreenElement {
       >
         <img src=${asset(chooser.picture)} alt="" />
       </button>
-      ${step('Back', 'left:1%;top:39%', 'btnBack.png', () => this.previousPage())}
-      ${step('Replay', 'left:1%;top:75%', 'btnReplay.png', () => this.replay())}
-      ${step('Next', 'left:93%;top:39%', 'btnNext.png', () => this.nextPage())}
+      ${step('Back', 'left:1%;top:39%', STEP_PICTURES.back, () => this.previousPage())}
+      ${step('Replay', 'left:1%;top:75%', STEP_PICTURES.replay, () => this.replay())}
+      ${step('Next', 'left:93%;top:39%', STEP_PICTURES.next, () => this.nextPage())}
     `;
   }
 }

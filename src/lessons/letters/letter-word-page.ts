@@ -81,10 +81,6 @@ export class LetterWordPage extends ScreenElement {
     this.timers.after(CLOSES_AFTER, () => this.previousPage());
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   override destroyed(): void {
     this.closed = true;
     this.timers.cancelAll();

@@ -205,7 +205,6 @@ export class LetterWordsPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same letter afterwards.
     this.service.setVariable(this.letter);
     // Back from the tracing screen: the page is usable again.

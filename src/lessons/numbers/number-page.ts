@@ -200,7 +200,6 @@ export class NumberPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     // An activity break takes this page down and rebuilds it for the same number afterwards.
     this.service.setVariable(this.number);
     this.takeBackButton(() => this.service.toastHWBackButton());

@@ -61,7 +61,6 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     // The lesson page's code is fetched while the child chooses, so that a choice opens at once.
     void this.setup.lessonAhead(this.app.screens, this.setup.items[0], this.service.getLanguage());
     this.takeBackButton(() => this.service.toastHWBackButton());

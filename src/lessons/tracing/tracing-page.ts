@@ -295,7 +295,6 @@ export class TracingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     // The screen opens with only what the child needs first; the rest is drawn a moment later.
     if (!this.prepared) this.timers.after(PREPARE_AFTER_MS, () => (this.prepared = true));
     this.takeBackButton(() => this.service.toastHWBackButton());

@@ -132,7 +132,6 @@ export class BackupPage extends ScreenElement {
 
   override created(): void {
     this.keeper = new BackupKeeper(this.service, this.platform);
-    this.service.setCurrentPageName(this.screenId);
     void damagedFiles()
       .then((files) => {
         if (!this.gone) this.damaged = files.length;

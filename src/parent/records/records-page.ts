@@ -191,10 +191,6 @@ export class RecordsPage extends ScreenElement {
     this.onLoad();
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   override left(): void {
     this.stopAll();
   }

@@ -92,10 +92,6 @@ export class SetActivityPage extends ScreenElement {
     this.onLoad();
   }
 
-  override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
-  }
-
   onLoad(): void {
     this.service.tables?.activities
       .names()

@@ -72,7 +72,14 @@ async function open(name: string, compiled: WebAssembly.Module | undefined): Pro
       pool = (await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS)) as unknown as Pool;
       const damage = await settleMisplaced(sqlite3 as unknown as ImageEngine, pool, path, misplaced);
       db = new pool.OpfsSAHPoolDb(path);
-      return { persistent: true, damage: (await checkOpened(pool, path)) ?? damage };
+      const found = (await checkOpened(pool, path)) ?? damage;
+      // On a first start the pool's own small files can fit where the database cannot: with no
+      // room, this visit runs in memory and says so, rather than fail every change the child makes.
+      if (Number(db.selectValue('PRAGMA page_count')) === 0 && (await outOfRoom(10))) {
+        close();
+        return inMemory(sqlite3, true);
+      }
+      return { persistent: true, damage: found };
     } catch (e) {
       if (opfs && attempt < OPEN_ATTEMPTS) {
         await new Promise((r) => setTimeout(r, OPEN_RETRY_MS));
@@ -81,10 +88,14 @@ async function open(name: string, compiled: WebAssembly.Module | undefined): Pro
       // No OPFS here (private window, old browser, storage refused or full): keep the app
       // working on a database in memory; nothing will outlive this visit.
       console.warn('Local storage is not available; the database lives in memory only.', e);
-      db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as OpenDb;
-      return { persistent: false, damage: null, outOfRoom: opfs && (await outOfRoom(10)) };
+      return inMemory(sqlite3, opfs && (await outOfRoom(10)));
     }
   }
+}
+
+function inMemory(sqlite3: Sqlite3, noRoom: boolean): Opened {
+  db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as OpenDb;
+  return { persistent: false, damage: null, outOfRoom: noRoom };
 }
 
 /** A quick integrity check of the opened file; a damaged one is set aside for a fresh one. */

@@ -1,15 +1,9 @@
-// Emoji and icon sets from the npm registry, in Iconify's JSON form: one file per set holding each
-// picture's SVG body. A set that gives only a picture or two is not installed: those pictures are
-// kept as SVG files below sources/, with the set's licence. Every picture taken from a set is
-// logged, so the credits can name it.
-import { readFileSync, readdirSync } from 'node:fs';
+// Emoji sets from the npm registry, in Iconify's JSON form: one file per set holding each
+// picture's SVG body. Every picture taken from a set is logged, so the credits can name it.
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
-const sourcesDir = fileURLToPath(new URL('../sources/', import.meta.url));
 
 export const SETS = {
   fluent: {
@@ -18,49 +12,15 @@ export const SETS = {
     license: 'MIT',
     url: 'https://github.com/microsoft/fluentui-emoji',
   },
-  noto: {
-    pkg: '@iconify-json/noto',
-    title: 'Noto Emoji, Google',
-    license: 'Apache-2.0',
-    url: 'https://github.com/googlefonts/noto-emoji',
-  },
-  twemoji: {
-    files: 'twemoji',
-    title: 'Twemoji, Twitter, Inc. and other contributors (jdecked/twemoji)',
-    license: 'CC-BY-4.0',
-    url: 'https://github.com/jdecked/twemoji',
-  },
-  gameicons: {
-    pkg: '@iconify-json/game-icons',
-    title: 'game-icons.net (Lorc, Delapouite and contributors)',
-    license: 'CC-BY-3.0',
-    url: 'https://game-icons.net',
-  },
 };
 
 const loaded = new Map();
-
-/** A set kept as files: each `name.svg` holds one picture, its viewBox starting at 0 0. */
-function setFromFiles(dir) {
-  const icons = {};
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith('.svg'))
-    .sort()) {
-    const svg = readFileSync(join(dir, file), 'utf8');
-    const viewBox = /viewBox="([\d.\s]+)"/.exec(svg);
-    if (!viewBox) throw new Error(`${file}: no viewBox`);
-    const [, , width, height] = viewBox[1].trim().split(/\s+/).map(Number);
-    const body = svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>'));
-    icons[file.replace(/\.svg$/, '')] = { body, width, height };
-  }
-  return { icons };
-}
 
 function set(key) {
   if (!loaded.has(key)) {
     const s = SETS[key];
     if (!s) throw new Error(`unknown icon set ${key}`);
-    loaded.set(key, s.files ? setFromFiles(join(sourcesDir, s.files)) : require(`${s.pkg}/icons.json`));
+    loaded.set(key, require(`${s.pkg}/icons.json`));
   }
   return loaded.get(key);
 }
@@ -149,9 +109,8 @@ function prefixIds(body, prefix) {
 
 /**
  * The picture as an SVG element placed in the box (x, y, w, h), keeping its proportions.
- * Options: `recolor(hex) -> hex` maps every colour of the picture; `fill` paints a single-colour
- * icon (game-icons are drawn in currentColor); `flip` mirrors it; `crop: 'auto'` trims the
- * set's padding so the thing fills its box; `note` tells the credits what was changed.
+ * Options: `recolor(hex) -> hex` maps every colour of the picture; `flip` mirrors it; `crop: 'auto'`
+ * trims the set's padding so the thing fills its box; `note` tells the credits what was changed.
  */
 let variants = 0;
 
@@ -162,13 +121,11 @@ let variants = 0;
  * @property {number} [w]
  * @property {number} [h]
  * @property {(hex: string) => string} [recolor]
- * @property {string} [fill]
  * @property {boolean} [flip]
  * @property {number} [rotate]
  * @property {number} [scale]
  * @property {string} [note]
  * @property {'auto' | number[]} [crop]
- * @property {string} [attrs]
  * @property {(body: string) => string} [filter]
  */
 
@@ -180,19 +137,17 @@ let variants = 0;
 export function icon(
   key,
   name,
-  { x = 0, y = 0, w, h, recolor, fill, flip = false, rotate = 0, scale = 1, note, crop, attrs, filter } = {},
+  { x = 0, y = 0, w, h, recolor, flip = false, rotate = 0, scale = 1, note, crop, filter } = {},
 ) {
   const ic = lookup(key, name);
   usedIcons.push({ set: key, name, note });
   // A changed picture gets ids of its own, or its gradients would take the first copy's colours.
-  const changed = recolor || filter || fill;
+  const changed = recolor || filter;
   if (changed) variants += 1;
   const tag = `${key}-${name}-${changed ? `v${variants}` : ''}`.replace(/[^a-z0-9-]/gi, '');
   let body = prefixIds(ic.body, `${tag}-`);
-  if (fill) body = body.replace(/currentColor/g, fill);
   if (recolor) body = recolorBody(body, recolor);
   if (filter) body = filter(body);
-  if (attrs) body = `<g ${attrs}>${body}</g>`;
   const vb = crop === 'auto' ? contentBox(key, name) : (crop ?? [ic.left, ic.top, ic.width, ic.height]);
   const boxW = w ?? h ?? 0;
   const boxH = h ?? w ?? 0;
@@ -208,34 +163,6 @@ export function icon(
   if (flip) transforms.push(`translate(${2 * cx} 0) scale(-1 1)`);
   if (transforms.length) inner = `<g transform="${transforms.join(' ')}">${inner}</g>`;
   return inner;
-}
-
-/**
- * A one-colour icon (game-icons) made into a coloured picture: its holes and inner lines are
- * filled with a light tone, the shape itself carries `fill` (a colour or a url(#gradient)), and a
- * dark rim keeps it apart from any background.
- */
-/**
- * @param {string} key
- * @param {string} name
- * @param {{ x: number, y: number, w: number, h: number }} box
- * @param {{ fill: string, light: string, rim: string, hole?: number, rimWidth?: number, note?: string, flip?: boolean }} colours
- */
-export function twoTone(key, name, box, { fill, light, rim, hole = 26, rimWidth = 14, note, flip }) {
-  const base = { ...box, flip, note, crop: /** @type {'auto'} */ ('auto') };
-  return [
-    icon(key, name, {
-      ...base,
-      fill: rim,
-      attrs: `stroke="${rim}" stroke-width="${hole + rimWidth}" stroke-linejoin="round"`,
-    }),
-    icon(key, name, {
-      ...base,
-      fill: light,
-      attrs: `stroke="${light}" stroke-width="${hole}" stroke-linejoin="round"`,
-    }),
-    icon(key, name, { ...base, fill }),
-  ].join('');
 }
 
 /** The picture's own aspect ratio (width / height). */

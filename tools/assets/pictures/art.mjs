@@ -1,30 +1,12 @@
 // How a picture of a thing is made: an emoji or icon from a set, several of them arranged, or a
 // drawing, each placed into the picture's box { x, y, w, h }.
-import { icon, iconAspect, twoTone } from '../lib/icons.mjs';
+import { icon, iconAspect } from '../lib/icons.mjs';
 
 /** One picture from a set, trimmed of its padding and fitted into the box. */
 export const emoji =
   (set, name, opts = {}) =>
   (_doc, box) =>
     icon(set, name, { crop: 'auto', ...box, ...opts });
-
-/** A game-icons silhouette coloured as a two-tone sticker; `fill` may be a function of the doc (for gradients). */
-/**
- * @param {string} name
- * @param {{ fill: string | ((doc: any) => string), light: string, rim: string, hole?: number, rimWidth?: number, note?: string, flip?: boolean }} colours
- */
-export const sticker =
-  (name, { fill, light, rim, hole, rimWidth, note, flip }) =>
-  (doc, box) =>
-    twoTone('gameicons', name, box, {
-      fill: typeof fill === 'function' ? fill(doc) : fill,
-      light,
-      rim,
-      hole,
-      rimWidth,
-      note,
-      flip,
-    });
 
 /** Several arts in one box; each part's place is given in shares of the box (u, v, w, h). */
 export const group =

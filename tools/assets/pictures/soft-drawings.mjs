@@ -288,45 +288,6 @@ export const coatHanger = drawing(240, 160, (doc) => {
   ].join('');
 });
 
-/** A round green cabbage: overlapping leaves with pale veins round a tight heart. */
-export const cabbage = drawing(200, 190, (doc) => {
-  const leaf = (c) =>
-    doc.radial(
-      [
-        [0, lighten(c, 0.18)],
-        [1, darken(c, 0.16)],
-      ],
-      { cx: 0.4, cy: 0.3, r: 0.8 },
-    );
-  const parts = [
-    ellipse(100, 104, 92, 82, `fill="${leaf('#4d7c0f')}" stroke="#365314" stroke-width="3"`),
-    path(
-      'M20 120 Q60 60 100 40 Q140 60 180 120 Q140 176 100 180 Q60 176 20 120 Z',
-      `fill="${leaf('#65a30d')}" stroke="#365314" stroke-width="3"`,
-    ),
-    ellipse(100, 98, 54, 50, `fill="${leaf('#a3e635')}" stroke="#4d7c0f" stroke-width="3"`),
-    path(
-      'M66 84 Q100 60 134 84 Q130 118 100 126 Q70 118 66 84 Z',
-      `fill="${leaf('#d9f99d')}" stroke="#65a30d" stroke-width="2.5"`,
-    ),
-  ];
-  for (const [x1, y1, x2, y2] of [
-    [100, 178, 100, 132],
-    [40, 132, 72, 118],
-    [160, 132, 128, 118],
-    [34, 92, 52, 100],
-    [166, 92, 148, 100],
-  ]) {
-    parts.push(
-      path(
-        `M${x1} ${y1} Q${(x1 + x2) / 2 + 6} ${(y1 + y2) / 2} ${x2} ${y2}`,
-        'fill="none" stroke="#ecfccb" stroke-width="3" stroke-linecap="round" opacity="0.8"',
-      ),
-    );
-  }
-  return parts.join('');
-});
-
 /** A chunky pencil sharpener with a pencil going into its hole: the body fills the picture. */
 export const sharpener = (colour) =>
   drawing(200, 140, (doc) => {

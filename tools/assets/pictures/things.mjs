@@ -3,61 +3,13 @@
 // picture's canvas takes that box's shape on a 16:10 screen, so it looks right whether the
 // screen stretches it into the box or fits it.
 import { hexToHsl, hslToHex, hueShift } from '../lib/icons.mjs';
-import { drawing, emoji, group, sticker } from './art.mjs';
+import { drawing, emoji, group } from './art.mjs';
 import { path } from '../lib/draw.mjs';
-import * as d from './drawings.mjs';
 import * as soft from './soft-drawings.mjs';
+import * as nature from './soft-nature.mjs';
 import * as objects from './soft-objects.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
-const N = (name, opts) => emoji('noto', name, opts);
-
-const grad =
-  (stops, dir = [0, 0, 0, 1]) =>
-  (doc) =>
-    doc.linear(stops, dir);
-
-/** The olive branch is the dove's only green; without it and in greys the dove is a pigeon. */
-const pigeon = N('dove', {
-  filter: (body) =>
-    body.replace(/<path[^>]*fill="#([0-9a-f]{6})"[^>]*\/>/gi, (m, hex) => (isGreen(hex) ? '' : m)),
-  recolor: (hex) => (isLight(hex) ? shade(hex) : hex),
-  note: 'olive branch removed, recoloured grey-blue',
-});
-
-function isGreen(hex) {
-  const n = parseInt(hex, 16);
-  const r = n >> 16;
-  const g = (n >> 8) & 255;
-  const b = n & 255;
-  return g > r + 12 && g > b;
-}
-
-function isLight(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return ((n >> 16) & 255) > 120 && ((n >> 8) & 255) > 120 && (n & 255) > 120;
-}
-
-function shade(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  const grey = (((n >> 16) & 255) + ((n >> 8) & 255) + (n & 255)) / 3;
-  const v = Math.round(grey * 0.62);
-  return `#${[v - 6, v + 2, v + 22].map((c) => Math.max(0, Math.min(255, c)).toString(16).padStart(2, '0')).join('')}`;
-}
-
-const tigerSpots = drawing(100, 100, () =>
-  [
-    [38, 40],
-    [60, 36],
-    [44, 62],
-    [64, 58],
-    [30, 54],
-    [54, 48],
-    [70, 46],
-  ]
-    .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2.4" ry="1.8" fill="#7c2d12"/>`)
-    .join(''),
-);
 
 const splashArt = (colour, opts) => objects.paintSplash(colour, opts);
 
@@ -72,14 +24,6 @@ function milkWhite(hex) {
 function waterTint(hex) {
   const [, , l] = hexToHsl(hex);
   return hslToHex(200, 0.8, Math.min(0.92, 0.35 + l * 0.55));
-}
-
-// The sunflower's petals turn pink and its dark heart yellow.
-function dahliaColours(hex) {
-  const [h, s, l] = hexToHsl(hex);
-  if (l < 0.42 && (h < 60 || h > 300)) return hslToHex(45, 0.9, 0.45 + l * 0.5);
-  if (h >= 12 && h <= 70) return hslToHex(330, Math.min(1, s * 1.05), l * 0.92);
-  return hex;
 }
 
 // A crow is black with a blue sheen; the white of its eye stays.
@@ -102,12 +46,6 @@ function vultureColours(hex) {
   if (h > 38 && h < 70 && s > 0.5) return hex;
   if (l > 0.7) return hslToHex(352, 0.62, 0.58 + (l - 0.7) * 0.6);
   return hslToHex(24, s * 0.35, l * 0.42);
-}
-
-// A red ant stands out on a dark page; the black one does not.
-function redAntColours(hex) {
-  const [, , l] = hexToHsl(hex);
-  return hslToHex(10, 0.72, Math.min(0.62, 0.24 + l * 0.9));
 }
 
 // An ox of the village: a pale zebu with a hump, the bison's shape in cream and warm grey.
@@ -164,11 +102,11 @@ export const THINGS = {
         0.85,
         0.8,
       ],
-      [d.muskmelonSlice, 0.38, 0.62, 0.62, 0.36],
+      [nature.muskmelonSlice, 0.38, 0.62, 0.62, 0.36],
     ),
   },
   'fruits/Orange.png': { box: [38, 57], art: F('tangerine') },
-  'fruits/Pomegranate.png': { box: [38, 57], art: d.pomegranate },
+  'fruits/Pomegranate.png': { box: [38, 57], art: nature.pomegranate },
   'fruits/Strawberries.png': {
     box: [46, 66],
     art: group(
@@ -180,13 +118,13 @@ export const THINGS = {
   'fruits/Watermelon.png': { box: [34, 58], art: F('watermelon') },
 
   // Vegetables
-  'vegetables/Beans.png': { box: [35, 60], art: d.greenBeans },
+  'vegetables/Beans.png': { box: [35, 60], art: nature.greenBeans },
   'vegetables/Brinjal.png': { box: [35, 50], art: F('eggplant') },
   'vegetables/Cabbage.png': {
     box: [35, 50],
-    art: sticker('cabbage', { fill: '#65a30d', light: '#d9f99d', rim: '#365314' }),
+    art: nature.cabbage,
   },
-  'vegetables/Cauliflower.png': { box: [35, 50], art: d.cauliflower },
+  'vegetables/Cauliflower.png': { box: [35, 50], art: nature.cauliflower },
   'vegetables/Cucumber.png': { box: [35, 50], art: F('cucumber') },
   'vegetables/Greenpeas.png': { box: [35, 56], art: F('pea-pod') },
   'vegetables/Potato.png': {
@@ -197,7 +135,7 @@ export const THINGS = {
       [F('potato'), 0.2, 0.42, 0.58, 0.58],
     ),
   },
-  'vegetables/RidgeGourd.png': { box: [35, 50], art: d.ridgeGourd },
+  'vegetables/RidgeGourd.png': { box: [35, 50], art: nature.ridgeGourd },
   'vegetables/Spinach.png': { box: [35, 53], art: F('leafy-green') },
   'vegetables/Tomato.png': { box: [35, 50], art: F('tomato') },
 
@@ -219,7 +157,7 @@ export const THINGS = {
   'pets/Duck.png': { box: [35, 50], art: F('duck') },
   'pets/Fish.png': { box: [35, 55], art: F('tropical-fish') },
   'pets/Parrot.png': { box: [41, 55], art: F('parrot') },
-  'pets/Pigeon.png': { box: [35, 55], art: pigeon },
+  'pets/Pigeon.png': { box: [35, 55], art: nature.pigeon },
   'pets/Rabbit.png': { box: [35, 55], art: F('rabbit') },
   'pets/Rat.png': { box: [35, 55], art: F('rat') },
   'pets/Tortoise.png': { box: [40, 62], art: F('turtle') },
@@ -233,13 +171,13 @@ export const THINGS = {
   'birds/Eagle.png': { box: [35, 50], art: F('eagle') },
   'birds/Flamingo.png': { box: [38, 52], art: F('flamingo') },
   'birds/Parrot.png': { box: [41, 55], art: F('parrot') },
-  'birds/Pigeon.png': { box: [35, 55], art: pigeon },
+  'birds/Pigeon.png': { box: [35, 55], art: nature.pigeon },
   'birds/Sparrow.png': {
     box: [35, 58],
     art: F('bird', { recolor: sparrowColours, note: 'recoloured brown: a house sparrow' }),
   },
   'birds/Swan.png': { box: [35, 50], art: F('swan') },
-  'birds/Toucan.png': { box: [33, 50], art: d.toucan },
+  'birds/Toucan.png': { box: [33, 50], art: nature.toucan },
   'birds/Vulture.png': {
     box: [35, 54],
     art: F('eagle', { recolor: vultureColours, note: 'bare pink head, dark coat: a vulture' }),
@@ -248,46 +186,16 @@ export const THINGS = {
   // Aquatic animals
   'aquaticAnimals/Crocodile.png': {
     box: [52, 30],
-    art: emoji('twemoji', 'crocodile', { note: 'seen from the side' }),
+    art: nature.crocodile,
   },
   'aquaticAnimals/Dolphin.png': { box: [29, 50], art: F('dolphin') },
   'aquaticAnimals/Fish.png': { box: [43, 60], art: F('fish') },
   'aquaticAnimals/Lobster.png': { box: [36, 55], art: F('lobster') },
-  'aquaticAnimals/Octopus.png': { box: [38, 59], art: N('octopus') },
-  'aquaticAnimals/Seahorse.png': {
-    box: [36, 52],
-    art: sticker('seahorse', {
-      fill: grad([
-        [0, '#fbbf24'],
-        [1, '#ea580c'],
-      ]),
-      light: '#fef3c7',
-      rim: '#7c2d12',
-    }),
-  },
+  'aquaticAnimals/Octopus.png': { box: [38, 59], art: nature.octopus },
+  'aquaticAnimals/Seahorse.png': { box: [36, 52], art: nature.seahorse },
   'aquaticAnimals/Shark.png': { box: [50, 60], art: F('shark') },
-  'aquaticAnimals/Stingray.png': {
-    box: [38, 48],
-    art: sticker('manta-ray', {
-      fill: grad([
-        [0, '#64748b'],
-        [1, '#334155'],
-      ]),
-      light: '#e2e8f0',
-      rim: '#0f172a',
-    }),
-  },
-  'aquaticAnimals/Turtle.png': {
-    box: [36, 57],
-    art: sticker('sea-turtle', {
-      fill: grad([
-        [0, '#65a30d'],
-        [1, '#3f6212'],
-      ]),
-      light: '#d9f99d',
-      rim: '#1a2e05',
-    }),
-  },
+  'aquaticAnimals/Stingray.png': { box: [38, 48], art: nature.stingray },
+  'aquaticAnimals/Turtle.png': { box: [36, 57], art: nature.seaTurtle },
   'aquaticAnimals/Whale.png': { box: [43, 90], art: F('spouting-whale') },
 
   // Domestic animals
@@ -345,37 +253,22 @@ export const THINGS = {
     }),
   },
   'flowers/Hibiscus.png': { box: [35, 50], art: F('hibiscus') },
-  'flowers/Lavender.png': { box: [50, 70], art: d.lavender },
+  'flowers/Lavender.png': { box: [50, 70], art: nature.lavender },
   'flowers/Lotus.png': { box: [40, 65], art: F('lotus') },
-  'flowers/Orchid.png': { box: [40, 55], art: d.orchid },
+  'flowers/Orchid.png': { box: [40, 55], art: nature.orchid },
   'flowers/Rose.png': { box: [40, 55], art: F('rose') },
   'flowers/TigerLily.png': { box: [40, 52], art: soft.tigerLily },
   'flowers/Tulips.png': {
     box: [40, 55],
     art: group(
-      [F('tulip', { rotate: -16 }), 0.0, 0.08, 0.5, 0.8],
-      [F('tulip', { rotate: 14 }), 0.5, 0.08, 0.5, 0.8],
-      [F('tulip'), 0.22, 0.0, 0.56, 0.9],
+      [F('tulip', { rotate: -16 }), 0.04, 0.1, 0.46, 0.76],
+      [F('tulip', { rotate: 14 }), 0.5, 0.1, 0.46, 0.76],
+      [F('tulip'), 0.24, 0.03, 0.52, 0.86],
     ),
   },
 
   // The letters' words
-  'LettersAV/Letters/A/Ant.png': {
-    box: [45, 40],
-    // Raised in its box: turned, the ant's legs reach lower than its feelers reach up.
-    art: group([
-      F('ant', {
-        recolor: redAntColours,
-        rotate: -42,
-        scale: 1.2,
-        note: 'a red ant, turned to walk along the picture',
-      }),
-      0,
-      -0.14,
-      1,
-      1,
-    ]),
-  },
+  'LettersAV/Letters/A/Ant.png': { box: [45, 40], art: nature.ant },
   'LettersAV/Letters/A/Anchor.png': { box: [25, 50], art: F('anchor') },
   'LettersAV/Letters/A/Arrow.png': { box: [45, 30], art: objects.arrow },
   'LettersAV/Letters/B/Baby.png': { box: [35, 48], art: F('baby') },
@@ -454,9 +347,9 @@ export const THINGS = {
   },
   'LettersAV/Letters/O/Ostrich.png': { box: [30, 48], art: soft.ostrich },
   'LettersAV/Letters/P/Pencil.png': { box: [35, 48], art: F('pencil') },
-  'LettersAV/Letters/P/Petals.png': { box: [35, 48], art: d.petals },
+  'LettersAV/Letters/P/Petals.png': { box: [35, 48], art: nature.petals },
   'LettersAV/Letters/P/Plate.png': { box: [35, 48], art: F('fork-and-knife-with-plate') },
-  'LettersAV/Letters/Q/Quail.png': { box: [25, 48], art: d.quail },
+  'LettersAV/Letters/Q/Quail.png': { box: [25, 48], art: nature.quail },
   'LettersAV/Letters/Q/Queen.png': {
     box: [25, 48],
     art: F('princess', { note: 'a crowned woman: the queen' }),

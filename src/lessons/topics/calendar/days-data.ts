@@ -23,7 +23,6 @@ const climb = (at: number, index: number, left: number, top: number): CalendarSt
 });
 
 export const DAYS_CALENDAR: Calendar = {
-  pageId: 'DaysPage',
   title: 'DAYS',
   titleLeft: 45,
   picture: { src: 'assets/imgs/days/Days.png', width: 88, height: 75, left: 6, top: 12.5 },

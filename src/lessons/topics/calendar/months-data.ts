@@ -22,7 +22,6 @@ const settle = (at: number, index: number, left: number, top: number): CalendarS
 });
 
 export const MONTHS_CALENDAR: Calendar = {
-  pageId: 'MonthsPage',
   title: 'MONTHS',
   titleLeft: 40,
   picture: { src: 'assets/imgs/months/months.png', width: 85, height: 60, left: 7.5, top: 16 },

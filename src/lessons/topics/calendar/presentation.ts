@@ -43,7 +43,6 @@ export interface CalendarStep {
 }
 
 export interface Calendar {
-  readonly pageId: string;
   readonly title: string;
   readonly titleLeft: number;
   readonly picture: {

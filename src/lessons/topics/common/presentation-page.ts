@@ -30,7 +30,6 @@ export abstract class PresentationPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 

@@ -47,7 +47,6 @@ export abstract class SteppingPage extends ScreenElement {
   }
 
   override entered(): void {
-    this.service.setCurrentPageName(this.screenId);
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 

@@ -38,8 +38,6 @@ export interface TopicItem {
 }
 
 export interface TopicDescriptor {
-  /** The screen identifier and name. */
-  readonly pageId: string;
   readonly title: string;
   /** vw */
   readonly titleLeft: number;

@@ -14,7 +14,7 @@ const base = { nameUnit: 'viewport', nameEnters: 'fadeUp', motionSeconds: 2, tim
 
 export const FRUITS: TopicDescriptor = {
   ...base,
-  pageId: 'FruitsPage', title: 'FRUITS', titleLeft: 40, titleTop: 4, progressTopic: 'Fruits', folder: 'fruits/',
+title: 'FRUITS', titleLeft: 40, titleTop: 4, progressTopic: 'Fruits', folder: 'fruits/',
   items: items([
     ['APPLE', 'Apple.png', 'fruitsSlideLTR', 33, 53, 0, -8, 42, 74],
     ['BANANA', 'Banana.png', 'fruitsSlideRTL', 35, 53, 0, -8, 40, 74],
@@ -31,7 +31,7 @@ export const FRUITS: TopicDescriptor = {
 
 export const VEGETABLES: TopicDescriptor = {
   ...base,
-  pageId: 'VegetablesPage', title: 'VEGETABLES', titleLeft: 33, titleTop: 5, progressTopic: 'Vegetables', folder: 'vegetables/',
+title: 'VEGETABLES', titleLeft: 33, titleTop: 5, progressTopic: 'Vegetables', folder: 'vegetables/',
   nameUnit: 'percent',
   items: items([
     ['BEANS', 'Beans.png', 'vegetablesRollIn', 35, 60, 0, -5, 42, 73],
@@ -49,7 +49,7 @@ export const VEGETABLES: TopicDescriptor = {
 
 export const WILD_ANIMALS: TopicDescriptor = {
   ...base,
-  pageId: 'WildAnimalsPage', title: 'WILD ANIMALS', titleLeft: 30, titleTop: 5, progressTopic: 'Wild Animals', folder: 'animals/',
+title: 'WILD ANIMALS', titleLeft: 30, titleTop: 5, progressTopic: 'Wild Animals', folder: 'animals/',
   items: items([
     ['BEAR', 'Bear.png', 'walk', 37, 60, 0, -4, 42, 74],
     ['CHEETAH', 'Cheetah.png', 'walk', 33, 58, -3, -5, 37, 74],
@@ -67,7 +67,7 @@ export const WILD_ANIMALS: TopicDescriptor = {
 
 export const PETS: TopicDescriptor = {
   ...base,
-  pageId: 'PetsPage', title: 'PETS', titleLeft: 42, titleTop: 5, progressTopic: 'Pets', folder: 'pets/',
+title: 'PETS', titleLeft: 42, titleTop: 5, progressTopic: 'Pets', folder: 'pets/',
   nameEnters: 'slideFromRight',
   items: items([
     ['CAT', 'Cat.png', 'petwalk', 33, 56, -2, -4, 43, 72],
@@ -84,7 +84,7 @@ export const PETS: TopicDescriptor = {
 
 export const BIRDS: TopicDescriptor = {
   ...base,
-  pageId: 'BirdsPage', title: 'BIRDS', titleLeft: 42, titleTop: 5, progressTopic: 'Birds', folder: 'birds/',
+title: 'BIRDS', titleLeft: 42, titleTop: 5, progressTopic: 'Birds', folder: 'birds/',
   items: items([
     ['CROW', 'Crow.png', 'birdsRotateInLR', 35, 50, 0, -5, 41, 78],
     ['DUCK', 'Duck.png', 'birdsRotateInLR', 35, 50, 0, -5, 41, 78],
@@ -101,7 +101,7 @@ export const BIRDS: TopicDescriptor = {
 
 export const AQUATIC: TopicDescriptor = {
   ...base,
-  pageId: 'AquaticPage', title: 'AQUATIC ANIMALS', titleLeft: 26, titleTop: 5, progressTopic: 'Aquatic Animals', folder: 'aquaticAnimals/',
+title: 'AQUATIC ANIMALS', titleLeft: 26, titleTop: 5, progressTopic: 'Aquatic Animals', folder: 'aquaticAnimals/',
   items: items([
     ['CROCODILE', 'Crocodile.png', 'aquaSlideInLTR', 52, 30, 0, -5, 36, 70],
     ['DOLPHIN', 'Dolphin.png', 'aquaRotateIn', 29, 50, 0, -6, 38, 71],
@@ -118,7 +118,7 @@ export const AQUATIC: TopicDescriptor = {
 
 export const DOMESTIC: TopicDescriptor = {
   ...base,
-  pageId: 'DomesticPage', title: 'DOMESTIC ANIMALS', titleLeft: 23, titleTop: 5, progressTopic: 'Domestic Animals', folder: 'domestic/',
+title: 'DOMESTIC ANIMALS', titleLeft: 23, titleTop: 5, progressTopic: 'Domestic Animals', folder: 'domestic/',
   items: items([
     ['BUFFALO', 'Buffalo.png', 'animalsWalkLTR', 37, 50, 0, -5, 38, 74],
     ['BULL', 'Bull.png', 'animalsWalkRTL', 39, 50, 0, -5, 46, 74],
@@ -135,7 +135,7 @@ export const DOMESTIC: TopicDescriptor = {
 
 export const VEHICLES: TopicDescriptor = {
   ...base,
-  pageId: 'VehiclesPage', title: 'VEHICLES', titleLeft: 37.5, titleTop: 7.5, progressTopic: 'Vehicles', folder: 'vehicles/',
+title: 'VEHICLES', titleLeft: 37.5, titleTop: 7.5, progressTopic: 'Vehicles', folder: 'vehicles/',
   nameUnit: 'percent',
   items: items([
     ['BICYCLE', 'Bicycle.png', 'vehiclesRollInLTR', 35, 55, -1, -7, 38, 73],
@@ -153,7 +153,7 @@ export const VEHICLES: TopicDescriptor = {
 
 export const FLOWERS: TopicDescriptor = {
   ...base,
-  pageId: 'FlowersPage', title: 'FLOWERS', titleLeft: 37.5, titleTop: 5, progressTopic: 'Flowers', folder: 'flowers/',
+title: 'FLOWERS', titleLeft: 37.5, titleTop: 5, progressTopic: 'Flowers', folder: 'flowers/',
   nameUnit: 'percent',
   items: items([
     ['DAHLIA', 'Dahlia.png', 'flowersRollInLTR', 40, 52, -3, -5, 38, 73],
@@ -175,7 +175,7 @@ const colour = (imgWord: string, picture: string, width: number, height: number,
 
 export const COLORS: TopicDescriptor = {
   ...base,
-  pageId: 'ColorsPage', title: 'COLORS', titleLeft: 37.5, titleTop: 7.5, progressTopic: 'Colors', folder: '',
+title: 'COLORS', titleLeft: 37.5, titleTop: 7.5, progressTopic: 'Colors', folder: '',
   nameEnters: 'slideFromRight', motionSeconds: 1, timedSuffix: '',
   items: [
     colour('BLACK', 'colors/Black.png', 50, 40, 0, 40, 'black'),

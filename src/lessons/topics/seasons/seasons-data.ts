@@ -30,7 +30,6 @@ export interface SeasonStep {
 }
 
 export interface SeasonCycle {
-  readonly pageId: 'SeasonIndiaPage' | 'SeasonWestPage';
   /** vh */
   readonly titleTop: number;
   /** vw × vh */
@@ -59,9 +58,11 @@ const step = (
   arrow: IMGS + arrow, arrowMotion, arrowPlace, arrowWidth, arrowHeight, labelLeft, labelTop,
 });
 
-/** A ring around the title: Spring and Summer at the top, Monsoon right, Autumn below, Winter left. */
+/**
+ * A ring around the title: Spring and Summer at the top, Monsoon right, Autumn below, Winter left.
+ * Autumn's picture and name stand clear of the flowers along the foot of the background.
+ */
 export const SEASONS_INDIA: SeasonCycle = {
-  pageId: 'SeasonIndiaPage',
   titleTop: 39,
   pictureWidth: 15,
   pictureHeight: 27,
@@ -71,14 +72,13 @@ export const SEASONS_INDIA: SeasonCycle = {
     step(1000, 'SPRING', 22.5, 8, 'Arrow1.png', 'animationArrow1', { left: 37.8, top: 13.2 }, 24, 6.3, 26, 36.2),
     step(3000, 'SUMMER', 62, 8, 'Arrow2.png', 'animationArrow2', { left: 77.3, top: 21 }, 17.5, 35.5, 64.8, 36.2),
     step(5000, 'MONSOON', 74, 46, 'Arrow3.png', 'animationArrow3', { right: 26.3, top: 67.3 }, 15.9, 7.1, 75.8, 74),
-    step(7000, 'AUTUMN', 42.2, 62, 'Arrow4.png', 'animationArrow4', { right: 58, top: 68 }, 15.5, 7.1, 45.1, 90),
+    step(7000, 'AUTUMN', 42.2, 59, 'Arrow4.png', 'animationArrow4', { right: 58, top: 68 }, 15.5, 7.1, 45.1, 87),
     step(9000, 'WINTER', 11, 46, 'Arrow5.png', 'animationArrow5', { left: 5.8, bottom: 45 }, 16, 33, 14, 74),
   ],
 };
 
 /** The corners of a square around the title, joined clockwise. */
 export const SEASONS_WEST: SeasonCycle = {
-  pageId: 'SeasonWestPage',
   titleTop: 48,
   pictureWidth: 19,
   pictureHeight: 29,

@@ -1,0 +1,41 @@
+/// <reference lib="webworker" />
+// The app's offline worker. It keeps a copy of every file of the app, so the app starts and every
+// screen opens without a network once it has been visited.
+import { answerFromCopy, fillOfflineCopy, removeEarlierCopies } from './offline-copy';
+import type { PrecacheEntry } from './precache-entry';
+import { routeFor } from './routes';
+
+declare const self: ServiceWorkerGlobalScope;
+/** Written in at build time: every file of the build to keep, and a hash of that whole list. */
+declare const __PRECACHE__: readonly PrecacheEntry[];
+declare const __PRECACHE_VERSION__: string;
+
+const entries = new Map<string, PrecacheEntry>(
+  __PRECACHE__.map(({ url, revision }) => {
+    const absolute = new URL(url, self.location.href).href;
+    return [absolute, { url: absolute, revision }];
+  }),
+);
+
+const keepFile = (url: string) => fetch(new Request(url, { cache: 'reload', credentials: 'same-origin' }));
+
+self.addEventListener('install', (event) => {
+  // The very first install has no older version to protect: it takes charge as soon as it has
+  // everything. A later version waits until the app is next started, never swapping code under a
+  // child mid-lesson.
+  if (!self.registration.active) void self.skipWaiting();
+  event.waitUntil(fillOfflineCopy([...entries.values()], __PRECACHE_VERSION__, caches, keepFile));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(removeEarlierCopies(__PRECACHE_VERSION__, caches).then(() => self.clients.claim()));
+});
+
+self.addEventListener('fetch', (event) => {
+  const route = routeFor(event.request, self.registration.scope, entries);
+  if (route.kind === 'network') return;
+  const entry = entries.get(route.url)!;
+  const { request } = event;
+  const fromNetwork = () => fetch(route.url === request.url ? request : route.url);
+  event.respondWith(answerFromCopy(entry, __PRECACHE_VERSION__, caches, fromNetwork));
+});

@@ -1,0 +1,63 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { enterParentArea, installRecorders, openApp } from './fixtures';
+
+/**
+ * The parent screens whose content can run below their window say so with a tab under it, for as
+ * long as something lies below: after a scroll, and after the screen changes size.
+ */
+
+const lies = (list: Locator) => list.evaluate((el) => el.scrollTop + el.clientHeight < el.scrollHeight - 2);
+const toBottom = (list: Locator) => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+async function shot(page: Page, name: string) {
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: `screenshots/more-below/${name}-${width}x${height}.png` });
+}
+
+test.beforeEach(async ({ page }) => {
+  await installRecorders(page);
+  await openApp(page);
+  await enterParentArea(page);
+});
+
+test('the report tab follows the window as it is resized, both ways', async ({ page }) => {
+  await page.getByRole('button', { name: 'Progress report' }).click();
+  const list = page.getByRole('region', { name: 'Progress report' });
+  const tab = page.getByText('More rows below');
+  await expect(page.getByRole('row')).toHaveCount(16);
+  await toBottom(list);
+  await expect(tab).toBeHidden();
+  // Narrower, the remarks wrap and the table grows under a list scrolled to its old end.
+  for (const [width, height, below] of [
+    [800, 720, true],
+    [1280, 720, false],
+    [800, 720, true],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(() => lies(list), `rows below at ${width}x${height}`).toBe(below);
+    await expect(tab).toBeVisible({ visible: below });
+    await shot(page, `report-${below ? 'more' : 'end'}`);
+  }
+});
+
+test('on a phone the profile says more lies below until SAVE is in sight', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 360 });
+  await page.getByRole('button', { name: 'Profile' }).click();
+  const list = page.locator('profile-page .scroll');
+  const tab = page.getByText('More below');
+  const save = page.getByRole('button', { name: 'SAVE' });
+  await expect(tab).toBeVisible();
+  await shot(page, 'profile-top');
+  await expect(save).not.toBeInViewport();
+  // A parent's wheel or finger over the form brings the rest up.
+  await page.getByLabel('Name:').hover();
+  for (let i = 0; i < 10 && (await lies(list)); i++) await page.mouse.wheel(0, 120);
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await expect(tab).toBeHidden();
+  await shot(page, 'profile-end');
+  // A tall screen shows the whole form: nothing below, no tab.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect(save).toBeInViewport({ ratio: 1 });
+  await expect(tab).toBeHidden();
+});
