@@ -1,7 +1,8 @@
-import { css, html, unsafeCSS } from 'lit';
+import { css, html, nothing, unsafeCSS } from 'lit';
 import { defineScreen } from '../core/registry';
 import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
+import { MoreBelow, moreBelowStyles } from '../ui/more-below';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import {
   drawOperand,
@@ -43,6 +44,7 @@ export class ParentalGatePage extends ScreenElement {
     imageButtonStyles,
     popupStyles,
     parentTextStyles,
+    moreBelowStyles,
     css`
       .frame {
         inset: 0;
@@ -151,12 +153,17 @@ export class ParentalGatePage extends ScreenElement {
           serif;
         box-shadow: 0 0.4vh 0 #9a9a9a;
       }
+      /* The help window ends where the tab that says more lies below it still keeps off Back. */
+      :host {
+        --more-tab: calc(max(14px, 3vh) * 1.2 + 1.2vh);
+        --help-end: calc(73.5vh - var(--more-tab));
+      }
       .help {
         position: absolute;
         left: 20vw;
         top: 32vh;
         width: 60vw;
-        max-height: 38vh;
+        max-height: calc(var(--help-end) - 32vh);
         overflow-y: auto;
         color: #1d3557;
         font-size: 2.4vw;
@@ -165,12 +172,17 @@ export class ParentalGatePage extends ScreenElement {
         hyphens: auto;
       }
       .help.setActivity {
-        height: 43vh;
+        height: calc(var(--help-end) - 28vh);
         max-height: none;
         top: 28vh;
       }
       .help p {
         margin: 0 0 1.5vh;
+      }
+      /* Under the help window, for as long as its text runs on below it. */
+      .more {
+        top: var(--help-end);
+        line-height: 1.2;
       }
       .back {
         position: absolute;
@@ -192,6 +204,8 @@ export class ParentalGatePage extends ScreenElement {
   entry: Entry = EMPTY_ENTRY;
   settings: string | undefined;
   pageName: HelpTopic | undefined;
+  /** On a small screen the help text runs below its window: a tab says so. */
+  private readonly below = new MoreBelow(this, () => this.renderRoot.querySelector('.help'));
 
   override created(params: ParamsOf<'ParentalGatePage'>): void {
     this.randNum1 = drawOperand(Math.random());
@@ -280,6 +294,7 @@ export class ParentalGatePage extends ScreenElement {
       <div class="help ${topic}" tabindex="0" role="region" aria-label="Help">
         ${HELP_TEXTS[topic].map((p) => html`<p>${p}</p>`)}
       </div>
+      ${this.below.more ? html`<p class="more" aria-hidden="true">More below ▾</p>` : nothing}
       <button class="text-button back" @click=${() => this.back()}>Back</button>
     `;
   }

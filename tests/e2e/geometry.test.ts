@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { installRecorders, openApp } from './fixtures';
-import { layoutProblems, settle, type GeometryOptions, type Obstacle } from './geometry';
+import { layoutProblems, marksOffCentre, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
  * Every screen at the sizes families hold: a phone in landscape, a 4:3 tablet, laptops, a large
@@ -333,11 +333,18 @@ for (const [width, height] of SIZES) {
       }
       // Items are written on their boxes, and a pair's marks are rings drawn around its items.
       const MATCHME: GeometryOptions = { backdrops: ['button.box', 'img.mark'] };
+      // The two rings of a pair, each one centred on its item: measured first, while they show.
+      const lookAtMarks = async (game: Locator, name: string, problems: string[]) => {
+        await expect(game.locator('img.mark')).toHaveCount(2);
+        problems.push(...(await marksOffCentre(game, 'img.mark', '.item')).map((p) => `${name}: ${p}`));
+        await look(page, name, problems, MATCHME);
+      };
       for (const toDisplay of ['alphabets', 'numbers', 'linesShapes', 'mixedAnimals', 'demo']) {
         const game = await open(page, 'MatchMePage', { toDisplay });
         await run(page, 6000);
         await look(page, `MatchMePage-${toDisplay}`, problems, MATCHME);
         const boxes = game.locator('button.box');
+        const marks = game.locator('img.mark');
         const labels = await boxes.evaluateAll((bs) =>
           bs.map((b) => b.getAttribute('aria-label')!.replace(/^\S+ /, '')),
         );
@@ -351,12 +358,13 @@ for (const [width, height] of SIZES) {
           await look(page, `MatchMePage-same-side`, problems, MATCHME);
           await sign.getByRole('button', { name: 'OK' }).click();
           await boxes.nth(0).click();
-          // A wrong pair is marked, then its marks go.
-          await boxes.nth(0).click();
-          await boxes.nth(partner(1)).click();
-          await look(page, `MatchMePage-wrong`, problems, MATCHME);
-          await run(page, 1200);
         }
+        // A wrong pair is marked, then its marks go.
+        await boxes.nth(0).click();
+        await boxes.nth(partner(1)).click();
+        await lookAtMarks(game, `MatchMePage-${toDisplay}-wrong`, problems);
+        await run(page, 1200);
+        await expect(marks).toHaveCount(0);
         // Every pair joined: the lines stay, the last pair's marks show, the next level is offered.
         for (const left of [0, 1, 2]) {
           await boxes.nth(left).click();
@@ -364,7 +372,7 @@ for (const [width, height] of SIZES) {
         }
         await expect(game.getByRole('button', { name: 'Next' })).toBeEnabled();
         await run(page, 1000);
-        await look(page, `MatchMePage-${toDisplay}-joined`, problems, MATCHME);
+        await lookAtMarks(game, `MatchMePage-${toDisplay}-joined`, problems);
       }
       expect(problems).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 /**
@@ -571,4 +571,47 @@ export async function settle(page: Page): Promise<void> {
     )
     .toBe(true);
   await page.waitForTimeout(120);
+}
+
+/**
+ * Marks drawn around items (the rings round a picked pair): the centre of each one's box must lie
+ * on the centre of the nearest item's box, within a small share of the mark's own size. The boxes
+ * are read in one go, as a mark may be gone a moment later.
+ */
+export async function marksOffCentre(
+  scope: Locator,
+  marks: string,
+  items: string,
+  share = 0.02,
+): Promise<string[]> {
+  const { found, around } = await scope.evaluate(
+    (el, { marks, items }) => {
+      const root = el.shadowRoot ?? el;
+      const boxes = (sel: string) =>
+        [...root.querySelectorAll(sel)].map((e) => {
+          const r = e.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        });
+      return { found: boxes(marks), around: boxes(items) };
+    },
+    { marks, items },
+  );
+  if (found.length === 0) return ['no mark is shown'];
+  const centre = (b: Box) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  const problems: string[] = [];
+  for (const box of found) {
+    const at = centre(box);
+    const distance = (b: Box) => Math.hypot(centre(b).x - at.x, centre(b).y - at.y);
+    const nearest = [...around].sort((a, b) => distance(a) - distance(b))[0];
+    if (!nearest) {
+      problems.push(`mark at ${Math.round(at.x)},${Math.round(at.y)} has no item`);
+      continue;
+    }
+    const [dx, dy] = [at.x - centre(nearest).x, at.y - centre(nearest).y];
+    if (Math.abs(dx) > Math.max(1, box.width * share) || Math.abs(dy) > Math.max(1, box.height * share))
+      problems.push(
+        `mark at ${Math.round(at.x)},${Math.round(at.y)} is ${dx.toFixed(1)},${dy.toFixed(1)} px off its item's centre`,
+      );
+  }
+  return problems;
 }

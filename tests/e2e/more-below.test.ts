@@ -61,3 +61,23 @@ test('on a phone the profile says more lies below until SAVE is in sight', async
   await expect(save).toBeInViewport({ ratio: 1 });
   await expect(tab).toBeHidden();
 });
+
+test('the activity-break help says more lies below until its last words are in sight', async ({ page }) => {
+  await page.setViewportSize({ width: 800, height: 360 });
+  await page.getByRole('button', { name: 'Activity list' }).click();
+  await page.getByRole('button', { name: 'More info' }).click();
+  const help = page.getByRole('region', { name: 'Help' });
+  const tab = page.getByText('More below');
+  await expect(help).toContainText('nine more of your own');
+  await expect(tab).toBeVisible();
+  expect(await lies(help)).toBe(true);
+  await shot(page, 'gate-help-top');
+  await toBottom(help);
+  await expect(tab).toBeHidden();
+  await shot(page, 'gate-help-end');
+  // On a large screen the whole text fits its window: no tab.
+  await help.evaluate((el) => el.scrollTo(0, 0));
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await expect.poll(() => lies(help)).toBe(false);
+  await expect(tab).toBeHidden();
+});

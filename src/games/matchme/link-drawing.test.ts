@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { LINE_ANIMATIONS } from './link-animations';
 import {
+  RING_SHARE,
+  clearMarks,
   drawLink,
   emptyLinks,
   lineAnimation,
   lineShape,
   lineSlot,
-  markTops,
+  ringAt,
+  ringSize,
   type Link,
+  type LinkState,
   type Row,
 } from './link-drawing';
+import { LAYOUTS } from './matchme-data';
 
 describe('MatchMe lines', () => {
   it.each([
@@ -30,7 +35,7 @@ describe('MatchMe lines', () => {
         { leftRow, rightRow, first: 'right' },
       ];
       for (const link of links) {
-        const drawn = drawLink(emptyLinks, 'small', link, 'green');
+        const drawn = drawLink(emptyLinks, link, 'green');
         const slot = link.first === 'left' ? leftRow : 3 + rightRow;
         expect(lineSlot(link)).toBe(slot);
         expect(drawn.lines[slot]).toEqual({
@@ -58,24 +63,43 @@ describe('MatchMe lines', () => {
   });
 
   it('from the left move the shared left edge; red pairs draw nothing', () => {
-    const straight = drawLink(emptyLinks, 'large', { leftRow: 1, rightRow: 1, first: 'left' }, 'green');
-    const slanting = drawLink(straight, 'large', { leftRow: 0, rightRow: 2, first: 'left' }, 'green');
-    const red = drawLink(slanting, 'large', { leftRow: 2, rightRow: 0, first: 'right' }, 'red');
+    const straight = drawLink(emptyLinks, { leftRow: 1, rightRow: 1, first: 'left' }, 'green');
+    const slanting = drawLink(straight, { leftRow: 0, rightRow: 2, first: 'left' }, 'green');
+    const red = drawLink(slanting, { leftRow: 2, rightRow: 0, first: 'right' }, 'red');
     expect([straight.lineLeft, slanting.lineLeft]).toEqual([35, 34.9]);
     expect(red.lines).toEqual(slanting.lines);
-    expect(red).toMatchObject({ mark: 'red', leftTop: 66, rightTop: 12 });
+    expect(red.marks).toEqual({ picture: 'red', leftRow: 2, rightRow: 0 });
   });
 });
 
-describe('MatchMe marks', () => {
+describe('MatchMe rings', () => {
+  const ringed = (marks: LinkState['marks']) =>
+    ([0, 1] as const).flatMap((column) => [0, 1, 2].map((row) => ringAt(marks, column, row)));
+
   it.each([
-    ['small', { leftRow: 0, rightRow: 1, first: 'left' }, { left: 17.5, right: 41 }],
-    ['small', { leftRow: 0, rightRow: 1, first: 'right' }, { left: 17, right: 41 }],
-    ['small', { leftRow: 0, rightRow: 0, first: 'left' }, { left: 17, right: 17 }],
-    ['small', { leftRow: 2, rightRow: 2, first: 'left' }, { left: 65.4, right: 65.4 }],
-    ['large', { leftRow: 0, rightRow: 1, first: 'left' }, { left: 12, right: 39 }],
-    ['large', { leftRow: 2, rightRow: 2, first: 'right' }, { left: 66, right: 65.4 }],
-  ] as const)('on %s boxes, %o sits at %o', (board, link, expected) => {
-    expect(markTops(board, link)).toEqual(expected);
+    [{ leftRow: 0, rightRow: 1, first: 'left' }, 'red', ['red', null, null, null, 'red', null]],
+    [{ leftRow: 2, rightRow: 0, first: 'right' }, 'green', [null, null, 'green', 'green', null, null]],
+    [{ leftRow: 1, rightRow: 1, first: 'left' }, 'green', [null, 'green', null, null, 'green', null]],
+  ] as const)('a pair %o ringed %s rings exactly its two items', (link, picture, expected) => {
+    expect(ringed(drawLink(emptyLinks, link, picture).marks)).toEqual(expected);
+  });
+
+  it('move to the newest pair and go when cleared, the lines staying', () => {
+    const first = drawLink(emptyLinks, { leftRow: 0, rightRow: 2, first: 'left' }, 'green');
+    const second = drawLink(first, { leftRow: 1, rightRow: 0, first: 'right' }, 'red');
+    expect(ringed(second.marks)).toEqual([null, 'red', null, 'red', null, null]);
+    const cleared = clearMarks(second);
+    expect(ringed(cleared.marks)).toEqual([null, null, null, null, null, null]);
+    expect(cleared.lines).toEqual(first.lines);
+  });
+
+  // Every board has its rings the same share of its boxes, smaller than the box and centred on the
+  // item, so that the ring never reaches past the box it is drawn on.
+  it.each(Object.entries(LAYOUTS))('on the %s board are the same share of its boxes', (_, { boxes }) => {
+    const ring = ringSize(boxes);
+    expect(ring.width / boxes.width).toBeCloseTo(RING_SHARE);
+    expect(ring.height / boxes.height).toBeCloseTo(RING_SHARE);
+    expect(ring.width).toBeLessThan(boxes.width);
+    expect(ring.height).toBeLessThan(boxes.height);
   });
 });

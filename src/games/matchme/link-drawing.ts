@@ -1,10 +1,15 @@
-/** Where the marks of a picked pair sit, and which line joins the two rows and how it grows. */
+/** Which items of a picked pair are ringed, and which line joins the two rows and how it grows. */
 
 export type Side = 'left' | 'right';
 export type Row = 0 | 1 | 2;
 export type MarkPicture = 'green' | 'red';
-/** Letters and numbers sit in small boxes; pictures in large ones. */
-export type MarkBoard = 'small' | 'large';
+
+/** The rings round the last pair picked: green for a right pair, red for a wrong one. */
+export interface Marks {
+  picture: MarkPicture;
+  leftRow: Row;
+  rightRow: Row;
+}
 
 export interface Link {
   leftRow: Row;
@@ -22,45 +27,26 @@ export interface LineSlot {
 }
 
 export interface LinkState {
-  mark: MarkPicture | null;
-  leftTop: number;
-  rightTop: number;
+  marks: Marks | null;
   /** Slots 0 to 2: lines drawn from the left rows; 3 to 5: from the right rows. */
   lines: readonly (LineSlot | null)[];
   /** The left edge of the lines drawn from the left that their animation does not place. */
   lineLeft: number;
 }
 
-export const MARKS: Readonly<
-  Record<
-    MarkBoard,
-    {
-      width: number;
-      height: number;
-      left: number;
-      right: number;
-      leftTops: readonly number[];
-      rightTops: readonly number[];
-    }
-  >
-> = {
-  small: {
-    width: 10.4,
-    height: 15,
-    left: 23.5,
-    right: 65.5,
-    leftTops: [17, 41, 65.4],
-    rightTops: [17, 41, 65.4],
-  },
-  large: {
-    width: 13.2,
-    height: 18.9,
-    left: 20.5,
-    right: 65.5,
-    leftTops: [12, 39, 66],
-    rightTops: [12, 39, 65.4],
-  },
-};
+/** A ring is this share of the box its item is written on, each way, and sits centred on the item. */
+export const RING_SHARE = 0.65;
+
+/** The size of the rings on boxes of the given size: widths in vw, heights in vh, as the boxes'. */
+export function ringSize(box: { width: number; height: number }): { width: number; height: number } {
+  return { width: box.width * RING_SHARE, height: box.height * RING_SHARE };
+}
+
+/** The ring drawn round the item in `row` of `column` (0 left, 1 right), if it is one of the pair. */
+export function ringAt(marks: Marks | null, column: 0 | 1, row: number): MarkPicture | null {
+  if (!marks) return null;
+  return (column === 0 ? marks.leftRow : marks.rightRow) === row ? marks.picture : null;
+}
 
 /** The top of the line slots of each row. */
 export const LINE_ROW_TOPS = [22.5, 47.5, 72] as const;
@@ -73,9 +59,7 @@ const LINK_NUMBERS: readonly (readonly number[])[] = [
 ];
 
 export const emptyLinks: LinkState = {
-  mark: null,
-  leftTop: 0,
-  rightTop: 0,
+  marks: null,
   lines: [null, null, null, null, null, null],
   lineLeft: 35,
 };
@@ -95,22 +79,10 @@ export function lineSlot({ leftRow, rightRow, first }: Link): number {
   return first === 'left' ? leftRow : 3 + rightRow;
 }
 
-export function markTops(
-  board: MarkBoard,
-  { leftRow, rightRow, first }: Link,
-): { left: number; right: number } {
-  const m = MARKS[board];
-  // The falling line from the top left box starts a little lower on the small boxes.
-  const left =
-    board === 'small' && leftRow === 0 && rightRow === 1 && first === 'left' ? 17.5 : m.leftTops[leftRow];
-  return { left, right: m.rightTops[rightRow] };
-}
-
-/** The marks move to the pair just picked; a right pair also draws its line. */
-export function drawLink(state: LinkState, board: MarkBoard, link: Link, mark: MarkPicture): LinkState {
-  const tops = markTops(board, link);
-  const next: LinkState = { ...state, mark, leftTop: tops.left, rightTop: tops.right };
-  if (mark === 'red') return next;
+/** The rings move to the pair just picked; a right pair also draws its line. */
+export function drawLink(state: LinkState, link: Link, picture: MarkPicture): LinkState {
+  const next: LinkState = { ...state, marks: { picture, leftRow: link.leftRow, rightRow: link.rightRow } };
+  if (picture === 'red') return next;
   const lines = [...state.lines];
   lines[lineSlot(link)] = {
     shape: lineShape(link.leftRow, link.rightRow),
@@ -121,5 +93,5 @@ export function drawLink(state: LinkState, board: MarkBoard, link: Link, mark: M
 }
 
 export function clearMarks(state: LinkState): LinkState {
-  return { ...state, mark: null };
+  return { ...state, marks: null };
 }

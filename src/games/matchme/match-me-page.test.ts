@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FAILURE_CLIP, SUCCESS_CLIP } from '../../core/app-service';
 import { controls, createTestApp, type TestApp } from '../../core/testing';
+import { ringSize } from './link-drawing';
 import type { MatchMePage } from './match-me-page';
+import { LAYOUTS } from './matchme-data';
 
 const boxes = (page: MatchMePage) => controls(page).filter((b) => b.classList.contains('box'));
 /** Red marks show this long after a wrong pair. */
@@ -129,6 +131,34 @@ describe('MatchMe game', () => {
     await t.advance(50);
     await page.updateComplete;
     expect(marks(page)).toEqual([]);
+  });
+
+  // Each ring is drawn inside the item it rings, so it stands on that item's own box (the browser
+  // suite measures the centring); its size is a share of the board's boxes.
+  it.each([
+    ['alphabets', { toDisplay: 'alphabets', toFind: 'K' }, 'letters'],
+    ['numbers', { toDisplay: 'numbers', toFind: 18 }, 'numbers'],
+    ['linesShapes', { toDisplay: 'linesShapes', id: 6 }, 'linesShapes'],
+    ['mixedAnimals', { toDisplay: 'mixedAnimals', id: 21 }, 'mixed'],
+    ['demo letters', { toDisplay: 'demo', id: 0 }, 'demoText'],
+    ['demo pictures', { toDisplay: 'demo', id: 9 }, 'demoPictures'],
+  ] as const)('%s: the rings of a pair are drawn on their own two items', async (_, params, layout) => {
+    const page = await t.open<MatchMePage>('MatchMePage', params, { via: [] });
+    const items = [...page.shadowRoot!.querySelectorAll('.item')];
+    const ringedItems = () =>
+      [...page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.mark')].map((m) =>
+        items.indexOf(m.parentElement!),
+      );
+    const notTwin = [3, 4, 5].find((b) => b !== twinOf(page, 2))!;
+    await tapBox(page, notTwin);
+    await tapBox(page, 2);
+    expect(ringedItems()).toEqual([2, notTwin]);
+    await t.advance(RED_MARKS_MS);
+    await join(page, 1);
+    expect(ringedItems()).toEqual([1, twinOf(page, 1)]);
+    const ring = ringSize(LAYOUTS[layout].boxes);
+    for (const m of page.shadowRoot!.querySelectorAll<HTMLImageElement>('img.mark'))
+      expect([m.style.width, m.style.height]).toEqual([`${ring.width}vw`, `${ring.height}vh`]);
   });
 
   it.each([false, true])('joined boxes cannot be tapped again (right box first: %s)', async (rightFirst) => {

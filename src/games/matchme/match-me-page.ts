@@ -1,4 +1,4 @@
-import { css, html, svg } from 'lit';
+import { css, html, nothing, svg } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { LevelParams } from '../../core/screen-ids';
 import type { TimerHandle } from '../../platform/scheduler';
@@ -7,13 +7,14 @@ import { LevelPage, levelFramePictures, levelPageStyles, type LevelGame } from '
 import { lineKeyframes } from './link-animations';
 import {
   LINE_ROW_TOPS,
-  MARKS,
   clearMarks,
   drawLink,
   emptyLinks,
+  ringAt,
+  ringSize,
   type LineShape,
   type LinkState,
-  type MarkBoard,
+  type MarkPicture,
   type Side,
 } from './link-drawing';
 import { LAYOUTS } from './matchme-data';
@@ -83,6 +84,12 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
         position: absolute;
         pointer-events: none;
       }
+      /* A ring stands on the middle of its item's own box, whatever the item's size or shape. */
+      .mark {
+        left: 50%;
+        top: 50%;
+        transform: translate(-50%, -50%);
+      }
       .item {
         margin: 0;
         line-height: 1;
@@ -95,7 +102,10 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
         justify-content: center;
         letter-spacing: 0;
       }
-      .item.picture {
+      .item.picture > img {
+        display: block;
+        width: 100%;
+        height: 100%;
         object-fit: contain;
       }
       .line {
@@ -222,10 +232,6 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
     this.rightItems = placeColumn(this.level, 1, arrangeRight(this.level.left, Math.random));
   }
 
-  private get board(): MarkBoard {
-    return this.level.category === 'alphabets' || this.level.category === 'numbers' ? 'small' : 'large';
-  }
-
   /** A tap on box 0 to 2 (left column, from the top) or 3 to 5 (right column). */
   verify(box: number): void {
     if (this.counter === PAIRS || this.joined[box]) return;
@@ -250,10 +256,10 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
     if (this.leftItems[link.leftRow].item === this.rightItems[link.rightRow].item) {
       this.counter += 1;
       this.joined = this.joined.map((j, i) => j || i === link.leftRow || i === 3 + link.rightRow);
-      this.links = drawLink(this.links, this.board, link, 'green');
+      this.links = drawLink(this.links, link, 'green');
       this.successAudioPlay();
     } else {
-      this.links = drawLink(this.links, this.board, link, 'red');
+      this.links = drawLink(this.links, link, 'red');
       this.clearMarksAfter(RED_MARKS_MS);
       this.failureAudioPlay();
     }
@@ -306,43 +312,41 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
           <img src=${asset(boxPicture(box))} alt="" />
         </button>`;
       })}
-      ${[...this.leftItems, ...this.rightItems].map((p) => this.renderItem(p))} ${this.renderMarks()}
-      ${this.renderLines()}
+      ${this.leftItems.map((p, row) => this.renderItem(p, 0, row))}
+      ${this.rightItems.map((p, row) => this.renderItem(p, 1, row))} ${this.renderLines()}
     `;
   }
 
-  private renderItem(p: ItemPlace) {
+  /** An item at its place; the ring of a picked pair is drawn round it, on its own box. */
+  private renderItem(p: ItemPlace, column: 0 | 1, row: number) {
     const at = `left:${p.left}vw;top:${p.top}vh;`;
+    const ring = this.renderRing(ringAt(this.links.marks, column, row));
     if (p.kind === 'picture') {
-      return html`<img
+      return html`<span
         class="item picture"
-        src=${asset(`assets/imgs/${p.item}`)}
-        alt=""
+        aria-hidden="true"
         style="${at}width:${p.width}vw;height:${p.height}vh"
-      />`;
+        ><img src=${asset(`assets/imgs/${p.item}`)} alt="" />${ring}</span
+      >`;
     }
     const box = p.centred ? `width:${p.width}vw;height:${p.height}vh;` : '';
     return html`<span
       class="item ${p.centred ? 'centred' : ''}"
       aria-hidden="true"
       style="${at}${box}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}"
-      >${p.label}</span
+      >${p.label}${ring}</span
     >`;
   }
 
-  private renderMarks() {
-    const { mark, leftTop, rightTop } = this.links;
-    if (!mark) return null;
-    const m = MARKS[this.board];
-    const src = asset(`assets/imgs/matchMe/${mark}.png`);
-    const size = `width:${m.width}vw;height:${m.height}vh;`;
+  private renderRing(picture: MarkPicture | null) {
+    if (!picture) return nothing;
+    const { width, height } = ringSize(LAYOUTS[this.level.layout].boxes);
     return html`<img
-        class="mark ${mark}"
-        src=${src}
-        alt=""
-        style="${size}left:${m.left}vw;top:${leftTop}vh"
-      />
-      <img class="mark ${mark}" src=${src} alt="" style="${size}left:${m.right}vw;top:${rightTop}vh" />`;
+      class="mark ${picture}"
+      src=${asset(`assets/imgs/matchMe/${picture}.png`)}
+      alt=""
+      style="width:${width}vw;height:${height}vh"
+    />`;
   }
 
   private renderLines() {
