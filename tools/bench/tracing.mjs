@@ -10,11 +10,15 @@ const MOVE_EVERY_MS = 16;
 /** A frame counts as long past this: one refresh at 60 Hz, with room for timer jitter. */
 const LONG_FRAME_MS = 1000 / 60 + 4;
 
-/** Records, while `on`, every frame, every pointer move's wait for its frame, and long tasks. */
+/**
+ * Records, while `on`, every frame, every pointer move's wait for its frame, and long tasks. The
+ * frames of each stretch of recording are kept apart, so that the time between two stretches is
+ * never taken for a frame, and a frame of any length within one counts.
+ */
 const RECORDER = () => {
   const t = (window.__tracing = { on: false, frames: [], waits: [], tasks: [] });
   const frame = (now) => {
-    if (t.on) t.frames.push(now);
+    if (t.on) t.frames.at(-1).push(now);
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -35,7 +39,9 @@ const RECORDER = () => {
 };
 
 const RECORDING = (on) => {
-  window.__tracing.on = on;
+  const t = window.__tracing;
+  if (on && !t.on) t.frames.push([]);
+  t.on = on;
 };
 
 /** Taps the button and resolves with the time until the new tracing screen shows its glyph. */
@@ -126,10 +132,7 @@ async function floorOf(browser) {
 }
 
 function summary({ frames, waits, tasks }) {
-  const gaps = frames
-    .slice(1)
-    .map((t, i) => t - frames[i])
-    .filter((g) => g < 200);
+  const gaps = frames.flatMap((stretch) => stretch.slice(1).map((t, i) => t - stretch[i]));
   const long = gaps.filter((g) => g > LONG_FRAME_MS);
   return {
     waits: `${ms(percentile(waits, 0.5))} / ${ms(percentile(waits, 0.95))} / ${ms(Math.max(...waits))}`,

@@ -68,9 +68,9 @@ describe('the tracing screen', () => {
     expect(t.dialogs.toasts.at(-1)?.message).toBe('Please use Home or Back button in the App!');
     const root = page.shadowRoot!;
     expect(root.querySelectorAll('.glyph .track.bed')).toHaveLength(3);
-    expect(root.querySelectorAll('.start')).toHaveLength(1);
-    expect(root.querySelector('.number')!.textContent).toBe('1');
-    expect(root.querySelectorAll('.track.filled')).toHaveLength(0);
+    expect(root.querySelectorAll('.hint.shown .start')).toHaveLength(1);
+    expect(root.querySelector('.hint.shown .number')!.textContent).toBe('1');
+    expect(root.querySelectorAll('.track.filled.shown')).toHaveLength(0);
   });
 
   it('fills each stroke in as it is traced, and then names the letter, plays the praise clip and offers the next', async () => {
@@ -78,14 +78,15 @@ describe('the tracing screen', () => {
     const f = finger(page);
     f.stroke('T', 0);
     await page.updateComplete;
-    expect(page.shadowRoot!.querySelectorAll('.track.filled')).toHaveLength(1);
-    expect(page.shadowRoot!.querySelector('.number')!.textContent).toBe('2');
+    expect(page.shadowRoot!.querySelectorAll('.track.filled.shown')).toHaveLength(1);
+    expect(page.shadowRoot!.querySelector('.hint.shown .number')!.textContent).toBe('2');
     expect(t.speech.spoken).toEqual([]);
 
     f.stroke('T', 1);
     await page.updateComplete;
     expect(page.finished).toBe(true);
     expect(page.shadowRoot!.querySelector('[role=img]')!.getAttribute('aria-label')).toBe('T, traced');
+    await t.advance(1);
     expect(t.speech.spoken.map((s) => [s.text, s.locale, s.rate])).toEqual([['T!', 'en-in', 0.5]]);
     expect(t.media.played).toEqual([]);
     await t.advance(500);
@@ -95,6 +96,35 @@ describe('the tracing screen', () => {
     await t.advance(1500);
     expect(control(page, 'Next').classList.contains('offer')).toBe(true);
     expect(await tracedRows()).toEqual([['T', 1]]);
+  });
+
+  it('opens with what the child needs first, and draws the strokes to come and the stars a moment later', async () => {
+    const page = await open('E');
+    const root = page.shadowRoot!;
+    const count = (selector: string) => root.querySelectorAll(selector).length;
+    expect([count('.hint'), count('.track.filled'), count('.burst')]).toEqual([1, 0, 0]);
+    await t.advance(300);
+    await page.updateComplete;
+    const strokes = GLYPH_STROKES.E.length;
+    expect([count('.hint'), count('.track.filled'), count('.burst')]).toEqual([strokes, strokes, 1]);
+    expect([count('.hint.shown'), count('.track.filled.shown')]).toEqual([1, 0]);
+    expect(root.querySelector('.hint.shown .number')!.textContent).toBe('1');
+  });
+
+  it('the frame that fills the last stroke does only that: the stars and the voice come in the next task', async () => {
+    const page = await open('I');
+    const root = page.shadowRoot!;
+    finger(page).glyph('I');
+    await page.updateComplete;
+    expect(root.querySelectorAll('.track.filled.shown')).toHaveLength(1);
+    expect(root.querySelectorAll('.hint.shown')).toHaveLength(0);
+    expect(root.querySelector('.burst.go')).toBeNull();
+    expect(t.speech.spoken).toEqual([]);
+    expect(await tracedRows()).toEqual([['I', 1]]);
+    await t.advance(1);
+    await page.updateComplete;
+    expect(root.querySelector('.burst.go')).not.toBeNull();
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['I!']);
   });
 
   it('plays the praise clip even when the voice never says it has finished', async () => {
@@ -129,6 +159,7 @@ describe('the tracing screen', () => {
     expect(page.finished).toBe(false);
     f.glyph('2', 1);
     expect(page.finished).toBe(true);
+    await t.advance(1);
     expect(t.speech.spoken.map((s) => s.text)).toEqual(['12!']);
     await t.settle();
     expect(await tracedRows()).toEqual([

@@ -1,4 +1,4 @@
-import { css, html, svg, type PropertyValues } from 'lit';
+import { css, html, nothing, svg, type PropertyValues } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
@@ -6,8 +6,9 @@ import { dropped } from '../../platform/dropped';
 import type { MediaFile } from '../../platform/media';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
-import { pointAlong, strokePathData, type Point } from './stroke-geometry';
-import { GLYPH_STROKES } from './strokes-data';
+import type { Point } from './stroke-geometry';
+import { strokeMarks, type StrokeMarks } from './stroke-marks';
+import { GLYPH_STROKES, type Glyph } from './strokes-data';
 import { GlyphTrace, type TraceStep } from './trace-rules';
 import { InkLayer } from './tracing-ink';
 import { demoHand, handPicture } from './tracing-icons';
@@ -32,6 +33,18 @@ const CLIP_AT_LATEST_MS = 1500;
 /** How fast the demo hand traces, in box units a second, and its pause between strokes. */
 const DEMO_SPEED = 32;
 const DEMO_PAUSE_MS = 450;
+/** This long after the screen opens, what is not needed yet (the strokes to come, the stars) is drawn. */
+const PREPARE_AFTER_MS = 300;
+/** The star burst: how many stars, where they start, how far they fly, and in how many waves. */
+const STARS = 10;
+const BURST_CENTRE: Point = [50, 51];
+const BURST_REACH: Point = [42, 38];
+const BURST_WAVES = 3;
+const WAVE_DELAY_MS = 60;
+/** The box around the burst's centre that the stars fly to, with room for a star. */
+const BURST_BOX: Point = [BURST_REACH[0] + 6, BURST_REACH[1] + 6];
+const STAR_PATH =
+  'M0 -5 L1.5 -1.6 L5 -1.5 L2.3 0.9 L3.1 4.6 L0 2.6 L-3.1 4.6 L-2.3 0.9 L-5 -1.5 L-1.5 -1.6 Z';
 
 /**
  * The child traces a capital letter or a number with a finger: the glyph stands large in the middle
@@ -45,6 +58,8 @@ export class TracingPage extends ScreenElement {
     strokesDone: { state: true },
     finished: { state: true },
     offered: { state: true },
+    bursting: { state: true },
+    prepared: { state: true },
     demoStroke: { state: true },
     navigating: { state: true },
   };
@@ -95,8 +110,11 @@ export class TracingPage extends ScreenElement {
       .track.bed {
         stroke: #fff;
       }
-      .track.filled {
-        transition: opacity 0.4s ease;
+      /* Every stroke's fill and hint is drawn when the glyph opens and shown when its time comes,
+         so that finishing a stroke changes what is shown rather than what is drawn. */
+      .track.filled:not(.shown),
+      .hint:not(.shown) {
+        visibility: hidden;
       }
       .guide {
         fill: none;
@@ -142,9 +160,23 @@ export class TracingPage extends ScreenElement {
         offset-rotate: 0deg;
         animation: demoMove var(--ms) linear both;
       }
-      .burst .star {
-        transform-box: fill-box;
-        transform-origin: center;
+      /* Each wave of stars is drawn where it ends and grows out of the burst's centre as one layer,
+         moved and faded by the compositor: starting the burst costs three styles, not ten. */
+      .burst {
+        position: absolute;
+        inset: 0;
+      }
+      .burst > svg {
+        position: absolute;
+        left: calc(100% * (var(--x) - ${BURST_BOX[0]}) / var(--w));
+        top: calc(100% * (${BURST_CENTRE[1] - BURST_BOX[1] - VIEW_TOP}) / ${VIEW_HEIGHT});
+        width: calc(100% * ${2 * BURST_BOX[0]} / var(--w));
+        height: calc(100% * ${2 * BURST_BOX[1]} / ${VIEW_HEIGHT});
+        overflow: visible;
+        opacity: 0;
+        will-change: transform, opacity;
+      }
+      .burst.go > svg {
         animation: starOut 1.3s ease-out both;
       }
       .nav.offer {
@@ -203,14 +235,14 @@ export class TracingPage extends ScreenElement {
       @keyframes starOut {
         from {
           opacity: 0;
-          transform: translate(0, 0) scale(0.3);
+          transform: scale(0.1);
         }
         25% {
           opacity: 1;
         }
         to {
           opacity: 0;
-          transform: translate(var(--dx), var(--dy)) scale(1.1);
+          transform: scale(1);
         }
       }
       @keyframes offer {
@@ -234,13 +266,19 @@ export class TracingPage extends ScreenElement {
   finished = false;
   /** The next item is offered (after the done sequence). */
   offered = false;
+  /** The stars fly, and "Show me" rests: from the frame after the one that fills the last stroke. */
+  bursting = false;
+  /** The fills and hints of the strokes to come, and the stars, are drawn (hidden until their time). */
+  prepared = false;
   /** The stroke the demo hand is tracing now, while "Show me" plays. */
   demoStroke: number | undefined;
   /** Set by the first step away, so a second quick tap cannot open a second page. */
   navigating = false;
 
-  /** The progress of the glyph being traced now. */
-  trace = new GlyphTrace(GLYPH_STROKES.A);
+  /** The progress of each glyph of the item, made when the screen opens. */
+  private traces: GlyphTrace[] = [];
+  /** What is drawn for each stroke of each glyph, worked out once. */
+  private marks: StrokeMarks[][] = [];
   private ink: InkLayer | undefined;
   private pointer: number | undefined;
   /** Where the board is on screen, measured when a finger comes down: it does not move during a touch. */
@@ -250,10 +288,15 @@ export class TracingPage extends ScreenElement {
   override created(params: ParamsOf<'TracingPage'>): void {
     this.holdWhilePaused();
     this.item = traceItem(params.glyphs);
-    this.trace = new GlyphTrace(GLYPH_STROKES[this.glyph]);
+    this.traces = this.item.glyphs.map((g) => new GlyphTrace(GLYPH_STROKES[g]));
+    this.marks = this.item.glyphs.map((g, i) =>
+      GLYPH_STROKES[g].map((s, k) => strokeMarks(s, this.traces[i].strokes[k])),
+    );
   }
 
   override entered(): void {
+    // The screen opens with only what the child needs first; the rest is drawn a moment later.
+    if (!this.prepared) this.timers.after(PREPARE_AFTER_MS, () => (this.prepared = true));
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
@@ -273,8 +316,13 @@ export class TracingPage extends ScreenElement {
     this.clip?.release();
   }
 
-  get glyph() {
+  get glyph(): Glyph {
     return this.item.glyphs[this.glyphIndex];
+  }
+
+  /** The progress of the glyph being traced now. */
+  get trace(): GlyphTrace {
+    return this.traces[this.glyphIndex];
   }
 
   protected override firstUpdated(changed: PropertyValues): void {
@@ -403,11 +451,15 @@ export class TracingPage extends ScreenElement {
     if (this.glyphIndex + 1 < this.item.glyphs.length) {
       this.glyphIndex += 1;
       this.strokesDone = 0;
-      this.trace = new GlyphTrace(GLYPH_STROKES[this.glyph]);
       return;
     }
     this.finished = true;
-    if (this.service.volume() === 'on') this.celebrate();
+    // The frame that fills the last stroke does only that: the stars and the voice start in the
+    // task after it, so that no frame has to carry all of it.
+    this.timers.after(0, () => {
+      this.bursting = true;
+      if (this.service.volume() === 'on') this.celebrate();
+    });
     this.timers.after(OFFER_AFTER_MS, () => (this.offered = true));
   }
 
@@ -464,6 +516,7 @@ export class TracingPage extends ScreenElement {
         </svg>
         <canvas class="ink"></canvas>
         <canvas class="ink fading"></canvas>
+        ${this.prepared || this.bursting ? this.renderBurst() : nothing}
       </div>
       ${navButton('home', 'Home', 'btnHome.png', () => this.homePage())}
       ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
@@ -473,7 +526,7 @@ export class TracingPage extends ScreenElement {
       <button
         class="image nav show-me"
         aria-label="Show me"
-        ?disabled=${locked || this.finished || this.demoStroke !== undefined}
+        ?disabled=${locked || this.bursting || this.demoStroke !== undefined}
         @click=${() => this.showMe()}
       >
         ${handPicture}
@@ -483,77 +536,74 @@ export class TracingPage extends ScreenElement {
 
   /** The glyph's soft, wide track: drawn once, it never changes while the glyph is traced. */
   private renderTrack(index: number) {
-    const paths = GLYPH_STROKES[this.item.glyphs[index]].map(strokePathData);
+    const marks = this.marks[index];
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)" class="glyph">
-      ${paths.map((d) => svg`<path class="track edge" d=${d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
-      ${paths.map((d) => svg`<path class="track bed" d=${d} stroke-width=${TRACK_WIDTH} />`)}
+      ${marks.map((m) => svg`<path class="track edge" d=${m.d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
+      ${marks.map((m) => svg`<path class="track bed" d=${m.d} stroke-width=${TRACK_WIDTH} />`)}
     </g>`;
   }
 
-  /** What changes as the child goes: finished strokes in colour, the hint, the demo, the stars. */
+  /** What changes as the child goes: finished strokes in colour, the hint, the demo. */
   private renderMarks(index: number) {
-    const glyph = this.item.glyphs[index];
-    const strokes = GLYPH_STROKES[glyph];
+    const marks = this.marks[index];
     const done =
       index < this.glyphIndex || this.finished
-        ? strokes.length
+        ? marks.length
         : index === this.glyphIndex
           ? this.strokesDone
           : 0;
-    const current = index === this.glyphIndex && !this.finished ? this.strokesDone : undefined;
-    const colour = glyphColour(glyph);
+    const hinted =
+      index === this.glyphIndex && !this.finished && this.demoStroke === undefined ? this.strokesDone : -1;
+    const colour = glyphColour(this.item.glyphs[index]);
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
-      ${strokes.slice(0, done).map((st) => svg`<path class="track filled" d=${strokePathData(st)} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />`)}
-      ${current !== undefined && this.demoStroke === undefined ? this.renderHint(index, current) : ''}
+      ${marks.map((m, i) => (this.prepared || i < done ? svg`<path class="track filled ${i < done ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />` : nothing))}
+      ${marks.map((m, i) => (this.prepared || i === hinted ? this.renderHint(m, i, i === hinted) : nothing))}
       ${index === this.glyphIndex && this.demoStroke !== undefined ? this.renderDemo(index) : ''}
-      ${this.finished && index === this.item.glyphs.length - 1 ? this.renderBurst() : ''}
     </g>`;
   }
 
-  /** The stroke to do now: its middle line, a start dot, an arrow and its number. */
-  private renderHint(index: number, i: number) {
-    const s = this.trace.strokes[i];
-    const d = strokePathData(GLYPH_STROKES[this.item.glyphs[index]][i]);
-    const start = s.points[0];
-    const { point: tip, direction } = pointAlong(s, Math.min(15, s.length * 0.6));
-    const [ux, uy] = direction;
-    // An arrowhead a little way along the stroke, pointing the way to go.
-    const arrow = [
-      [tip[0] + ux * 5, tip[1] + uy * 5],
-      [tip[0] - ux * 2.5 - uy * 4.5, tip[1] - uy * 2.5 + ux * 4.5],
-      [tip[0] - ux * 2.5 + uy * 4.5, tip[1] - uy * 2.5 - ux * 4.5],
-    ]
-      .map((p) => p.map((v) => v.toFixed(2)).join(','))
-      .join(' ');
-    const [sx, sy] = pointAlong(s, 0).direction;
-    // The number sits beside the dot, away from the way the stroke goes.
-    const label = [start[0] - sx * 8, start[1] - sy * 8];
-    return svg`<path class="guide" d=${d} />
-      <polygon class="arrow" points=${arrow} />
-      <circle class="start" cx=${start[0]} cy=${start[1]} r="4.2" />
-      <text class="number" x=${label[0]} y=${label[1]}>${i + 1}</text>`;
+  /** A stroke's hint, shown while it is the one to do: its middle line, a start dot, an arrow and its number. */
+  private renderHint(m: StrokeMarks, i: number, shown: boolean) {
+    return svg`<g class="hint ${shown ? 'shown' : ''}">
+      <path class="guide" d=${m.d} />
+      <polygon class="arrow" points=${m.arrow} />
+      <circle class="start" cx=${m.start[0]} cy=${m.start[1]} r="4.2" />
+      <text class="number" x=${m.label[0]} y=${m.label[1]}>${i + 1}</text>
+    </g>`;
   }
 
   private renderDemo(index: number) {
-    const strokes = GLYPH_STROKES[this.item.glyphs[index]];
+    const marks = this.marks[index];
     const now = this.demoStroke!;
-    const s = this.trace.strokes[now];
-    const ms = Math.round((s.length / DEMO_SPEED) * 1000);
-    const d = strokePathData(strokes[now]);
-    return svg`${strokes.slice(0, now).map((st) => svg`<path class="demo-line" d=${strokePathData(st)} />`)}
-      <path class="demo-line drawing" d=${d} style="--len:${s.length.toFixed(1)};--ms:${ms}ms" />
+    const { d, length } = marks[now];
+    const ms = Math.round((length / DEMO_SPEED) * 1000);
+    return svg`${marks.slice(0, now).map((m) => svg`<path class="demo-line" d=${m.d} />`)}
+      <path class="demo-line drawing" d=${d} style="--len:${length.toFixed(1)};--ms:${ms}ms" />
       <g class="hand" style="offset-path:path('${d}');--ms:${ms}ms"><g transform="scale(0.32)">${demoHand}</g></g>`;
   }
 
-  /** Stars fly out from the middle of the glyph. */
+  /** Stars fly out from the middle of the last glyph once the item is traced, in waves a moment apart. */
   private renderBurst() {
-    const stars = Array.from({ length: 10 }, (_, i) => {
-      const a = (i / 10) * Math.PI * 2;
-      return svg`<g transform="translate(50 51)"><path class="star" fill=${i % 2 ? '#ffd23f' : '#ff8fb1'}
-        d="M0 -5 L1.5 -1.6 L5 -1.5 L2.3 0.9 L3.1 4.6 L0 2.6 L-3.1 4.6 L-2.3 0.9 L-5 -1.5 L-1.5 -1.6 Z"
-        style="--dx:${(Math.cos(a) * 42).toFixed(1)}px;--dy:${(Math.sin(a) * 38).toFixed(1)}px;animation-delay:${(i % 3) * 60}ms" /></g>`;
+    const x = (this.item.glyphs.length - 1) * DIGIT_SPACING + BURST_CENTRE[0];
+    const star = (i: number) => {
+      const a = (i / STARS) * Math.PI * 2;
+      const [dx, dy] = [Math.cos(a) * BURST_REACH[0], Math.sin(a) * BURST_REACH[1]];
+      return svg`<path fill=${i % 2 ? '#ffd23f' : '#ff8fb1'} d=${STAR_PATH}
+        transform="translate(${dx.toFixed(1)} ${dy.toFixed(1)}) scale(1.1)" />`;
+    };
+    const waves = Array.from({ length: BURST_WAVES }, (_, w) => {
+      const stars = Array.from({ length: STARS }, (_, i) => i).filter((i) => i % BURST_WAVES === w);
+      return html`<svg
+        class="wave"
+        viewBox="${-BURST_BOX[0]} ${-BURST_BOX[1]} ${2 * BURST_BOX[0]} ${2 * BURST_BOX[1]}"
+        style="animation-delay:${w * WAVE_DELAY_MS}ms"
+      >
+        ${stars.map(star)}
+      </svg>`;
     });
-    return svg`<g class="burst" aria-hidden="true">${stars}</g>`;
+    return html`<div class="burst ${this.bursting ? 'go' : ''}" style="--x:${x}" aria-hidden="true">
+      ${waves}
+    </div>`;
   }
 }
 
