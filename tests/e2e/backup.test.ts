@@ -26,6 +26,19 @@ async function everything(page: Page) {
   });
 }
 
+/**
+ * Two seconds after the home screen opens, the app notes in its settings row that it has started
+ * (the breaks' bookkeeping). Waiting for that note keeps a comparison from racing the app's own write.
+ */
+async function startNoted(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        ((await everything(page)).NimboliaConfig as { activityStatus: number }[])[0]?.activityStatus,
+    )
+    .toBe(1);
+}
+
 /** A family's data: settings through the screen, and progress, a profile, an activity and two recordings. */
 async function fillIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Music and sound' }).click();
@@ -91,6 +104,7 @@ test('a backup of a family’s data, restored into a fresh browser, brings back 
   await enterParentArea(page);
   await fillIn(page);
   await expect.poll(async () => Object.keys(await everything(page)).length).toBeGreaterThan(8);
+  await startNoted(page);
   const before = await everything(page);
   await openBackup(page);
   await shoot(page, 'backup');
@@ -123,6 +137,7 @@ test('a backup of a family’s data, restored into a fresh browser, brings back 
   await other.screenshot({ path: 'screenshots/restore-done-1280x720.png' });
   await other.waitForEvent('load');
   await expect(other.locator('#app[data-ready="true"]')).toBeAttached();
+  await startNoted(other);
   expect(await everything(other)).toEqual(before);
   await fresh.close();
 });
