@@ -84,7 +84,11 @@ const atHome = async (page: Page) => {
   const d = await depth(page);
   if (d.top !== 'home-page' || d.pages !== 1 || (await page.locator('dialog[open]').count()) > 0)
     return false;
-  return page.getByRole('button', { name: 'Alphabets' }).isEnabled();
+  // A topic tapped a moment ago may open while this looks: then the menu is gone, and not home.
+  return page
+    .getByRole('button', { name: 'Alphabets' })
+    .isEnabled({ timeout: 2_000 })
+    .catch(() => false);
 };
 
 /** What gets a child home, first choice first: an answer to an open question, then the way out of the screen. */
