@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { installRecorders, openApp } from './fixtures';
+import { installRecorders, openApp, setHidden } from './fixtures';
 import { layoutProblems, marksOffCentre, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
@@ -223,15 +223,7 @@ for (const [width, height] of SIZES) {
       await look(page, 'number-back-toast', problems);
       await letToastsGo(page);
       // Back from another app, the page waits behind its alert.
-      for (const hidden of [true, false])
-        await page.evaluate((h) => {
-          Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-          Object.defineProperty(document, 'visibilityState', {
-            configurable: true,
-            get: () => (h ? 'hidden' : 'visible'),
-          });
-          document.dispatchEvent(new Event('visibilitychange'));
-        }, hidden);
+      for (const hidden of [true, false]) await setHidden(page, hidden);
       const paused = page.getByRole('dialog');
       await expect(paused).toContainText('PAUSED!');
       await look(page, 'number-paused', problems);

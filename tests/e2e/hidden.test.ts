@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { installRecorders, openApp, played } from './fixtures';
+import { installRecorders, openApp, played, setHidden } from './fixtures';
 
 /** The page's audio outputs, kept where the test can read their state. */
 async function watchAudioOutput(page: Page): Promise<void> {
@@ -13,18 +13,6 @@ async function watchAudioOutput(page: Page): Promise<void> {
       }
     };
   });
-}
-
-/** The page is hidden (another app on top) or shown again, as the browser tells it. */
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((h) => {
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (h ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
 }
 
 /** The state of the output the tunes play through (others, made only to probe the browser, are closed). */
