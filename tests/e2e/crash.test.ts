@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { seededRandom } from '../../src/games/shared/shuffle';
 
 // The browser is started by the test itself, in a process group of its own, so that a round can
 // end the way a crash or a dead battery ends it: every process of the browser killed at once,
@@ -53,18 +54,6 @@ async function kill({ child }: Running): Promise<void> {
   const ended = new Promise((r) => child.once('exit', r));
   process.kill(-child.pid!, 'SIGKILL');
   await ended;
-}
-
-/** A small seeded generator, so that a failing run can be repeated with its seed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /** What the start found: the file's integrity, and recordings' rows and files side by side once tidied. */
@@ -175,7 +164,7 @@ for (const [kind, act] of Object.entries(KINDS)) {
     test.setTimeout(ROUNDS * 25_000);
     const seed = Number(process.env.CRASH_SEED ?? Date.now());
     console.log(`crash test (${kind}): seed ${seed}; repeat with CRASH_SEED=${seed}`);
-    const next = random(seed);
+    const next = seededRandom(seed);
     const profile = mkdtempSync(join(tmpdir(), 'nimbolia-crash-'));
     const base = test.info().project.use.baseURL!;
     try {

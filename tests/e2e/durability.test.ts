@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { percentage } from '../../src/core/progress-rules';
 import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { seededRandom } from '../../src/games/shared/shuffle';
 
 /** What a fresh start of the app finds: whether its file opened, the settings it read, and the stored rows. */
 interface Found {
@@ -37,18 +38,6 @@ async function found(page: Page): Promise<Found> {
       ),
     };
   });
-}
-
-/** A small seeded generator, so that a failing run can be repeated with its seed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 async function reopen(context: BrowserContext, page: Page, how: 'reload' | 'close'): Promise<Page> {
@@ -115,7 +104,7 @@ for (let run = 0; run < RUNS; run++) {
     context,
   }) => {
     const seed = Number(process.env.DURABILITY_SEED ?? Date.now()) + run;
-    const next = random(seed);
+    const next = seededRandom(seed);
     const why = (round: number) => `seed ${seed - run} (run ${run + 1}, round ${round})`;
     let page = await context.newPage();
     await installRecorders(page);

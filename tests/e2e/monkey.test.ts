@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { seededRandom } from '../../src/games/shared/shuffle';
 
 // A fake microphone, so that the recordings screen records rather than explains.
 test.use({
@@ -16,18 +17,6 @@ const TAPS = 1200;
 const HOME_EVERY = 200;
 const MAX_HOME_TAPS = 8;
 const MAX_DEPTH = { pages: 3, modals: 2 };
-
-/** A small seeded generator, so that a failing run can be repeated with its seed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Target {
   x: number;
@@ -134,7 +123,7 @@ for (let run = 0; run < RUNS; run++) {
   test(`random taps everywhere, run ${run + 1}: no error, never stuck, never too deep`, async ({ page }) => {
     test.setTimeout(300_000);
     const seed = Number(process.env.MONKEY_SEED ?? Date.now()) + run;
-    const next = random(seed);
+    const next = seededRandom(seed);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
     page.on('console', (m) => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pointAlong, sampleStroke, type Point } from './stroke-geometry';
 import { GLYPH_STROKES, GLYPHS, type Glyph } from './strokes-data';
 import { GlyphTrace, TRACE_RULES } from './trace-rules';
+import { seededRandom } from '../../games/shared/shuffle';
 
 const { margin } = TRACE_RULES;
 
@@ -35,18 +36,6 @@ function traceAll(glyph: Glyph, strokes: readonly Point[][]): GlyphTrace {
 
 const inOrder = (glyph: Glyph) => GLYPH_STROKES[glyph].map((_, i) => along(glyph, i));
 const multiStroke = GLYPHS.filter((g) => GLYPH_STROKES[g].length > 1);
-
-/** A small seeded generator, so every run draws the same scribbles. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('tracing a glyph', () => {
   it.each(GLYPHS)('%s: every stroke along its path, in order, completes it', (glyph) => {
@@ -114,7 +103,7 @@ describe('tracing a glyph', () => {
   });
 
   it.each(GLYPHS)('%s: a scribble as long as the glyph never completes it (seeded, many trials)', (glyph) => {
-    const rnd = random(glyph.charCodeAt(0) * 7919);
+    const rnd = seededRandom(glyph.charCodeAt(0) * 7919);
     const strokes = GLYPH_STROKES[glyph].map((s) => sampleStroke(s));
     const total = strokes.reduce((sum, s) => sum + s.length, 0);
     const xs = strokes.flatMap((s) => s.points.map((p) => p[0]));
