@@ -160,3 +160,14 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** A browser that allows no workers: the page's every `new Worker(…)` throws. */
+export async function forbidWorkers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'Worker', {
+      value: function NoWorker() {
+        throw new Error('workers are not allowed here');
+      },
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, forbidWorkers, installRecorders, openApp } from './fixtures';
 
 const FULL_ALERT = 'There is no room left on this device, so this was not saved.';
 const NO_ROOM_NOTE = 'This device has no room left for Nimbolia’s data';
@@ -76,13 +76,7 @@ test('a browser that cannot keep data at all: the app runs, and the settings say
 }) => {
   await installRecorders(page);
   // No worker, no file: the database can only live in memory.
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'Worker', {
-      value: function NoWorker() {
-        throw new Error('workers are not allowed here');
-      },
-    });
-  });
+  await forbidWorkers(page);
   await openApp(page);
   await enterParentArea(page);
   const note = page.locator('settings-page .notes');

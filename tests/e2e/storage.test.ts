@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, forbidWorkers, installRecorders, openApp } from './fixtures';
 
 /** What the app in a page holds: its settings cache, and whether its database is the stored file. */
 async function state(page: Page) {
@@ -91,13 +91,7 @@ test('a second window offers to take over; the first lets go, and what either st
 
 test('without workers the app still starts, on a database in memory', async ({ page }) => {
   await installRecorders(page);
-  await page.addInitScript(() => {
-    Object.defineProperty(window, 'Worker', {
-      value: function NoWorker() {
-        throw new Error('workers are not allowed here');
-      },
-    });
-  });
+  await forbidWorkers(page);
   await openApp(page);
   await page.getByRole('button', { name: 'Alphabets' }).click();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeDisabled();
