@@ -3,22 +3,10 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenId } from './core/screen-ids';
 import { startTestApp, stopTestApp, type TestApp } from './core/testing';
+import { TOPIC_PAGES } from './lessons/topics/screens';
 
 const root = join(__dirname, '..');
 const manifest = new Set(readFileSync(join(root, 'tools/assets/manifest.txt'), 'utf8').split('\n'));
-
-const TOPICS: ScreenId[] = [
-  'FruitsPage',
-  'VegetablesPage',
-  'WildAnimalsPage',
-  'PetsPage',
-  'BirdsPage',
-  'AquaticPage',
-  'DomesticPage',
-  'VehiclesPage',
-  'FlowersPage',
-  'ColorsPage',
-];
 
 /** The screens opened from the menu and the choosers, with parameters each is opened with. */
 const SCREENS: [ScreenId, object][] = [
@@ -33,7 +21,7 @@ const SCREENS: [ScreenId, object][] = [
   ['NumberPage', { number: 7 }],
   ['NumberPage', { number: 20, goTo: 'Next' }],
   ['NumberPage', { number: 3, goTo: 'Prv' }],
-  ...TOPICS.map((id): [ScreenId, object] => [id, {}]),
+  ...TOPIC_PAGES.map((id): [ScreenId, object] => [id, {}]),
   ['FruitsPage', { number: 4, goTo: 'Next' }],
   ['ColorsPage', { number: 1, goTo: 'Prv' }],
   ['BirdsPage', { number: 3, goTo: 'Same' }],

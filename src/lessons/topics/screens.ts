@@ -1,6 +1,7 @@
 import type { ScreenRegistry } from '../../core/registry';
 
-const TOPIC_PAGES = [
+/** The ten picture topics, one screen each. */
+export const TOPIC_PAGES = [
   'FruitsPage',
   'VegetablesPage',
   'WildAnimalsPage',
