@@ -149,6 +149,7 @@ test('files that are not sound backups are refused with their message, and nothi
   await openApp(page);
   await enterParentArea(page);
   await fillIn(page);
+  await startNoted(page);
   await openBackup(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
