@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import pkg from './package.json' with { type: 'json' };
+import { inlineEntryStyles } from './tools/inline-styles/inline-styles.ts';
 import { offlineApp } from './tools/offline/offline-plugin.ts';
 import { headersFile, SECURITY_HEADERS } from './tools/headers/security-headers.mjs';
 
@@ -33,6 +34,7 @@ export default defineConfig({
   },
   plugins: [
     hostHeaders(),
+    inlineEntryStyles(),
     offlineApp({
       worker: 'src/offline/worker.ts',
       manifest: {

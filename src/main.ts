@@ -1,6 +1,3 @@
-import '@fontsource/fredoka/400.css';
-import '@fontsource/fredoka/600.css';
-import './ui/app.css';
 import { registerAllScreens } from './composition';
 import { isFramed, showOwnWindowLink } from './core/framing';
 import { startApp } from './core/shell';

@@ -48,22 +48,28 @@ function takeOverMarked(): boolean {
 }
 
 /**
- * Resolves once this window holds the app's storage. While another window holds it, this one
- * says so and offers to take over. Resolves true when the parent's tap on "Use it here" started it.
+ * Asks for the app's storage beside the start. The answer can take a while (a window closed a
+ * moment ago lets go first), so the menu does not wait for it, but nothing starts by itself (the
+ * tune, a break) until it is in, and the database opens only once the storage is held. While
+ * another window keeps it, this one stops, says so and offers to take over.
  */
-export async function holdStorage(root: HTMLElement, lock: StorageLock): Promise<boolean> {
-  if (takeOverMarked()) {
-    await lock.takeOver();
-    return false;
+export async function holdStorage(root: HTMLElement, lock: StorageLock, platform: Platform): Promise<void> {
+  const release = platform.scheduler.hold();
+  try {
+    if (takeOverMarked()) {
+      // The parent asked for it here: the other window finishes its writes first.
+      const notice = showNotice(root, 'elsewhere', ELSEWHERE_TITLE, WAITING_TEXT);
+      notice.button.disabled = true;
+      await lock.takeOver();
+      notice.page.remove();
+      return;
+    }
+    if ((await lock.claim()) === 'held') return;
+    stopHere(root, platform);
+    startAgainOnTap(showNotice(root, 'elsewhere', ELSEWHERE_TITLE, ELSEWHERE_TEXT));
+  } finally {
+    release();
   }
-  if ((await lock.claim()) === 'held') return false;
-  const notice = showNotice(root, 'elsewhere', ELSEWHERE_TITLE, ELSEWHERE_TEXT);
-  await new Promise<void>((r) => notice.button.addEventListener('click', () => r(), { once: true }));
-  notice.button.disabled = true;
-  notice.text.textContent = WAITING_TEXT;
-  await lock.takeOver();
-  notice.page.remove();
-  return true;
 }
 
 /**
@@ -72,22 +78,39 @@ export async function holdStorage(root: HTMLElement, lock: StorageLock): Promise
  */
 export function letGoWhenAsked(root: HTMLElement, lock: StorageLock, platform: Platform): void {
   lock.onAskedToLetGo(async () => {
-    platform.scheduler.hold();
-    platform.clips.pauseAll();
-    void platform.speech.speak('', '').catch(dropped('silencing the voice'));
-    for (const dialog of document.querySelectorAll('dialog[open]')) (dialog as HTMLDialogElement).close();
-    for (const part of root.children) if (part instanceof HTMLElement) part.inert = true;
+    stopHere(root, platform);
     const db = await platform.openDatabase(DB_NAME).catch(() => null);
     await db?.close();
-    const notice = showNotice(root, 'moved', MOVED_TITLE, MOVED_TEXT);
-    notice.page.inert = false;
-    notice.button.addEventListener('click', () => {
+    startAgainOnTap(showNotice(root, 'moved', MOVED_TITLE, MOVED_TEXT));
+  });
+}
+
+/** Everything in this window stops where it is, and nothing wakes it again: not even its being shown. */
+function stopHere(root: HTMLElement, platform: Platform): void {
+  platform.scheduler.hold();
+  platform.clips.pauseAll();
+  void platform.speech.speak('', '').catch(dropped('silencing the voice'));
+  for (const dialog of document.querySelectorAll('dialog[open]')) (dialog as HTMLDialogElement).close();
+  for (const part of root.children) if (part instanceof HTMLElement) part.inert = true;
+  // Heard before the tunes and the screens hear it, and kept from them.
+  document.addEventListener('visibilitychange', (ev) => ev.stopImmediatePropagation(), { capture: true });
+}
+
+/** "Use it here" starts the app again, and the new start asks the other window to let go at once. */
+function startAgainOnTap(notice: Notice): void {
+  notice.page.inert = false;
+  notice.button.addEventListener(
+    'click',
+    () => {
+      notice.button.disabled = true;
+      notice.text.textContent = WAITING_TEXT;
       try {
         sessionStorage.setItem(TAKE_OVER_MARK, '1');
       } catch {
         // Without session storage the new start simply asks the parent again.
       }
       location.reload();
-    });
-  });
+    },
+    { once: true },
+  );
 }

@@ -26,11 +26,10 @@ export async function startApp(
   registerScreens(registry);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
-  // Asked at once: the browser answers while the rest of the app is set up.
-  const holding = holdStorage(root, storage);
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry);
+  void holdStorage(root, storage, platform).catch(dropped('holding the storage'));
   letGoWhenAsked(root, storage, platform);
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.
@@ -51,9 +50,7 @@ export async function startApp(
   };
   lockLandscape();
   await platform.device.ready();
-  const tapped = await holding;
-  if (tapped) unlockSound();
-  else if (soundNeedsGesture()) await tapToStart(root);
+  if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
   await platform.nav.setRoot('HomePage');
   root.querySelector('#splash')?.remove();

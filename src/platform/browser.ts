@@ -46,18 +46,22 @@ export function createBrowserPlatform<M extends object>(
 /**
  * Whether the browser lets the app make sound before the child has touched the screen. An
  * installed app usually may; a page in a browser tab usually must wait for a first tap.
+ * Where the browser cannot say, a silent player is asked to play: a browser that refuses leaves it
+ * paused there and then, one that allows starts it at once. (An audio context would tell as well,
+ * but the first one a browser makes can hold the page up for a tenth of a second.)
  */
 export function soundNeedsGesture(): boolean {
   const policy = (navigator as { getAutoplayPolicy?: (kind: string) => string }).getAutoplayPolicy?.(
     'mediaelement',
   );
   if (policy) return policy !== 'allowed';
-  const Ctx = globalThis.AudioContext;
-  if (!Ctx) return false;
-  const ctx = new Ctx();
-  const blocked = ctx.state === 'suspended';
-  void ctx.close().catch(() => undefined);
-  return blocked;
+  if (typeof Audio === 'undefined') return false;
+  const player = new Audio();
+  // It has nothing to play: the answer is all it is for, and stopping it settles the promise.
+  player.play()?.catch(() => undefined);
+  const refused = player.paused;
+  player.pause();
+  return refused;
 }
 
 /** Inside the first tap: wake the voice and the audio output, and on a phone go full screen. */

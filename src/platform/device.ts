@@ -35,10 +35,15 @@ export function createBrowserDevice(win: Window = window): Device {
     for (const fn of [...set]) fn();
   });
 
-  // Keep one history entry in hand: a step back lands on it, and we put it back at once.
+  // Keep one history entry in hand: a step back lands on it, and we put it back at once. Taken once
+  // the page has loaded: while it is loading, a step in the history holds the start up.
   const guard = { nimbolia: 'back-guard' };
-  win.history.replaceState({ nimbolia: 'root' }, '');
-  win.history.pushState(guard, '');
+  const keepGuard = () => {
+    win.history.replaceState({ nimbolia: 'root' }, '');
+    win.history.pushState(guard, '');
+  };
+  if (win.document.readyState === 'complete') keepGuard();
+  else win.addEventListener('load', keepGuard, { once: true });
   win.addEventListener('popstate', () => {
     win.history.pushState(guard, '');
     // With a dialog open, the back button answers it as Escape would (its cancel, if it has one):

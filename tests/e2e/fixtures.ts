@@ -56,11 +56,15 @@ export async function installRecorders(page: Page, options: { speechMs?: number 
       dispatchEvent: () => true,
     };
     Object.defineProperty(window, 'speechSynthesis', { value: fake, configurable: true });
+    // A player with nothing to play is the app asking whether sound needs a tap: the browser answers.
+    const { play, pause } = HTMLMediaElement.prototype;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.src) return play.call(this);
       w.__played.push({ src: this.currentSrc || this.src, loop: this.loop, at: Date.now() });
       return Promise.resolve();
     };
     HTMLMediaElement.prototype.pause = function (this: HTMLMediaElement) {
+      if (!this.src) return pause.call(this);
       w.__paused.push(this.currentSrc || this.src);
     };
     // Tunes played through Web Audio are recorded the same way, named by the file they were
@@ -160,6 +164,29 @@ export async function setHidden(page: Page, hidden: boolean): Promise<void> {
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
 }
+
+/** The page's audio outputs, kept where the test can read their state. */
+export async function watchAudioOutput(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Base = window.AudioContext;
+    window.AudioContext = class extends Base {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        const w = window as unknown as { __outputs?: AudioContext[] };
+        (w.__outputs ??= []).push(this);
+      }
+    };
+  });
+}
+
+/** The state of the page's audio outputs that are still open: the one its tunes play through. */
+export const outputState = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __outputs?: AudioContext[] }).__outputs ?? [])
+      .map((o) => o.state)
+      .filter((s) => s !== 'closed')
+      .join(','),
+  );
 
 /** A browser that allows no workers: the page's every `new Worker(…)` throws. */
 export async function forbidWorkers(page: Page): Promise<void> {

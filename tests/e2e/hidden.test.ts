@@ -1,28 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { installRecorders, openApp, played, setHidden } from './fixtures';
-
-/** The page's audio outputs, kept where the test can read their state. */
-async function watchAudioOutput(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const Base = window.AudioContext;
-    window.AudioContext = class extends Base {
-      constructor(options?: AudioContextOptions) {
-        super(options);
-        const w = window as unknown as { __outputs?: AudioContext[] };
-        (w.__outputs ??= []).push(this);
-      }
-    };
-  });
-}
-
-/** The state of the output the tunes play through (others, made only to probe the browser, are closed). */
-const outputState = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __outputs?: AudioContext[] }).__outputs ?? [])
-      .map((o) => o.state)
-      .filter((s) => s !== 'closed')
-      .join(','),
-  );
+import { expect, test } from '@playwright/test';
+import { installRecorders, openApp, outputState, played, setHidden, watchAudioOutput } from './fixtures';
 
 test('the numbers index tune falls silent while the app is hidden and goes on when it is shown', async ({
   page,

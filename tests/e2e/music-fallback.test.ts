@@ -44,7 +44,8 @@ async function without(page: import('@playwright/test').Page, lack: Lack) {
     };
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!w.__tunes.includes(this)) w.__tunes.push(this);
+      // A player with nothing to play is the app asking whether sound needs a tap, not a tune.
+      if (this.src && !w.__tunes.includes(this)) w.__tunes.push(this);
       return play.call(this);
     };
     const volume = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'volume')!;

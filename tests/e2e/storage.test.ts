@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, forbidWorkers, installRecorders, openApp } from './fixtures';
+import {
+  enterParentArea,
+  forbidWorkers,
+  installRecorders,
+  openApp,
+  outputState,
+  played,
+  setHidden,
+  watchAudioOutput,
+} from './fixtures';
 
 /** What the app in a page holds: its settings cache, and whether its database is the stored file. */
 async function state(page: Page) {
@@ -45,7 +54,8 @@ test('a second window offers to take over; the first lets go, and what either st
   await second.goto('/');
   const elsewhere = second.getByRole('alertdialog', { name: 'Nimbolia is open in another window' });
   await expect(elsewhere).toBeVisible();
-  await expect(second.locator('.nav-pages > .screen')).toHaveCount(0);
+  // Whatever started beneath the notice before the answer came is stopped: nothing there takes a tap.
+  await expect(second.locator('#screens')).toHaveJSProperty('inert', true);
   for (const [w, h] of [
     [800, 360],
     [1024, 768],
@@ -87,6 +97,35 @@ test('a second window offers to take over; the first lets go, and what either st
   expect(seen).toMatchObject({ persistent: true, music: 'off', sound: 'off' });
   expect(seen.activities).toEqual(expect.arrayContaining(burst));
   expect(errors).toEqual([]);
+});
+
+test('a window without the storage stays still: no tune beneath the notice, no pause when shown again', async ({
+  page,
+  context,
+}) => {
+  await watchAudioOutput(page);
+  await installRecorders(page);
+  await openApp(page);
+  const second = await context.newPage();
+  await installRecorders(second);
+  await second.goto('/');
+  const elsewhere = second.getByRole('alertdialog', { name: 'Nimbolia is open in another window' });
+  await expect(elsewhere).toBeVisible();
+  // The home tune starts a second after the menu opens; this window's never does.
+  await second.waitForTimeout(1_500);
+  expect(await played(second)).toEqual([]);
+  expect(await played(page)).toContainEqual(expect.objectContaining({ loop: true }));
+  await expect.poll(() => outputState(page)).toBe('running');
+
+  // The first window, moved away from, falls silent, and being hidden and shown again wakes nothing.
+  await elsewhere.getByRole('button', { name: 'Use it here' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Nimbolia moved to another window' })).toBeVisible();
+  await expect.poll(() => outputState(page)).toBe('suspended');
+  await setHidden(page, true);
+  await setHidden(page, false);
+  await page.waitForTimeout(500);
+  expect(await outputState(page)).toBe('suspended');
+  await expect(page.getByText('PAUSED! : Click OK to Resume.')).toHaveCount(0);
 });
 
 test('without workers the app still starts, on a database in memory', async ({ page }) => {

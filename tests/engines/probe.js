@@ -41,11 +41,16 @@
     dispatchEvent: () => true,
   };
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
+  // A player with nothing to play is the app asking whether sound needs a tap: the browser answers.
+  const { play, pause } = HTMLMediaElement.prototype;
   HTMLMediaElement.prototype.play = function () {
+    if (!this.src) return play.call(this);
     smoke.played.push(this.currentSrc || this.src);
     return Promise.resolve();
   };
-  HTMLMediaElement.prototype.pause = function () {};
+  HTMLMediaElement.prototype.pause = function () {
+    if (!this.src) pause.call(this);
+  };
 
   function* deep(root) {
     for (const el of root.querySelectorAll('*')) {

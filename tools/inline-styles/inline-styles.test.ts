@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { inlineStyles } from './inline-styles.ts';
+
+const sheets: Record<string, string> = {
+  '/app/index-A1.css': '#splash{color:navy}\n',
+  '/app/odd-B2.css': 'a::after{content:"</style>"}',
+};
+const styleOf = (href: string) => sheets[href];
+
+describe('the page carries its own style sheets', () => {
+  it.each([
+    [
+      'the built entry sheet becomes a style element where its link was',
+      '<head><link rel="stylesheet" crossorigin href="/app/index-A1.css"><link rel="manifest" href="/m"></head>',
+      '<head><style>#splash{color:navy}</style><link rel="manifest" href="/m"></head>',
+    ],
+    [
+      'a sheet the build did not make stays a link',
+      '<link rel="stylesheet" href="/elsewhere.css" />',
+      '<link rel="stylesheet" href="/elsewhere.css" />',
+    ],
+    [
+      'a sheet whose text would close the element early stays a link',
+      '<link rel="stylesheet" crossorigin href="/app/odd-B2.css">',
+      '<link rel="stylesheet" crossorigin href="/app/odd-B2.css">',
+    ],
+  ])('%s', (_, html, page) => {
+    expect(inlineStyles(html, styleOf)).toBe(page);
+  });
+});
