@@ -29,8 +29,12 @@ export async function startApp(
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry);
-  void holdStorage(root, storage, platform).catch(dropped('holding the storage'));
-  letGoWhenAsked(root, storage, platform);
+  // What the first frame does not need waits until it is drawn.
+  afterNextFrame(() => {
+    void holdStorage(root, storage, platform).catch(dropped('holding the storage'));
+    letGoWhenAsked(root, storage, platform);
+    lockLandscape();
+  });
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.
   setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
@@ -48,7 +52,6 @@ export async function startApp(
     console.warn('The code of', id, 'could not be loaded', error);
     void reloadIfReachable(() => flushDatabase(app));
   };
-  lockLandscape();
   await platform.device.ready();
   if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
@@ -86,6 +89,11 @@ async function picturesDrawn(screens: HTMLElement): Promise<void> {
   const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
   await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
   await new Promise((r) => requestAnimationFrame(r));
+}
+
+/** Runs `fn` once the next frame has been drawn. */
+function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn));
 }
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
