@@ -22,7 +22,7 @@ const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const PORT = Number(process.env.BENCH_PORT ?? 4179);
 const BASE = `http://127.0.0.1:${PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LOAD_AT_START = loadavg()[0];
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 

@@ -10,9 +10,9 @@ const styleOf = (href: string) => sheets[href];
 describe('the page carries its own style sheets', () => {
   it.each([
     [
-      'the built entry sheet becomes a style element where its link was',
+      'the built entry sheet is written where its link was, and the link is kept switched off',
       '<head><link rel="stylesheet" crossorigin href="/app/index-A1.css"><link rel="manifest" href="/m"></head>',
-      '<head><style>#splash{color:navy}</style><link rel="manifest" href="/m"></head>',
+      '<head><style>#splash{color:navy}</style><link rel="stylesheet" href="/app/index-A1.css" disabled><link rel="manifest" href="/m"></head>',
     ],
     [
       'a sheet the build did not make stays a link',

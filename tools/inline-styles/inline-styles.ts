@@ -5,23 +5,22 @@ const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)"\
 /**
  * Writes each of the page's own style sheets into the page itself: the start screen is styled and
  * laid out the moment the page arrives, and the app's code, which a browser runs only once the
- * page's style sheets are in, waits for none. `styleOf` gives a sheet's text by its address, or
- * nothing for a sheet that must stay a link.
+ * page's style sheets are in, waits for none. The link stays, switched off (a browser neither
+ * fetches nor applies it): a chunk that shares the page's code names the sheet among what it
+ * loads, finds it already in the page, and does not apply the same rules a second time, which
+ * would make the browser work out every style of the page again on the first screen opened.
+ * `styleOf` gives a sheet's text by its address, or nothing for a sheet that must stay as it is.
  */
 export function inlineStyles(html: string, styleOf: (href: string) => string | undefined): string {
   return html.replace(STYLESHEET_LINK, (link, href: string) => {
     const css = styleOf(href);
     // A sheet that could end the element early stays a link.
     if (css === undefined || /<\/style/i.test(css)) return link;
-    return `<style>${css.trim()}</style>`;
+    return `<style>${css.trim()}</style><link rel="stylesheet" href="${href}" disabled>`;
   });
 }
 
-/**
- * The build step: the page's own style sheet goes into `index.html`. The file stays too: a chunk
- * that shares the page's code names the sheet among what it loads, and finds it there (applying
- * the same rules again changes nothing).
- */
+/** The build step: the page's own style sheet goes into `index.html` (the file stays in the build). */
 export function inlineEntryStyles(): Plugin {
   let config: ResolvedConfig;
   return {
