@@ -59,15 +59,21 @@ const MENU_PICTURES = [
   'MatchMe',
 ];
 
-/** The floor: a static page that shows only what the home screen shows, with no code at all. */
+/**
+ * The floor: a static page that shows only what the home screen shows, with no code at all. Its
+ * pictures are painted as they arrive; `decoding="async"` keeps a frame from waiting for one of
+ * them to be decoded (the background takes ~50 ms), which would put off the frame in which the
+ * probe finds them all in, as the app's check never is. Without it the floor's times fall in two
+ * groups, ~60 and ~120 ms, and the ratio follows whichever the median lands in.
+ */
 function writeFloorPage(nonce) {
   const imgs = MENU_PICTURES.map(
     (p, i) =>
-      `<img src="assets/imgs/menuButtons/${p}.png" style="position:absolute;width:11.5vw;height:13vh;top:${[30, 47, 64][Math.floor(i / 6)]}vh;left:${[14, 27, 40, 53, 66, 79][i % 6]}vw">`,
+      `<img decoding="async" src="assets/imgs/menuButtons/${p}.png" style="position:absolute;width:11.5vw;height:13vh;top:${[30, 47, 64][Math.floor(i / 6)]}vh;left:${[14, 27, 40, 53, 66, 79][i % 6]}vw">`,
   ).join('');
   writeFileSync(
     join(dist, 'bench-floor.html'),
-    `<!doctype html><html><head><meta name="bench" content="${nonce}"></head><body style="margin:0"><img src="assets/imgs/bgimages/menu.png" style="position:fixed;inset:0;width:100%;height:100%">${imgs}</body></html>`,
+    `<!doctype html><html><head><meta name="bench" content="${nonce}"></head><body style="margin:0"><img decoding="async" src="assets/imgs/bgimages/menu.png" style="position:fixed;inset:0;width:100%;height:100%">${imgs}</body></html>`,
   );
 }
 
