@@ -4,6 +4,8 @@ import { inlineStyles } from './inline-styles.ts';
 const sheets: Record<string, string> = {
   '/app/index-A1.css': '#splash{color:navy}\n',
   '/app/odd-B2.css': 'a::after{content:"</style>"}',
+  '/kids/app/fonts-C3.css':
+    "@font-face{src:url('../assets/B.otf') format('opentype'),url(/kids/app/f.woff2),url(data:font/woff2;base64,AA)}",
 };
 const styleOf = (href: string) => sheets[href];
 
@@ -23,6 +25,12 @@ describe('the page carries its own style sheets', () => {
       'a sheet whose text would close the element early stays a link',
       '<link rel="stylesheet" crossorigin href="/app/odd-B2.css">',
       '<link rel="stylesheet" crossorigin href="/app/odd-B2.css">',
+    ],
+    [
+      'addresses the sheet gave from its own folder name the same files from the page',
+      '<link rel="stylesheet" href="/kids/app/fonts-C3.css">',
+      "<style>@font-face{src:url('/kids/assets/B.otf') format('opentype'),url(/kids/app/f.woff2),url(data:font/woff2;base64,AA)}</style>" +
+        '<link rel="stylesheet" href="/kids/app/fonts-C3.css" disabled>',
     ],
   ])('%s', (_, html, page) => {
     expect(inlineStyles(html, styleOf)).toBe(page);

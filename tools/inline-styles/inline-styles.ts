@@ -1,6 +1,16 @@
 import type { Plugin, ResolvedConfig } from 'vite';
 
 const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)"\s*\/?>/g;
+const CSS_URL = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
+
+/** The sheet's own addresses, which name files from where the sheet is, made to name them from anywhere. */
+function fromAnywhere(css: string, href: string): string {
+  return css.replace(CSS_URL, (whole, quote: string, url: string) => {
+    if (/^(?:[a-z][a-z0-9+.-]*:|\/|#)/i.test(url)) return whole;
+    const { pathname, search } = new URL(url, new URL(href, 'https://app.invalid/'));
+    return `url(${quote}${pathname}${search}${quote})`;
+  });
+}
 
 /**
  * Writes each of the page's own style sheets into the page itself: the start screen is styled and
@@ -9,14 +19,16 @@ const STYLESHEET_LINK = /<link rel="stylesheet"(?: crossorigin)? href="([^"]+)"\
  * fetches nor applies it): a chunk that shares the page's code names the sheet among what it
  * loads, finds it already in the page, and does not apply the same rules a second time, which
  * would make the browser work out every style of the page again on the first screen opened.
- * `styleOf` gives a sheet's text by its address, or nothing for a sheet that must stay as it is.
+ * Addresses inside the sheet that name files from where the sheet is are rewritten to name the same
+ * files from the page. `styleOf` gives a sheet's text by its address, or nothing for a sheet that
+ * must stay as it is.
  */
 export function inlineStyles(html: string, styleOf: (href: string) => string | undefined): string {
   return html.replace(STYLESHEET_LINK, (link, href: string) => {
     const css = styleOf(href);
     // A sheet that could end the element early stays a link.
     if (css === undefined || /<\/style/i.test(css)) return link;
-    return `<style>${css.trim()}</style><link rel="stylesheet" href="${href}" disabled>`;
+    return `<style>${fromAnywhere(css, href).trim()}</style><link rel="stylesheet" href="${href}" disabled>`;
   });
 }
 
