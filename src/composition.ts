@@ -15,6 +15,10 @@ import { registerParentScreens } from './parent/screens';
 export function registerAllScreens(registry: ScreenRegistry): void {
   // The home screen is always the first: it comes with the app, not as a page of its own.
   registry.register('HomePage', async () => HomePage);
+  // Only a family of several is asked who is playing: one child never fetches it.
+  registry.register('WhoIsPlayingPage', () =>
+    import('./core/who-is-playing-page').then((m) => m.WhoIsPlayingPage),
+  );
   registerInfoPopup(registry);
   registerLessonScreens(registry);
   registerGameScreens(registry);

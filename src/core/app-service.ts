@@ -19,6 +19,9 @@ import { openTables, type RecordingRow, type Tables } from './stores';
 import { dropped } from '../platform/dropped';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
+import { asksWhoIsPlaying, canRemove, type Child } from './children/children-rules';
+import { FIRST_CHILD } from './stores/children-store';
+import { readChildrenMirror, writeChildrenMirror } from './stores/children-mirror';
 
 export const DB_NAME = 'NimboliaDB.db';
 export const SUCCESS_CLIP = '/android_asset/www/assets/media/audio/SuccessMsg.mp3';
@@ -57,6 +60,12 @@ export class AppService {
   private successPath = '';
   private failurePath = '';
   readonly activityNames: readonly string[] = DEFAULT_ACTIVITIES;
+  /** The family, in the order they were added: from the copy at first, then from the table. */
+  private family: readonly Child[];
+  /** Whose progress the taps raise. */
+  private child: number;
+  /** Whether someone has answered "Who is playing?" since the start. */
+  private answered = false;
 
   // Progress tracking state.
   alpha: string[] = [];
@@ -78,6 +87,9 @@ export class AppService {
   readonly settingsLoaded: Promise<void>;
   private markSettingsLoaded!: () => void;
 
+  /** Settles once the children have been read from the table (or could not be). */
+  readonly childrenLoaded: Promise<void>;
+
   /** Settles as soon as the cache holds the settings a tap must follow: from the mirror, or the row. */
   readonly settingsKnown: Promise<void>;
   private known = false;
@@ -90,6 +102,9 @@ export class AppService {
     if (mirrored) this.useSettings(mirrored);
     this.known = mirrored !== undefined;
     this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
+    this.family = readChildrenMirror(preferences) ?? [];
+    // With one child that child plays; with several nobody does until the question is answered.
+    this.child = this.family.length === 1 ? this.family[0].id : FIRST_CHILD;
     const opening = platform.device
       .ready()
       .then(() => platform.openDatabase(DB_NAME))
@@ -103,6 +118,8 @@ export class AppService {
     const tables = openTables(this.database);
     this.stores = tables;
     this.settingsStep(tables);
+    // The children come before the tables that keep their rows: those give each child their rows.
+    this.childrenLoaded = this.childrenStep(tables);
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
@@ -160,20 +177,49 @@ export class AppService {
       });
   }
 
+  private childrenStep({ children }: Tables): Promise<void> {
+    children.create().catch(debugLog);
+    return children
+      .all()
+      .then((stored) => {
+        const before = this.family;
+        this.family = stored;
+        writeChildrenMirror(this.platform.preferences, stored);
+        // A copy that was lost or out of date named someone else: the one child plays.
+        if (stored.length === 1 && (before.length !== 1 || before[0].id !== stored[0].id))
+          this.playAs(stored[0].id);
+      })
+      .catch(debugLog);
+  }
+
   private progressStep({ progress, gameCounters }: Tables): void {
     progress.createTopics().catch(debugLog);
     progress.createShown().catch(debugLog);
-    progress
-      .readShown()
+    gameCounters.create().catch(debugLog);
+    this.readChildProgress();
+  }
+
+  /** The current child's letters, numbers and game levels, into memory. */
+  private readChildProgress(): void {
+    const child = this.child;
+    const tables = this.stores;
+    if (!tables) return;
+    this.alpha = [];
+    this.numbers = [];
+    this.findCount = [0, 0, 0, 0];
+    this.matchCount = [0, 0, 0, 0];
+    tables.progress
+      .readShown(child)
       .then(({ letters, numbers }) => {
+        if (child !== this.child) return;
         this.alpha.push(...letters);
         this.numbers.push(...numbers);
       })
       .catch(debugLog);
-    gameCounters.create().catch(debugLog);
-    gameCounters
-      .read()
+    tables.gameCounters
+      .read(child)
       .then((stored) => {
+        if (child !== this.child) return;
         this.findCount = stored.FindMe ?? this.findCount;
         this.matchCount = stored.MatchMe ?? this.matchCount;
       })
@@ -274,6 +320,68 @@ export class AppService {
     return this.activityStatus;
   }
 
+  // ---- the children ----
+
+  /** The family as the device keeps it. */
+  children(): readonly Child[] {
+    return this.family;
+  }
+  /** The child whose progress the taps raise. */
+  currentChild(): Child | undefined {
+    return this.family.find((c) => c.id === this.child);
+  }
+  currentChildId(): number {
+    return this.child;
+  }
+  /** Whether the app must ask who is playing before the menu: a family of several, not asked yet. */
+  asksWhoIsPlaying(): boolean {
+    return asksWhoIsPlaying(this.family.length) && !this.answered;
+  }
+
+  /** From now on the taps raise this child's progress. */
+  playAs(id: number): void {
+    this.answered = true;
+    if (id === this.child) return;
+    this.child = id;
+    this.readChildProgress();
+  }
+
+  /** A new child, with every row a child starts with; the list follows once it is stored. */
+  async addChild(name: string, picture: string): Promise<number> {
+    const store = this.requireTables().children;
+    const id = await store.add(name, picture);
+    await this.reloadChildren();
+    return id;
+  }
+
+  async changeChild(id: number, name: string, picture: string): Promise<void> {
+    await this.requireTables().children.change(id, name, picture);
+    await this.reloadChildren();
+  }
+
+  /** The child and all their rows; the last child is never removed. */
+  async removeChild(id: number): Promise<void> {
+    if (!canRemove(this.family.length)) throw new Error('The last child is never removed.');
+    await this.requireTables().children.remove(id);
+    await this.reloadChildren();
+    if (id === this.child && this.family.length) {
+      // Whoever played was removed: the first child plays until someone answers the question.
+      this.child = this.family[0].id;
+      this.answered = this.family.length === 1;
+      this.readChildProgress();
+    }
+  }
+
+  private async reloadChildren(): Promise<void> {
+    this.family = await this.requireTables().children.all();
+    writeChildrenMirror(this.platform.preferences, this.family);
+  }
+
+  private requireTables(): Tables {
+    if (!this.stores) throw new Error('The database is not open.');
+    return this.stores;
+  }
+
   // ---- shared run-time state ----
 
   setCurrentPageName(id: ScreenId): void {
@@ -365,7 +473,7 @@ export class AppService {
 
   /** A letter or digit traced to the end, once more. Nobody waits for the write. */
   traced(glyph: string): void {
-    this.stores?.traced.add(glyph).catch(debugLog);
+    this.stores?.traced.add(this.child, glyph).catch(debugLog);
   }
 
   progression(topic: string, item: number): void {
@@ -379,7 +487,7 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.alpha.includes(letter)) return;
       this.alpha.push(letter);
-      this.recordShown(topic, this.stores!.progress.shownLetter(letter), this.alpha.length);
+      this.recordShown(topic, this.stores!.progress.shownLetter(this.child, letter), this.alpha.length);
     });
   }
 
@@ -387,7 +495,11 @@ export class AppService {
     this.readTopic(topic, () => {
       if (this.numbers.some((n) => Number(n) === Number(value))) return;
       this.numbers.push(String(value));
-      this.recordShown(topic, this.stores!.progress.shownNumber(String(value)), this.numbers.length);
+      this.recordShown(
+        topic,
+        this.stores!.progress.shownNumber(this.child, String(value)),
+        this.numbers.length,
+      );
     });
   }
 
@@ -400,7 +512,7 @@ export class AppService {
       const raised = raiseCounter(game, current, category, level);
       if (game === 'FindMe') this.findCount = raised;
       else this.matchCount = raised;
-      this.stores?.gameCounters.save(game, raised).catch((e) => this.showError(e));
+      this.stores?.gameCounters.save(this.child, game, raised).catch((e) => this.showError(e));
       const i = GAME_CATEGORIES[game].findIndex((c) => c.category === category);
       const sum = copy[game].reduce((total, v, j) => total + (j === i ? raised[j] : v), 0);
       this.applyPercentage(topic, sum);
@@ -408,10 +520,12 @@ export class AppService {
   }
 
   private readTopic(topic: string, then: () => void): void {
+    const child = this.child;
     this.stores?.progress
-      .topic(topic)
+      .topic(child, topic)
       .then((row) => {
-        if (!row) return;
+        // A report of a child who has since handed over is not the next child's.
+        if (!row || child !== this.child) return;
         this.max = Number(row.Items);
         this.present = Number(row.Completed) || 0;
         then();
@@ -425,7 +539,8 @@ export class AppService {
    */
   private recordShown(topic: string, insert: Statement, count: number): void {
     const store = this.stores!.progress;
-    const progress = count <= this.max ? this.percentageWrite(topic, count) : store.complete(topic);
+    const progress =
+      count <= this.max ? this.percentageWrite(topic, count) : store.complete(this.child, topic);
     store.runTogether(progress ? [insert, progress] : [insert]).catch(debugLog);
   }
 
@@ -439,12 +554,12 @@ export class AppService {
     const p = percentage(count, this.max);
     this.setRemarks(p);
     if (p <= this.present || !this.stores) return null;
-    return this.stores.progress.raiseTo(topic, p, this.remark);
+    return this.stores.progress.raiseTo(this.child, topic, p, this.remark);
   }
 
   private writeComplete(topic: string): void {
     const store = this.stores?.progress;
-    store?.run(store.complete(topic)).catch(debugLog);
+    store?.run(store.complete(this.child, topic)).catch(debugLog);
   }
 }
 

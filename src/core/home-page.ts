@@ -1,4 +1,4 @@
-import { html, css } from 'lit';
+import { html, css, nothing } from 'lit';
 import type { TimerHandle } from '../platform/scheduler';
 import { imageButtonStyles, screenStyles, asset } from '../ui/styles';
 import { BreakTimer } from './activity-breaks';
@@ -15,6 +15,7 @@ import { defineScreen } from './registry';
 import type { ParamsOf, ScreenId } from './screen-ids';
 import { ScreenElement } from './screen';
 import { dropped } from '../platform/dropped';
+import { childPicture } from './children/child-pictures';
 
 const LONG_PRESS_MS = 500;
 
@@ -57,6 +58,16 @@ export class HomePage extends ScreenElement {
       }
       .settings {
         right: 0;
+      }
+      /* Whose menu it is, in the corner above the tiles: a tap asks again who is playing. */
+      .who {
+        left: 1.2vw;
+        top: 1.2vh;
+        width: max(48px, min(16vh, 9vw));
+        height: max(48px, min(16vh, 9vw));
+        border-radius: 50%;
+        background: rgba(255, 255, 255, 0.85);
+        box-shadow: 0 0.4vh 0.8vh rgba(0, 0, 0, 0.25);
       }
     `,
   ];
@@ -175,6 +186,14 @@ export class HomePage extends ScreenElement {
     void this.platform.nav.present('MoreAppsPage');
   }
 
+  /** Another child takes the device: the question comes back in place of the menu. */
+  whoIsPlaying(): void {
+    if (this.disableButton) return;
+    this.dropPendingTopic();
+    this.stopMusic();
+    void this.platform.nav.setRoot('WhoIsPlayingPage').catch((e) => this.service.showError(e));
+  }
+
   settings(): void {
     this.platform.dialogs.toast({
       message: 'Tap and hold it for 2 seconds',
@@ -270,6 +289,20 @@ export class HomePage extends ScreenElement {
     else this.settings();
   }
 
+  /** Only a family of several has it: one child's menu is as it always was. */
+  private renderWhoIsPlaying() {
+    const child = this.service.children().length > 1 ? this.service.currentChild() : undefined;
+    if (!child) return nothing;
+    return html`<button
+      class="image who"
+      aria-label="Who is playing?"
+      ?disabled=${this.disableButton}
+      @click=${() => this.whoIsPlaying()}
+    >
+      <img src=${asset(childPicture(child.picture))} alt="" />
+    </button>`;
+  }
+
   override render() {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/menu.png')} alt="" />
@@ -286,6 +319,7 @@ export class HomePage extends ScreenElement {
             <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />
           </button>`,
       )}
+      ${this.renderWhoIsPlaying()}
       <button class="image close" aria-label="Close" @click=${() => this.feedback()}>
         <img src=${asset('assets/imgs/menuButtons/Close.png')} alt="" />
       </button>

@@ -7,6 +7,8 @@ import { createTestApp } from './testing';
 /** Every identifier of the map: the compiler keeps this list complete. */
 const EVERY_ID: Record<ScreenId, true> = {
   HomePage: true,
+  WhoIsPlayingPage: true,
+  ChildrenPage: true,
   ModalCmp: true,
   LettersIndexPage: true,
   LetterWordsPage: true,

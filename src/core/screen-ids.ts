@@ -24,6 +24,8 @@ export interface LevelParams {
 }
 
 export interface ScreenParams {
+  /** The family's pictures: the one tapped plays. */
+  WhoIsPlayingPage: object;
   HomePage: {
     /** The index screen the child came back from: its tune plays on. */
     pgName?: ScreenId;
@@ -65,11 +67,14 @@ export interface ScreenParams {
   FindMePage: LevelParams;
   MatchMeIndexPage: object;
   MatchMePage: LevelParams;
-  ProgressionPage: object;
+  /** The report of a child; without one, of whoever plays. */
+  ProgressionPage: { child?: number };
 
   ParentalGatePage: { settings?: 'settings'; pageName?: 'record' | 'setActivity' };
   SettingsPage: object;
-  ProfilePage: object;
+  /** A child's profile; without one, the profile of whoever plays. */
+  ProfilePage: { child?: number };
+  ChildrenPage: object;
   FeedbackPage: { Feedback?: 'feedback' };
   MoreAppsPage: object;
   RecordsPage: object;

@@ -55,8 +55,10 @@ export async function startApp(
   await platform.device.ready();
   if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
-  await platform.nav.setRoot('HomePage');
+  // A family of several is asked who is playing first; one child goes straight to the menu.
+  await platform.nav.setRoot(app.service.asksWhoIsPlaying() ? 'WhoIsPlayingPage' : 'HomePage');
   root.querySelector('#splash')?.remove();
+  askWhenTheCopyWasLost(app);
   void tellAboutDamage(app);
   // Marks for whoever drives the app from outside (the browser tests, the benchmark): the settings
   // a tap follows are in; the stored settings have been read from the database.
@@ -70,6 +72,19 @@ export async function startApp(
       if (import.meta.env.PROD) void registerOfflineWorker(import.meta.env.BASE_URL);
     });
   return app;
+}
+
+/**
+ * Where the copy of the children was lost (the browser's storage cleared) the menu came first;
+ * once the table says the family is several, they are asked, unless a child has left the menu.
+ */
+function askWhenTheCopyWasLost(app: App): void {
+  const { nav } = app.platform;
+  void app.service.childrenLoaded.then(() => {
+    const alone = nav.stack.length === 1 && nav.modals.length === 0;
+    if (app.service.asksWhoIsPlaying() && alone && nav.stack[0].screenId === 'HomePage')
+      void nav.setRoot('WhoIsPlayingPage').catch(dropped('asking who is playing'));
+  });
 }
 
 /** Lets every statement issued so far complete: the queue answers in order. */

@@ -2,6 +2,7 @@ import { css, html, nothing } from 'lit';
 import type { Database } from '../platform/database';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
+import type { ParamsOf } from '../core/screen-ids';
 import { MoreBelow, moreBelowStyles } from '../ui/more-below';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { parentTextStyles } from './parent-styles';
@@ -171,13 +172,16 @@ export class ProfilePage extends ScreenElement {
   touched: ReadonlySet<FieldName> = new Set();
   saving = false;
   private db: Database | undefined;
+  /** Whose profile the form holds: the one opened from the Children screen, else whoever plays. */
+  private child = 0;
   /** On a short screen the form runs below its window, SAVE with it: a tab says so. */
   private readonly below = new MoreBelow(this, () => this.renderRoot.querySelector('.scroll'));
 
-  override created(): void {
+  override created(params: ParamsOf<'ProfilePage'>): void {
+    this.child = params.child ?? this.service.currentChildId();
     this.db = this.service.getDb();
     if (!this.db) return;
-    void openProfile(this.db, (e) => this.service.showError(e)).then((stored) => {
+    void openProfile(this.db, this.child, (e) => this.service.showError(e)).then((stored) => {
       if (!stored) return;
       this.userProfile1 = stored.profile;
       this.rowLength = stored.rowLength;
@@ -196,7 +200,7 @@ export class ProfilePage extends ScreenElement {
     }
     // One save at a time: a quick second tap must not insert a second row.
     this.saving = true;
-    saveProfile(this.db, this.userProfile1, this.rowLength)
+    saveProfile(this.db, this.child, this.userProfile1, this.rowLength)
       .then((outcome) => {
         if (outcome === 'inserted') {
           this.rowLength = 1;

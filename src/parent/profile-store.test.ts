@@ -49,7 +49,7 @@ describe('profile table made by older versions', () => {
     ['empty phone fields', '', '', '', ''],
   ])('%s: kept as far as it can be told back', async (_, phoneNo, countryCode, shownPhone, shownCode) => {
     const db = await oldDatabase(phoneNo, countryCode);
-    const stored = await openProfile(db, noAlert);
+    const stored = await openProfile(db, 1, noAlert);
     expect(stored?.rowLength).toBe(1);
     expect(stored?.profile).toMatchObject({
       name: 'Asha',
@@ -67,9 +67,9 @@ describe('profile table made by older versions', () => {
 
   it('after the move, a saved profile keeps its zeros; opening again moves nothing twice', async () => {
     const db = await oldDatabase('0123456789', '0091');
-    const first = await openProfile(db, noAlert);
-    await saveProfile(db, { ...first!.profile, phoneNo: '0000000001', countryCode: '0044' }, 1);
-    const again = await openProfile(db, noAlert);
+    const first = await openProfile(db, 1, noAlert);
+    await saveProfile(db, 1, { ...first!.profile, phoneNo: '0000000001', countryCode: '0044' }, 1);
+    const again = await openProfile(db, 1, noAlert);
     expect(again).toMatchObject({ rowLength: 1, profile: { phoneNo: '0000000001', countryCode: '0044' } });
     const tables = await db.executeSql(
       "SELECT name FROM sqlite_master WHERE type = 'table' AND name LIKE 'Kids%'",
@@ -79,7 +79,7 @@ describe('profile table made by older versions', () => {
 
   it('a new database gets the text columns at once', async () => {
     const db = await MemoryDatabase.open();
-    expect(await openProfile(db, noAlert)).toBeUndefined();
+    expect(await openProfile(db, 1, noAlert)).toBeUndefined();
     expect(await columnTypes(db)).toMatchObject({ phoneNo: 'VARCHAR(10)', countryCode: 'VARCHAR(4)' });
   });
 });

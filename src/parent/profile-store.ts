@@ -1,40 +1,39 @@
 import type { Database, Row } from '../platform/database';
 import { emptyProfile, type FieldName, type Profile } from './profile-rules';
 import { dropped } from '../platform/dropped';
+import { CREATE_PROFILE_TABLE, PROFILE_COLUMNS } from '../core/stores/profile-table';
+import { FIRST_CHILD } from '../core/stores/children-store';
 
-// The phone number and its country code are kept as text, so that leading zeros stay as typed.
-const PROFILE_COLUMNS =
-  '(name VARCHAR(20),age NUMBER,schoolName VARCHAR(30),std VARCHAR(20),city VARCHAR(20),country VARCHAR(20),phoneNo VARCHAR(10),countryCode VARCHAR(4),email VARCHAR(40))';
-export const CREATE_PROFILE_TABLE = `CREATE TABLE IF NOT EXISTS KidsProfile${PROFILE_COLUMNS}`;
-const NUMBER_PHONE_COLUMNS =
-  "SELECT name FROM pragma_table_info('KidsProfile') WHERE name IN ('phoneNo','countryCode') AND upper(type) = 'NUMBER'";
+export { CREATE_PROFILE_TABLE };
+const PROFILE_COLUMN_TYPES = "SELECT name, upper(type) AS type FROM pragma_table_info('KidsProfile')";
 /**
  * Older databases made the two phone columns numbers, which dropped leading zeros. The rows are
  * copied into a table with text columns, in one transaction. What the zeros were can be told
  * back for the phone number (always ten digits when typed); a country code of one or two digits
  * had the international "00" before it; a three-digit code that was typed with a zero in front
- * cannot be told apart from one typed without, and stays as it is.
+ * cannot be told apart from one typed without, and stays as it is. A table from before there were
+ * several children holds the first child's profile.
  */
-const MIGRATE_PHONE_COLUMNS: readonly string[] = [
+const migratePhoneColumns = (owner: string): readonly string[] => [
   'DROP TABLE IF EXISTS KidsProfileText',
   `CREATE TABLE KidsProfileText${PROFILE_COLUMNS}`,
-  `INSERT INTO KidsProfileText(name,age,schoolName,std,city,country,phoneNo,countryCode,email)
+  `INSERT INTO KidsProfileText(name,age,schoolName,std,city,country,phoneNo,countryCode,email,childId)
    SELECT name,age,schoolName,std,city,country,
      CASE WHEN typeof(phoneNo) = 'integer' AND phoneNo >= 0 THEN printf('%010d', phoneNo) ELSE phoneNo END,
      CASE WHEN typeof(countryCode) = 'integer' AND countryCode BETWEEN 0 AND 99 THEN '00' || countryCode
           WHEN typeof(countryCode) = 'integer' THEN CAST(countryCode AS TEXT)
           ELSE countryCode END,
-     email
+     email,${owner}
    FROM KidsProfile ORDER BY rowid`,
   'DROP TABLE KidsProfile',
   'ALTER TABLE KidsProfileText RENAME TO KidsProfile',
 ];
-const SELECT_PROFILE = 'SELECT * FROM KidsProfile';
+const SELECT_PROFILE = 'SELECT * FROM KidsProfile WHERE childId=? ORDER BY rowid';
 const INSERT_PROFILE =
-  'INSERT INTO KidsProfile(name,age,schoolName,std,city,country,phoneNo,countryCode,email) VALUES(?,?,?,?,?,?,?,?,?)';
-// The table holds one profile and has no key: the update rewrites every row.
+  'INSERT INTO KidsProfile(name,age,schoolName,std,city,country,phoneNo,countryCode,email,childId) VALUES(?,?,?,?,?,?,?,?,?,?)';
+// The table holds one profile per child and has no key: the update rewrites every row of the child.
 const UPDATE_PROFILE =
-  'UPDATE KidsProfile SET name=?,age=?,schoolName=?,std=?,city=?,country=?,phoneNo=?,countryCode=?,email=?';
+  'UPDATE KidsProfile SET name=?,age=?,schoolName=?,std=?,city=?,country=?,phoneNo=?,countryCode=?,email=? WHERE childId=?';
 
 /** The columns in statement order, each with the form field it holds. */
 const COLUMNS: readonly [column: string, field: FieldName][] = [
@@ -64,23 +63,28 @@ function fromRow(row: Row): Profile {
 }
 
 /**
- * Makes the table if needed (or moves an older one to text phone columns) and reads the profile.
- * A failure to make the table is handed to `onCreateError`.
+ * Makes the table if needed (or moves an older one to text phone columns) and reads a child's
+ * profile. A failure to make the table is handed to `onCreateError`.
  */
 export function openProfile(
   db: Database,
+  child: number,
   onCreateError: (e: unknown) => void,
 ): Promise<StoredProfile | undefined> {
   db.executeSql(CREATE_PROFILE_TABLE).catch(onCreateError);
   const migrated = db
-    .executeSql(NUMBER_PHONE_COLUMNS)
-    .then(({ rows }) =>
-      rows.length ? db.executeBatch(MIGRATE_PHONE_COLUMNS.map((sql) => ({ sql }))) : undefined,
-    )
+    .executeSql(PROFILE_COLUMN_TYPES)
+    .then(({ rows }) => {
+      const numberPhone = rows.some(
+        (r) => (r.name === 'phoneNo' || r.name === 'countryCode') && r.type === 'NUMBER',
+      );
+      const owner = rows.some((r) => r.name === 'childId') ? 'childId' : String(FIRST_CHILD);
+      return numberPhone ? db.executeBatch(migratePhoneColumns(owner).map((sql) => ({ sql }))) : undefined;
+    })
     // The old table stays as it was: the profile is still shown, with the numbers it holds.
     .catch((e) => console.warn('The profile table could not be moved to text phone columns.', e));
   return migrated
-    .then(() => db.executeSql(SELECT_PROFILE))
+    .then(() => db.executeSql(SELECT_PROFILE, [child]))
     .then(
       ({ rows }) => (rows.length ? { profile: fromRow(rows[0]), rowLength: rows.length } : undefined),
       // An unreadable profile opens as an empty form.
@@ -88,13 +92,14 @@ export function openProfile(
     );
 }
 
-/** Saves the form: a new row when none is stored yet, otherwise the stored one rewritten. */
+/** Saves a child's form: a new row when none is stored yet, otherwise the stored one rewritten. */
 export function saveProfile(
   db: Database,
+  child: number,
   profile: Profile,
   rowLength: number,
 ): Promise<'inserted' | 'modified'> {
-  const values = COLUMNS.map(([, field]) => profile[field]);
+  const values = [...COLUMNS.map(([, field]) => profile[field]), child];
   return rowLength === 0
     ? db.executeSql(INSERT_PROFILE, values).then(() => 'inserted')
     : db.executeSql(UPDATE_PROFILE, values).then(() => 'modified');

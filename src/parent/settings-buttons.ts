@@ -14,6 +14,7 @@ export type SettingsAction =
   | 'note'
   | 'share'
   | 'backup'
+  | 'family'
   | 'goToFacebook'
   | 'goToTwitter';
 
@@ -82,6 +83,12 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
     picture: BACKUP_BADGE,
     place: 'right:4.2vw;top:59vh;width:6vw',
     action: 'backup',
+  },
+  {
+    label: 'Children',
+    picture: 'assets/imgs/children/Bear.png',
+    place: 'left:17vw;top:64.7vh;--w:7',
+    action: 'family',
   },
   {
     label: 'Profile',

@@ -209,6 +209,10 @@ export class SettingsPage extends ScreenElement {
     this.open('BackupPage');
   }
 
+  family(): void {
+    this.open('ChildrenPage');
+  }
+
   setActivity(): void {
     this.open('SetActivityPage');
   }

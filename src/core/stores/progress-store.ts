@@ -1,4 +1,5 @@
 import type { Database, Row, Statement } from '../../platform/database';
+import type { ChildRows } from './children-store';
 
 export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
   ['Alphabets', 26],
@@ -18,9 +19,16 @@ export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
   ['FindMe', 124],
 ];
 
+const TOPIC_VALUES = PROGRESS_TOPICS.map(() => '(?,?)').join(',');
+const TOPIC_PARAMS = PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]);
+// Every child gets each topic's row they lack. The topics are the outer loop (a cross join keeps
+// its order), so each child's rows are stored in the order of the list, the order the report shows.
 const PROGRESS_SEED =
-  'INSERT INTO progress(Topic,Items,Completed,Remark) VALUES ' +
-  PROGRESS_TOPICS.map(() => "(?,?,'0','Yet to start!')").join(',');
+  'INSERT OR IGNORE INTO progress(Topic,Items,Completed,Remark,childId) ' +
+  `SELECT t.column1,t.column2,'0','Yet to start!',c.id FROM (VALUES ${TOPIC_VALUES}) AS t CROSS JOIN children AS c`;
+const CHILD_SEED =
+  'INSERT OR IGNORE INTO progress(Topic,Items,Completed,Remark,childId) ' +
+  `SELECT column1,column2,'0','Yet to start!',? FROM (VALUES ${TOPIC_VALUES})`;
 
 /** The letters and numbers already shown, as stored. */
 export interface ShownItems {
@@ -28,36 +36,42 @@ export interface ShownItems {
   numbers: string[];
 }
 
+export const CREATE_PROGRESS =
+  'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20),Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20),childId INTEGER NOT NULL DEFAULT 1,PRIMARY KEY(childId,Topic))';
+export const CREATE_SHOWN =
+  'CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10),childId INTEGER NOT NULL DEFAULT 1)';
+
 /**
- * Progress: one row per topic (`progress`), and the letters and numbers already shown
- * (`alphanumeric`), which count towards the Alphabets and Numbers rows.
+ * Progress: one row per topic and child (`progress`), and the letters and numbers each child has
+ * already been shown (`alphanumeric`), which count towards the Alphabets and Numbers rows.
  */
-export class ProgressStore {
+export class ProgressStore implements ChildRows {
   constructor(private db: Database) {}
 
-  /** Makes the topics table and seeds its rows (a start on a seeded table leaves them as they are). */
+  /** Makes the topics table and gives every child the rows they lack; stored rows stay as they are. */
   createTopics(): Promise<unknown> {
     const { db } = this;
-    return db
-      .executeSql(
-        'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20) PRIMARY KEY,Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20))',
-      )
-      .then(() =>
-        db.executeSql(
-          PROGRESS_SEED,
-          PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]),
-        ),
-      );
+    return db.executeSql(CREATE_PROGRESS).then(() => db.executeSql(PROGRESS_SEED, TOPIC_PARAMS));
   }
 
   createShown(): Promise<unknown> {
-    return this.db.executeSql(
-      'CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))',
-    );
+    return this.db.executeSql(CREATE_SHOWN);
   }
 
-  readShown(): Promise<ShownItems> {
-    return this.db.executeSql('SELECT * FROM alphanumeric').then(({ rows }) => {
+  seedChild(child: number): readonly Statement[] {
+    return [{ sql: CHILD_SEED, params: [...TOPIC_PARAMS, child] }];
+  }
+
+  forgetChild(child: number): readonly Statement[] {
+    return [
+      { sql: 'DELETE FROM progress WHERE childId=?', params: [child] },
+      { sql: 'DELETE FROM alphanumeric WHERE childId=?', params: [child] },
+    ];
+  }
+
+  readShown(child: number): Promise<ShownItems> {
+    const sql = 'SELECT Alphabets,Numbers FROM alphanumeric WHERE childId=? ORDER BY rowid';
+    return this.db.executeSql(sql, [child]).then(({ rows }) => {
       const shown: ShownItems = { letters: [], numbers: [] };
       for (const r of rows) {
         if (r.Alphabets !== null && r.Alphabets !== '') shown.letters.push(String(r.Alphabets));
@@ -67,14 +81,18 @@ export class ProgressStore {
     });
   }
 
-  /** One topic's row, or undefined for a topic the table does not hold. */
-  topic(topic: string): Promise<Row | undefined> {
-    return this.db.executeSql('SELECT * FROM progress where Topic=?', [topic]).then(({ rows }) => rows[0]);
+  /** One topic's row of a child, or undefined for a topic the table does not hold. */
+  topic(child: number, topic: string): Promise<Row | undefined> {
+    return this.db
+      .executeSql('SELECT * FROM progress where Topic=? AND childId=?', [topic, child])
+      .then(({ rows }) => rows[0]);
   }
 
-  /** Every topic's row, as the progress report lists them. */
-  topics(): Promise<Row[]> {
-    return this.db.executeSql('SELECT * FROM progress').then(({ rows }) => rows);
+  /** Every topic's row of a child, as the progress report lists them. */
+  topics(child: number): Promise<Row[]> {
+    return this.db
+      .executeSql('SELECT * FROM progress WHERE childId=? ORDER BY rowid', [child])
+      .then(({ rows }) => rows);
   }
 
   /**
@@ -82,24 +100,27 @@ export class ProgressStore {
    * statement itself: reports that were read before an earlier one was written must not lower
    * what that one stored.
    */
-  raiseTo(topic: string, percent: number, remark: string): Statement {
+  raiseTo(child: number, topic: string, percent: number, remark: string): Statement {
     return {
-      sql: ' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND CAST(Completed AS INTEGER) < ?',
-      params: [String(percent), String(100 - percent), remark, topic, percent],
+      sql: ' UPDATE progress  SET Completed = ? ,Remains =? ,Remark=? WHERE Topic=? AND childId=? AND CAST(Completed AS INTEGER) < ?',
+      params: [String(percent), String(100 - percent), remark, topic, child, percent],
     };
   }
 
   /** Past the topic's total, only the percentage is set, to 100. */
-  complete(topic: string): Statement {
-    return { sql: ' UPDATE progress  SET Completed =100  WHERE Topic=?', params: [topic] };
+  complete(child: number, topic: string): Statement {
+    return {
+      sql: ' UPDATE progress  SET Completed =100  WHERE Topic=? AND childId=?',
+      params: [topic, child],
+    };
   }
 
-  shownLetter(letter: string): Statement {
-    return { sql: 'INSERT INTO alphanumeric(Alphabets) VALUES(?)', params: [letter] };
+  shownLetter(child: number, letter: string): Statement {
+    return { sql: 'INSERT INTO alphanumeric(Alphabets,childId) VALUES(?,?)', params: [letter, child] };
   }
 
-  shownNumber(value: string): Statement {
-    return { sql: 'INSERT INTO alphanumeric(Numbers) VALUES(?)', params: [value] };
+  shownNumber(child: number, value: string): Statement {
+    return { sql: 'INSERT INTO alphanumeric(Numbers,childId) VALUES(?,?)', params: [value, child] };
   }
 
   run(statement: Statement): Promise<unknown> {

@@ -7,10 +7,10 @@ describe('traced glyphs', () => {
     const db = await MemoryDatabase.open();
     const store = new TracedStore(db);
     await store.create();
-    for (const g of ['A', 'A', '7', 'A']) await store.add(g);
+    for (const g of ['A', 'A', '7', 'A']) await store.add(1, g);
     const again = new TracedStore(db);
     await again.create();
-    expect(await again.counts()).toEqual(
+    expect(await again.counts(1)).toEqual(
       new Map([
         ['A', 3],
         ['7', 1],
@@ -24,8 +24,8 @@ describe('traced glyphs', () => {
       const db = await MemoryDatabase.open();
       const store = new TracedStore(db);
       await store.create();
-      await expect(store.add(bad)).rejects.toThrow();
-      expect(await store.counts()).toEqual(new Map());
+      await expect(store.add(1, bad)).rejects.toThrow();
+      expect(await store.counts(1)).toEqual(new Map());
     },
   );
 });

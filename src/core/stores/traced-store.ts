@@ -1,37 +1,48 @@
-import type { Database } from '../../platform/database';
+import type { Database, Statement } from '../../platform/database';
+import type { ChildRows } from './children-store';
 
 /** The glyphs a child traces: the capital letters and the digits. */
 const TRACEABLE = /^[A-Z0-9]$/;
 
-/** How many times each letter and digit has been traced to the end (`tracedGlyphs`: one row per glyph). */
-export class TracedStore {
+export const CREATE_TRACED =
+  'CREATE TABLE IF NOT EXISTS tracedGlyphs(glyph VARCHAR(1) NOT NULL,times INTEGER NOT NULL,childId INTEGER NOT NULL DEFAULT 1,PRIMARY KEY(childId,glyph))';
+
+/**
+ * How many times each child has traced each letter and digit to the end (`tracedGlyphs`: one row
+ * per glyph and child).
+ */
+export class TracedStore implements ChildRows {
   constructor(private db: Database) {}
 
   create(): Promise<unknown> {
-    return this.db.executeSql(
-      'CREATE TABLE IF NOT EXISTS tracedGlyphs(glyph VARCHAR(1) PRIMARY KEY,times INTEGER NOT NULL)',
-    );
+    return this.db.executeSql(CREATE_TRACED);
+  }
+
+  forgetChild(child: number): readonly Statement[] {
+    return [{ sql: 'DELETE FROM tracedGlyphs WHERE childId=?', params: [child] }];
   }
 
   /** One more time for the glyph; anything but a capital letter or a digit is refused. */
-  add(glyph: string): Promise<unknown> {
+  add(child: number, glyph: string): Promise<unknown> {
     if (!TRACEABLE.test(glyph)) return Promise.reject(new Error(`Not a traced glyph: ${glyph}`));
     return this.db.executeSql(
-      'INSERT INTO tracedGlyphs(glyph,times) VALUES(?,1) ON CONFLICT(glyph) DO UPDATE SET times = times + 1',
-      [glyph],
+      'INSERT INTO tracedGlyphs(glyph,times,childId) VALUES(?,1,?) ON CONFLICT(childId,glyph) DO UPDATE SET times = times + 1',
+      [glyph, child],
     );
   }
 
-  /** The times each traced glyph was done; glyphs never traced are left out. */
-  counts(): Promise<Map<string, number>> {
-    return this.db.executeSql('SELECT glyph,times FROM tracedGlyphs').then(({ rows }) => {
-      const counts = new Map<string, number>();
-      for (const r of rows) {
-        const glyph = String(r.glyph ?? '');
-        const times = Number(r.times) || 0;
-        if (TRACEABLE.test(glyph) && times > 0) counts.set(glyph, times);
-      }
-      return counts;
-    });
+  /** The times each traced glyph was done by a child; glyphs never traced are left out. */
+  counts(child: number): Promise<Map<string, number>> {
+    return this.db
+      .executeSql('SELECT glyph,times FROM tracedGlyphs WHERE childId=?', [child])
+      .then(({ rows }) => {
+        const counts = new Map<string, number>();
+        for (const r of rows) {
+          const glyph = String(r.glyph ?? '');
+          const times = Number(r.times) || 0;
+          if (TRACEABLE.test(glyph) && times > 0) counts.set(glyph, times);
+        }
+        return counts;
+      });
   }
 }

@@ -6,6 +6,9 @@ import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { dropped } from '../../platform/dropped';
 import { MoreBelow, moreBelowStyles } from '../../ui/more-below';
 import { tracedSummary, type TracedSummary } from './traced-summary';
+import type { ParamsOf } from '../../core/screen-ids';
+import { childPicture } from '../../core/children/child-pictures';
+import type { Child } from '../../core/children/children-rules';
 
 export interface ReportRow {
   topic: string;
@@ -30,6 +33,7 @@ export class ProgressionPage extends ScreenElement {
   static override properties = {
     store: { state: true },
     traced: { state: true },
+    child: { state: true },
   };
   static override styles = [
     screenStyles,
@@ -137,6 +141,56 @@ export class ProgressionPage extends ScreenElement {
       .more {
         top: 88.5vh;
       }
+      /* Whose report it is, and the other children's, a tap away. */
+      .whose {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: center;
+        gap: 1.5vh 1.5vw;
+        margin: 0 0 2vh 8vw;
+        width: 86vw;
+      }
+      .whose h2 {
+        display: flex;
+        align-items: center;
+        gap: 1vw;
+        margin: 0 2vw 0 0;
+        padding: 0.5vh 1.5vw 0.5vh 0.5vw;
+        border-radius: 5vh;
+        background: rgba(255, 255, 255, 0.92);
+        color: #1d3557;
+        font-size: 4.5vh;
+        font-weight: 600;
+        overflow-wrap: anywhere;
+      }
+      .whose img {
+        width: max(40px, 9vh);
+        height: max(40px, 9vh);
+        object-fit: contain;
+        pointer-events: none;
+      }
+      .switch {
+        display: flex;
+        align-items: center;
+        gap: 0.6vw;
+        min-height: 44px;
+        padding: 0.4vh 1.2vw 0.4vh 0.4vw;
+        border: 2px solid #1d4ed8;
+        border-radius: 5vh;
+        background: #fff;
+        color: #1d3557;
+        font: inherit;
+        font-size: 3.6vh;
+        cursor: pointer;
+      }
+      .switch img {
+        width: max(36px, 6vh);
+        height: max(36px, 6vh);
+      }
+      .switch:focus-visible {
+        outline: 4px solid #ffd23f;
+        outline-offset: 2px;
+      }
     `,
   ];
 
@@ -145,23 +199,60 @@ export class ProgressionPage extends ScreenElement {
   /** The tracing lesson's line beneath the table; none until the counts are read. */
   traced: TracedSummary | undefined;
 
-  override created(): void {
+  /** Whose report is shown: the child asked for, else whoever plays. */
+  child = 0;
+
+  override created(params: ParamsOf<'ProgressionPage'>): void {
+    this.child = params.child ?? this.service.currentChildId();
     this.show();
   }
 
   show(): void {
+    const child = this.child;
+    // A switch made while a report was read shows only the child switched to.
+    const still = () => child === this.child;
     this.service.tables?.progress
-      .topics()
-      .then((rows) => (this.store = rows.map(toReportRow)))
+      .topics(child)
+      .then((rows) => still() && (this.store = rows.map(toReportRow)))
       .catch(dropped('reading the progress report'));
     this.service.tables?.traced
-      .counts()
-      .then((counts) => (this.traced = tracedSummary(counts)))
+      .counts(child)
+      .then((counts) => still() && (this.traced = tracedSummary(counts)))
       .catch(dropped('reading the traced glyphs'));
+  }
+
+  /** The parent reads another child's report without leaving the screen. */
+  showChild(id: number): void {
+    if (id === this.child) return;
+    this.child = id;
+    this.store = [];
+    this.traced = undefined;
+    this.show();
   }
 
   previousPage(): void {
     void this.platform.nav.pop();
+  }
+
+  /** A family of one has the report as it always was; several see whose it is. */
+  private renderWhose() {
+    const family = this.service.children();
+    const shown = family.find((c) => c.id === this.child);
+    if (family.length < 2 || !shown) return null;
+    const switchTo = (c: Child) =>
+      html`<button
+        class="switch"
+        aria-label=${`Show the report of ${c.name}`}
+        @click=${() => this.showChild(c.id)}
+      >
+        <img src=${asset(childPicture(c.picture))} alt="" /><span>${c.name}</span>
+      </button>`;
+    return html`<section class="whose" aria-label="Whose report">
+      <h2 id="whose-name">
+        <img src=${asset(childPicture(shown.picture))} alt="" /><span>${shown.name}</span>
+      </h2>
+      ${family.filter((c) => c.id !== this.child).map(switchTo)}
+    </section>`;
   }
 
   override render() {
@@ -172,6 +263,7 @@ export class ProgressionPage extends ScreenElement {
       </button>
       <h1 id="report-title">Progress report</h1>
       <div class="scroll" tabindex="0" role="region" aria-labelledby="report-title">
+        ${this.renderWhose()}
         <table aria-labelledby="report-title">
           <thead>
             <tr>

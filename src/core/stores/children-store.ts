@@ -1,0 +1,63 @@
+import type { Database, Statement } from '../../platform/database';
+import type { Child } from '../children/children-rules';
+
+/** The child every database has: the one the app kept before it kept several. */
+export const FIRST_CHILD = 1;
+
+export const CREATE_CHILDREN =
+  "CREATE TABLE IF NOT EXISTS children(id INTEGER PRIMARY KEY,name VARCHAR(20) NOT NULL DEFAULT '',picture VARCHAR(20) NOT NULL DEFAULT '')";
+const SEED_FIRST_CHILD = 'INSERT INTO children(id) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM children)';
+
+/** What every table that keeps a child's rows gives: the rows a new child starts with, and their removal. */
+export interface ChildRows {
+  seedChild?(child: number): readonly Statement[];
+  forgetChild(child: number): readonly Statement[];
+}
+
+/**
+ * The children of the family (`children`), each with a name and an animal picture. Adding or
+ * removing a child touches every table that keeps a child's rows, in one transaction, so that no
+ * child is ever kept without its rows, nor half removed.
+ */
+export class ChildrenStore {
+  constructor(
+    private db: Database,
+    private owned: readonly ChildRows[],
+  ) {}
+
+  /** Makes the table, with the first child in it when it has none. */
+  create(): Promise<unknown> {
+    return this.db.executeBatch([{ sql: CREATE_CHILDREN }, { sql: SEED_FIRST_CHILD, params: [FIRST_CHILD] }]);
+  }
+
+  all(): Promise<Child[]> {
+    return this.db
+      .executeSql('SELECT id,name,picture FROM children ORDER BY id')
+      .then(({ rows }) =>
+        rows.map((r) => ({ id: Number(r.id), name: String(r.name ?? ''), picture: String(r.picture ?? '') })),
+      );
+  }
+
+  /** A new child with every row a child starts with; resolves to the new child's id. */
+  async add(name: string, picture: string): Promise<number> {
+    const { rows } = await this.db.executeSql('SELECT coalesce(max(id), 0) + 1 AS next FROM children');
+    const id = Number(rows[0].next);
+    await this.db.executeBatch([
+      { sql: 'INSERT INTO children(id,name,picture) VALUES(?,?,?)', params: [id, name, picture] },
+      ...this.owned.flatMap((table) => table.seedChild?.(id) ?? []),
+    ]);
+    return id;
+  }
+
+  change(id: number, name: string, picture: string): Promise<unknown> {
+    return this.db.executeSql('UPDATE children SET name=?,picture=? WHERE id=?', [name, picture, id]);
+  }
+
+  /** The child and every row of theirs, all at once; the other children's rows stay as they are. */
+  remove(id: number): Promise<unknown> {
+    return this.db.executeBatch([
+      ...this.owned.flatMap((table) => table.forgetChild(id)),
+      { sql: 'DELETE FROM children WHERE id=?', params: [id] },
+    ]);
+  }
+}

@@ -1,0 +1,109 @@
+import { css, html } from 'lit';
+import { dropped } from '../platform/dropped';
+import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
+import { childPicture } from './children/child-pictures';
+import type { Child } from './children/children-rules';
+import { defineScreen } from './registry';
+import { ScreenElement } from './screen';
+
+/**
+ * "Who is playing?": each child of the family as a big picture with the name beneath. A
+ * pre-reader finds their own animal; the tap says their name and opens the menu for them.
+ */
+export class WhoIsPlayingPage extends ScreenElement {
+  static override styles = [
+    screenStyles,
+    imageButtonStyles,
+    css`
+      .family {
+        position: absolute;
+        inset: 6vh 3vw 8vh;
+        display: flex;
+        flex-wrap: wrap;
+        align-content: center;
+        justify-content: center;
+        gap: 4vh 3vw;
+      }
+      .child {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 1.5vh;
+        width: min(24vw, 36vh);
+        padding: 1.5vh 0.8vw 2vh;
+        border: 0;
+        border-radius: 3vh;
+        background: rgba(255, 255, 255, 0.92);
+        box-shadow: 0 0.6vh 1.4vh rgba(0, 0, 0, 0.25);
+        font: inherit;
+        cursor: pointer;
+      }
+      /* Four or more share the width: each stays a finger's size and the row stays one row. */
+      .family.many .child {
+        width: min(14.5vw, 34vh);
+      }
+      .child img {
+        display: block;
+        width: 88%;
+        aspect-ratio: 1;
+        object-fit: contain;
+        pointer-events: none;
+      }
+      .child span {
+        max-width: 100%;
+        color: #1d3557;
+        font-size: min(5vh, 2.6vw);
+        font-weight: 600;
+        line-height: 1.2;
+        overflow-wrap: anywhere;
+        text-align: center;
+      }
+      .child:focus-visible {
+        outline: 4px solid #ffd23f;
+        outline-offset: 3px;
+      }
+      .child:active {
+        transform: scale(0.96);
+      }
+    `,
+  ];
+
+  private chosen = false;
+
+  override render() {
+    const family = this.service.children();
+    return html`
+      <img class="bg" src=${asset('assets/imgs/bgimages/menu.png')} alt="" />
+      <div class="family ${family.length > 3 ? 'many' : ''}" role="group" aria-label="Who is playing?">
+        ${family.map(
+          (child) =>
+            html`<button class="child" aria-label=${nameOf(child)} @click=${() => this.choose(child)}>
+              <img src=${asset(childPicture(child.picture))} alt="" />
+              <span>${nameOf(child)}</span>
+            </button>`,
+        )}
+      </div>
+    `;
+  }
+
+  /** The menu opens at once; the name is heard while it does. */
+  choose(child: Child): void {
+    if (this.chosen) return;
+    this.chosen = true;
+    const { service } = this;
+    if (service.volume() === 'on')
+      void this.platform.speech
+        .speak(nameOf(child), service.getLanguage(), 0.5)
+        .catch(dropped('saying the name'));
+    service.playAs(child.id);
+    void this.platform.nav.setRoot('HomePage').catch((e) => {
+      console.error('Could not open the menu', e);
+      this.chosen = false;
+    });
+  }
+}
+
+const nameOf = (child: Child) => child.name || 'Child';
+
+defineScreen('WhoIsPlayingPage', WhoIsPlayingPage);
