@@ -48,13 +48,16 @@ describe('AppService start-up', () => {
         Completed: '0',
         Remains: null,
         Remark: 'Yet to start!',
+        childId: 1,
       })),
     );
     expect(await rows(t.db, 'SELECT * FROM findmatchMe')).toEqual([
-      { pageName: 'FindMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 },
-      { pageName: 'MatchMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 },
+      { pageName: 'FindMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, childId: 1 },
+      { pageName: 'MatchMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, childId: 1 },
     ]);
     expect(await rows(t.db, 'SELECT * FROM alphanumeric')).toEqual([]);
+    // Every device has its first child, unnamed until the parent names them.
+    expect(await rows(t.db, 'SELECT * FROM children')).toEqual([{ id: 1, name: '', picture: '' }]);
     expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration(), s.getActivityStatus()]).toEqual([
       'on',
       'on',

@@ -21,6 +21,7 @@ import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './store
 import type { StoredSettings } from './stores/settings-store';
 import { asksWhoIsPlaying, canRemove, type Child } from './children/children-rules';
 import { FIRST_CHILD } from './stores/children-store';
+import { migrateForChildren } from './stores/children-migration';
 import { readChildrenMirror, writeChildrenMirror } from './stores/children-mirror';
 
 export const DB_NAME = 'NimboliaDB.db';
@@ -108,8 +109,12 @@ export class AppService {
     const opening = platform.device
       .ready()
       .then(() => platform.openDatabase(DB_NAME))
-      .then((db) => {
+      .then(async (db) => {
         this.storage.opened(db);
+        // Every statement waits behind the move: none may meet a table in its older shape.
+        await migrateForChildren(db).catch((e) =>
+          console.error('The tables could not be given to the first child.', e),
+        );
         return db;
       });
     // Statements issued before the database has opened wait for it, in order; the start-up steps

@@ -17,7 +17,7 @@ describe('progress tracking against the database', () => {
       Remark: 'Can do much better!',
     });
     expect((await t.db.executeSql('SELECT * FROM alphanumeric')).rows).toEqual([
-      { Alphabets: 'A', Numbers: null },
+      { Alphabets: 'A', Numbers: null, childId: 1 },
     ]);
 
     const again = await createTestApp({ db: t.db });

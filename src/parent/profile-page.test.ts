@@ -111,6 +111,7 @@ describe('child profile', () => {
         phoneNo: '0987654321',
         countryCode: '0091',
         email: 'asha@mail.in',
+        childId: 1,
       },
     ]);
     await type(reopened, { phoneNo: '987654321' });

@@ -36,8 +36,9 @@ export interface ShownItems {
   numbers: string[];
 }
 
-export const CREATE_PROGRESS =
-  'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20),Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20),childId INTEGER NOT NULL DEFAULT 1,PRIMARY KEY(childId,Topic))';
+export const PROGRESS_COLUMNS =
+  '(Topic VARCHAR(20),Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20),childId INTEGER NOT NULL DEFAULT 1,PRIMARY KEY(childId,Topic))';
+export const CREATE_PROGRESS = `CREATE TABLE IF NOT EXISTS progress${PROGRESS_COLUMNS}`;
 export const CREATE_SHOWN =
   'CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10),childId INTEGER NOT NULL DEFAULT 1)';
 
@@ -59,7 +60,7 @@ export class ProgressStore implements ChildRows {
   }
 
   seedChild(child: number): readonly Statement[] {
-    return [{ sql: CHILD_SEED, params: [...TOPIC_PARAMS, child] }];
+    return [{ sql: CHILD_SEED, params: [child, ...TOPIC_PARAMS] }];
   }
 
   forgetChild(child: number): readonly Statement[] {
