@@ -76,3 +76,45 @@ describe('progress report', () => {
     expect(t.top().screenId).toBe('SettingsPage');
   });
 });
+
+describe('progress report of a family', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    t = await createTestApp();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('says whose report it is and switches child without leaving, showing only that child’s rows', async () => {
+    const s = t.app.service;
+    await s.changeChild(1, 'Asha', 'Cat');
+    const ben = await s.addChild('Ben', 'Lion');
+    s.progression('Fruits', 10);
+    s.traced('A');
+    await t.settle();
+    s.playAs(ben);
+    s.progression('Pets', 9);
+    await t.settle();
+    const page = await openReport(t);
+    const whose = () => page.shadowRoot!.querySelector('.whose h2')!.textContent!.trim();
+    const done = () =>
+      bodyRows(page)
+        .filter((r) => r[2] !== '0%')
+        .map((r) => r[0]);
+    expect(whose()).toBe('Ben');
+    expect(done()).toEqual(['Pets']);
+    expect(page.shadowRoot!.querySelector('.traced p')!.textContent).toContain('Traced: 0 of 26');
+    await t.press('Show the report of Asha');
+    expect(whose()).toBe('Asha');
+    expect(done()).toEqual(['Fruits']);
+    expect(page.shadowRoot!.querySelector('.traced p')!.textContent).toContain('Traced: 1 of 26');
+    expect(t.top()).toBe(page);
+    // Reading another child's report does not change who plays.
+    expect(s.currentChild()?.name).toBe('Ben');
+  });
+
+  it('one child: no header, the report as it always was', async () => {
+    const page = await openReport(t);
+    expect(page.shadowRoot!.querySelector('.whose')).toBeNull();
+  });
+});
