@@ -15,17 +15,17 @@ export class WhoIsPlayingPage extends ScreenElement {
     screenStyles,
     imageButtonStyles,
     css`
+      /* Below the name drawn at the top, above the grass: one row, or two of three on a 4:3 tablet. */
       .family {
         position: absolute;
-        inset: 6vh 3vw 8vh;
-        display: flex;
-        flex-wrap: wrap;
+        inset: 26vh 2vw 9vh;
+        display: grid;
+        grid-template-columns: repeat(var(--n), max-content);
         align-content: center;
         justify-content: center;
-        gap: 4vh 3vw;
+        gap: 3vh 2vw;
       }
       .child {
-        position: relative;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -39,9 +39,16 @@ export class WhoIsPlayingPage extends ScreenElement {
         font: inherit;
         cursor: pointer;
       }
-      /* Four or more share the width: each stays a finger's size and the row stays one row. */
       .family.many .child {
-        width: min(14.5vw, 34vh);
+        width: min(14vw, 36vh);
+      }
+      @media (max-aspect-ratio: 3/2) {
+        .family.many {
+          grid-template-columns: repeat(3, max-content);
+        }
+        .family.many .child {
+          width: min(20vw, 24vh);
+        }
       }
       .child img {
         display: block;
@@ -75,7 +82,12 @@ export class WhoIsPlayingPage extends ScreenElement {
     const family = this.service.children();
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/menu.png')} alt="" />
-      <div class="family ${family.length > 3 ? 'many' : ''}" role="group" aria-label="Who is playing?">
+      <div
+        class="family ${family.length > 3 ? 'many' : ''}"
+        style="--n:${family.length}"
+        role="group"
+        aria-label="Who is playing?"
+      >
         ${family.map(
           (child) =>
             html`<button class="child" aria-label=${nameOf(child)} @click=${() => this.choose(child)}>
