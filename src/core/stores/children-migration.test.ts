@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../../platform/database/memory-database';
 import { createTestApp } from '../testing';
-import { childrenMigration, migrateForChildren, readSchema } from './children-migration';
+import { CHILDREN_STEP } from './children-migration';
+import { MIGRATIONS, SCHEMA_VERSION, SchemaStore } from './migrations';
+
+const upgrade = (db: MemoryDatabase) => new SchemaStore(db).upgrade();
+const schemaOf = (db: MemoryDatabase) => new SchemaStore(db).tables();
 
 /**
  * A database as the version before several children made it: its own statements, as they were,
@@ -40,15 +46,38 @@ async function madeBefore({ profile }: { profile?: string } = {}): Promise<Memor
 
 const rows = async (db: MemoryDatabase, sql: string) => (await db.executeSql(sql)).rows;
 
+/** The device the schema's numbering was tested on: used for weeks, a profile named Mira (see tools/db-fixtures). */
+async function unnumberedDevice(): Promise<MemoryDatabase> {
+  const db = await MemoryDatabase.open();
+  await db.replaceWithImage(new Uint8Array(readFileSync(join(__dirname, 'fixtures/unnumbered.db'))));
+  return db;
+}
+
 describe('moving a database from before several children', () => {
+  it('the used device of the fixture: Mira is the first child, with all she did', async () => {
+    const db = await unnumberedDevice();
+    const progress = await rows(db, 'SELECT * FROM progress ORDER BY rowid');
+    const traced = await rows(db, 'SELECT * FROM tracedGlyphs ORDER BY rowid');
+    const t = await createTestApp({ db });
+    expect(t.app.service.children()).toEqual([{ id: 1, name: 'Mira', picture: '' }]);
+    expect(await rows(db, 'SELECT * FROM progress ORDER BY rowid')).toEqual(
+      progress.map((r) => ({ ...r, childId: 1 })),
+    );
+    expect(await rows(db, 'SELECT * FROM tracedGlyphs ORDER BY rowid')).toEqual(
+      traced.map((r) => ({ ...r, childId: 1 })),
+    );
+    expect(await rows(db, 'SELECT name, childId FROM KidsProfile')).toEqual([{ name: 'Mira', childId: 1 }]);
+    expect(t.app.service.alpha).toEqual(['A', 'K']);
+  });
+
   it.each([
     ['with a saved profile', 'Asha', 'Asha'],
     ['with a profile whose name has blanks around it', ' Asha ', 'Asha'],
     ['without a profile', undefined, ''],
   ])('%s: every row becomes the first child’s, nothing else changes', async (_, profile, firstName) => {
     const db = await madeBefore({ profile });
-    const before = await readSchema(db);
-    await migrateForChildren(db);
+    const before = await schemaOf(db);
+    expect(await upgrade(db)).toBe(SCHEMA_VERSION);
 
     expect(await rows(db, 'SELECT * FROM children')).toEqual([{ id: 1, name: firstName, picture: '' }]);
     expect(await rows(db, 'SELECT Topic, Completed, Remark, childId FROM progress ORDER BY rowid')).toEqual([
@@ -74,17 +103,19 @@ describe('moving a database from before several children', () => {
         { name: profile, childId: 1 },
       ]);
     // The device's own tables keep their shape; every old column is still there.
-    const after = await readSchema(db);
+    const after = await schemaOf(db);
     expect(after.NimboliaConfig).toEqual(before.NimboliaConfig);
     for (const [table, columns] of Object.entries(before))
       expect(after[table]).toEqual(expect.arrayContaining([...columns]));
     // A second start finds nothing to move.
-    expect(childrenMigration(after)).toEqual([]);
+    expect(await upgrade(db)).toBe(SCHEMA_VERSION);
+    expect(await schemaOf(db)).toEqual(after);
+    expect(await rows(db, 'SELECT count(*) AS n FROM children')).toEqual([{ n: 1 }]);
   });
 
   it('a second child keeps the rows apart: the topic key holds per child', async () => {
     const db = await madeBefore();
-    await migrateForChildren(db);
+    await upgrade(db);
     await db.executeSql("INSERT INTO children(id,name,picture) VALUES(2,'Ben','Cat')");
     await db.executeSql(
       "INSERT INTO progress(Topic,Items,Completed,Remark,childId) VALUES('Alphabets',26,'0','Yet to start!',2)",
@@ -105,12 +136,17 @@ describe('moving a database from before several children', () => {
 
   it('a move cut short by a failure leaves the database exactly as it was', async () => {
     const db = await madeBefore({ profile: 'Asha' });
+    await new SchemaStore(db, MIGRATIONS.slice(0, 1)).upgrade();
     const image = await db.exportImage();
-    const statements = childrenMigration(await readSchema(db));
-    await expect(
-      db.executeBatch([...statements, { sql: 'INSERT INTO nowhere VALUES(1)' }]),
-    ).rejects.toBeTruthy();
+    const broken = {
+      name: 'cut short',
+      statements: [...CHILDREN_STEP.statements, 'INSERT INTO nowhere VALUES(1)'],
+    };
+    await expect(new SchemaStore(db, [MIGRATIONS[0], broken]).upgrade()).rejects.toBeTruthy();
     expect(await db.exportImage()).toEqual(image);
+    // The next start runs the step whole.
+    expect(await upgrade(db)).toBe(SCHEMA_VERSION);
+    expect(await rows(db, 'SELECT name FROM children')).toEqual([{ name: 'Asha' }]);
   });
 
   it('the app started on such a database shows the child their own progress and goes on counting', async () => {

@@ -1,12 +1,9 @@
 import type { Database, Statement } from '../../platform/database';
 import type { Child } from '../children/children-rules';
+import { addWhenMissing } from './seed';
 
 /** The child every database has: the one the app kept before it kept several. */
 export const FIRST_CHILD = 1;
-
-export const CREATE_CHILDREN =
-  "CREATE TABLE IF NOT EXISTS children(id INTEGER PRIMARY KEY,name VARCHAR(20) NOT NULL DEFAULT '',picture VARCHAR(20) NOT NULL DEFAULT '')";
-const SEED_FIRST_CHILD = 'INSERT INTO children(id) SELECT ? WHERE NOT EXISTS (SELECT 1 FROM children)';
 
 /** What every table that keeps a child's rows gives: the rows a new child starts with, and their removal. */
 export interface ChildRows {
@@ -25,9 +22,10 @@ export class ChildrenStore {
     private owned: readonly ChildRows[],
   ) {}
 
-  /** Makes the table, with the first child in it when it has none. */
-  create(): Promise<unknown> {
-    return this.db.executeBatch([{ sql: CREATE_CHILDREN }, { sql: SEED_FIRST_CHILD, params: [FIRST_CHILD] }]);
+  /** The first child, when the table has nobody (it always has: the schema step puts them in). */
+  seed(): Promise<unknown> {
+    const { sql, params } = addWhenMissing('children', { id: FIRST_CHILD }, []);
+    return this.db.executeSql(sql, params);
   }
 
   all(): Promise<Child[]> {

@@ -1,31 +1,35 @@
 import type { Database, Statement } from '../../platform/database';
 import type { Counters, Game } from '../progress-rules';
 import type { ChildRows } from './children-store';
+import { addWhenMissing } from './seed';
 
-export const CREATE_GAME_COUNTERS =
-  'CREATE TABLE IF NOT EXISTS findmatchMe(pageName VARCHAR(10),alphabets NUMBER,numbers NUMBER, linesNshapes NUMBER, mixed NUMBER,childId INTEGER NOT NULL DEFAULT 1)';
-// A row of zeros for each game a child has no row for.
-const GAMES = "(VALUES ('FindMe'),('MatchMe')) AS g";
-const LACKING = 'NOT EXISTS (SELECT 1 FROM findmatchMe f WHERE f.pageName = g.column1 AND f.childId = c.id)';
-const GAME_SEED =
-  'INSERT INTO findmatchMe(pageName,alphabets,numbers,linesNshapes,mixed,childId) ' +
-  `SELECT g.column1,0,0,0,0,c.id FROM ${GAMES} CROSS JOIN children AS c WHERE ${LACKING}`;
-const CHILD_SEED =
-  'INSERT INTO findmatchMe(pageName,alphabets,numbers,linesNshapes,mixed,childId) ' +
-  `SELECT g.column1,0,0,0,0,c.id FROM ${GAMES} CROSS JOIN (SELECT ? AS id) AS c WHERE ${LACKING}`;
+const GAMES: readonly Game[] = ['FindMe', 'MatchMe'];
+
+/** A row of zeros for the game for every child who has none. */
+const seedForEveryChild = (pageName: Game): Statement => ({
+  sql:
+    'INSERT INTO findmatchMe(pageName,alphabets,numbers,linesNshapes,mixed,childId) SELECT ?,0,0,0,0,c.id FROM children AS c ' +
+    'WHERE NOT EXISTS (SELECT 1 FROM findmatchMe AS f WHERE f.pageName = ? AND f.childId = c.id) ORDER BY c.id',
+  params: [pageName, pageName],
+});
 
 /** The levels each game has passed, by category (`findmatchMe`: one row per game and child). */
 export class GameCountersStore implements ChildRows {
   constructor(private db: Database) {}
 
-  /** Makes the table, with a row of zeros for each game a child has none for. */
-  create(): Promise<unknown> {
-    const { db } = this;
-    return db.executeSql(CREATE_GAME_COUNTERS).then(() => db.executeSql(GAME_SEED));
+  /** Adds a row of zeros for each game a child has none for. */
+  seed(): Promise<unknown> {
+    return this.db.executeBatch(GAMES.map(seedForEveryChild));
   }
 
   seedChild(child: number): readonly Statement[] {
-    return [{ sql: CHILD_SEED, params: [child] }];
+    return GAMES.map((pageName) =>
+      addWhenMissing(
+        'findmatchMe',
+        { pageName, alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, childId: child },
+        ['pageName', 'childId'],
+      ),
+    );
   }
 
   forgetChild(child: number): readonly Statement[] {

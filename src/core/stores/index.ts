@@ -2,7 +2,8 @@ import type { Database } from '../../platform/database';
 import { ActivitiesStore } from './activities-store';
 import { ChildrenStore } from './children-store';
 import { GameCountersStore } from './game-counters-store';
-import { ProgressStore } from './progress-store';
+import { SchemaStore } from './migrations';
+import { PROGRESS_TOPICS, ProgressStore, type ProgressTopic } from './progress-store';
 import { RecordingsStore } from './recordings-store';
 import { SettingsStore } from './settings-store';
 import { TracedStore } from './traced-store';
@@ -10,6 +11,7 @@ import { PROFILE_ROWS } from './profile-table';
 
 /** Every table group of the database, each through the store that holds its statements. */
 export interface Tables {
+  schema: SchemaStore;
   settings: SettingsStore;
   progress: ProgressStore;
   gameCounters: GameCountersStore;
@@ -19,11 +21,13 @@ export interface Tables {
   children: ChildrenStore;
 }
 
-export function openTables(db: Database): Tables {
-  const progress = new ProgressStore(db);
+/** `topics`: the topics of the progress report, each a row of every child's. */
+export function openTables(db: Database, topics: readonly ProgressTopic[] = PROGRESS_TOPICS): Tables {
+  const progress = new ProgressStore(db, topics);
   const gameCounters = new GameCountersStore(db);
   const traced = new TracedStore(db);
   return {
+    schema: new SchemaStore(db),
     settings: new SettingsStore(db),
     progress,
     gameCounters,
@@ -41,8 +45,10 @@ export type {
   GameCountersStore,
   ProgressStore,
   RecordingsStore,
+  SchemaStore,
   SettingsStore,
   TracedStore,
 };
-export { PROGRESS_TOPICS } from './progress-store';
+export { PROGRESS_TOPICS, type ProgressTopic } from './progress-store';
+export { MIGRATIONS, type Migration, type Schema, SCHEMA_VERSION } from './migrations';
 export type { RecordingRow } from './recordings-store';

@@ -11,10 +11,8 @@ export const PROFILE_COLUMNS =
   '(name VARCHAR(20),age NUMBER,schoolName VARCHAR(30),std VARCHAR(20),city VARCHAR(20),country VARCHAR(20),phoneNo VARCHAR(10),countryCode VARCHAR(4),email VARCHAR(40),childId INTEGER NOT NULL DEFAULT 1)';
 export const CREATE_PROFILE_TABLE = `CREATE TABLE IF NOT EXISTS KidsProfile${PROFILE_COLUMNS}`;
 
-/** The table is made on first use: a child removed before any profile was saved has none to remove. */
 export const PROFILE_ROWS: ChildRows = {
   forgetChild: (child: number): readonly Statement[] => [
-    { sql: CREATE_PROFILE_TABLE },
     { sql: 'DELETE FROM KidsProfile WHERE childId=?', params: [child] },
   ],
 };

@@ -1,7 +1,11 @@
 import type { Database, Row, Statement } from '../../platform/database';
 import type { ChildRows } from './children-store';
+import { addWhenMissing } from './seed';
 
-export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
+/** A topic of the progress report: its name as stored, and how many items make it whole. */
+export type ProgressTopic = readonly [topic: string, items: number];
+
+export const PROGRESS_TOPICS: readonly ProgressTopic[] = [
   ['Alphabets', 26],
   ['Numbers', 20],
   ['Fruits', 10],
@@ -19,48 +23,49 @@ export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
   ['FindMe', 124],
 ];
 
-const TOPIC_VALUES = PROGRESS_TOPICS.map(() => '(?,?)').join(',');
-const TOPIC_PARAMS = PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]);
-// Every child gets each topic's row they lack. The topics are the outer loop (a cross join keeps
-// its order), so each child's rows are stored in the order of the list, the order the report shows.
-const PROGRESS_SEED =
-  'INSERT OR IGNORE INTO progress(Topic,Items,Completed,Remark,childId) ' +
-  `SELECT t.column1,t.column2,'0','Yet to start!',c.id FROM (VALUES ${TOPIC_VALUES}) AS t CROSS JOIN children AS c`;
-const CHILD_SEED =
-  'INSERT OR IGNORE INTO progress(Topic,Items,Completed,Remark,childId) ' +
-  `SELECT column1,column2,'0','Yet to start!',? FROM (VALUES ${TOPIC_VALUES})`;
-
 /** The letters and numbers already shown, as stored. */
 export interface ShownItems {
   letters: string[];
   numbers: string[];
 }
 
-export const PROGRESS_COLUMNS =
-  '(Topic VARCHAR(20),Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20),childId INTEGER NOT NULL DEFAULT 1,PRIMARY KEY(childId,Topic))';
-export const CREATE_PROGRESS = `CREATE TABLE IF NOT EXISTS progress${PROGRESS_COLUMNS}`;
-export const CREATE_SHOWN =
-  'CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10),childId INTEGER NOT NULL DEFAULT 1)';
+/**
+ * A topic's row for every child who lacks it. One statement per topic, in the order given, so
+ * that each child's rows are stored in the order the report lists them.
+ */
+const seedForEveryChild = ([topic, items]: ProgressTopic): Statement => ({
+  sql:
+    "INSERT INTO progress(Topic,Items,Completed,Remark,childId) SELECT ?,?,'0','Yet to start!',c.id FROM children AS c " +
+    'WHERE NOT EXISTS (SELECT 1 FROM progress AS p WHERE p.Topic = ? AND p.childId = c.id) ORDER BY c.id',
+  params: [topic, String(items), topic],
+});
 
 /**
  * Progress: one row per topic and child (`progress`), and the letters and numbers each child has
  * already been shown (`alphanumeric`), which count towards the Alphabets and Numbers rows.
  */
 export class ProgressStore implements ChildRows {
-  constructor(private db: Database) {}
+  constructor(
+    private db: Database,
+    private readonly reported: readonly ProgressTopic[] = PROGRESS_TOPICS,
+  ) {}
 
-  /** Makes the topics table and gives every child the rows they lack; stored rows stay as they are. */
-  createTopics(): Promise<unknown> {
-    const { db } = this;
-    return db.executeSql(CREATE_PROGRESS).then(() => db.executeSql(PROGRESS_SEED, TOPIC_PARAMS));
-  }
-
-  createShown(): Promise<unknown> {
-    return this.db.executeSql(CREATE_SHOWN);
+  /**
+   * Adds a row for each topic a child does not have, in the order given: the report lists them in
+   * table order, so a topic new in this version comes after those a device already had.
+   */
+  seedTopics(): Promise<unknown> {
+    return this.db.executeBatch(this.reported.map(seedForEveryChild));
   }
 
   seedChild(child: number): readonly Statement[] {
-    return [{ sql: CHILD_SEED, params: [child, ...TOPIC_PARAMS] }];
+    return this.reported.map(([Topic, items]) =>
+      addWhenMissing(
+        'progress',
+        { Topic, Items: String(items), Completed: '0', Remark: 'Yet to start!', childId: child },
+        ['Topic', 'childId'],
+      ),
+    );
   }
 
   forgetChild(child: number): readonly Statement[] {

@@ -4,20 +4,12 @@ import type { ChildRows } from './children-store';
 /** The glyphs a child traces: the capital letters and the digits. */
 const TRACEABLE = /^[A-Z0-9]$/;
 
-export const TRACED_COLUMNS =
-  '(glyph VARCHAR(1) NOT NULL,times INTEGER NOT NULL,childId INTEGER NOT NULL DEFAULT 1,PRIMARY KEY(childId,glyph))';
-export const CREATE_TRACED = `CREATE TABLE IF NOT EXISTS tracedGlyphs${TRACED_COLUMNS}`;
-
 /**
  * How many times each child has traced each letter and digit to the end (`tracedGlyphs`: one row
  * per glyph and child).
  */
 export class TracedStore implements ChildRows {
   constructor(private db: Database) {}
-
-  create(): Promise<unknown> {
-    return this.db.executeSql(CREATE_TRACED);
-  }
 
   forgetChild(child: number): readonly Statement[] {
     return [{ sql: 'DELETE FROM tracedGlyphs WHERE childId=?', params: [child] }];
