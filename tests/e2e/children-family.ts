@@ -75,3 +75,61 @@ export async function choose(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Who is playing?' })).toBeVisible();
 }
+
+/** Every table with every row and its row number, and every recording's bytes: all a family keeps. */
+export async function everything(page: Page) {
+  return page.evaluate(async () => {
+    type Db = { executeSql(sql: string, params?: unknown[]): Promise<{ rows: Record<string, unknown>[] }> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { service: { getDb(): Db }; platform: { recorder: { read(path: string): Promise<Blob> } } };
+    };
+    const db = screen.app.service.getDb();
+    const tables = await db.executeSql(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    );
+    const all: Record<string, unknown> = {};
+    for (const t of tables.rows)
+      all[String(t.name)] = (await db.executeSql(`SELECT rowid, * FROM "${t.name}" ORDER BY rowid`)).rows;
+    const clips = await db.executeSql("SELECT recordPath FROM Recordings WHERE recordPath LIKE 'opfs:%'");
+    for (const c of clips.rows) {
+      const path = String(c.recordPath);
+      all[path] = await (await screen.app.platform.recorder.read(path)).text();
+    }
+    return all;
+  });
+}
+
+/** Each child of the family plays a little: a letter, a topic, a game level, a traced glyph, a profile. */
+export async function playEach(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string, params?: unknown[]): Promise<{ rows: Record<string, unknown>[] }> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: {
+        service: {
+          getDb(): Db;
+          playAs(id: number): void;
+          alphabets(t: string, l: string): void;
+          progression(t: string, n: number): void;
+          gameProgression(t: string, c: string, l: number): void;
+          traced(g: string): void;
+        };
+      };
+    };
+    const { service } = screen.app;
+    const db = service.getDb();
+    const ids = (await db.executeSql('SELECT id FROM children ORDER BY id')).rows.map((r) => Number(r.id));
+    for (const [i, id] of ids.entries()) {
+      service.playAs(id);
+      service.alphabets('Alphabets', 'ABCDEF'[i]);
+      service.progression('Birds', i + 1);
+      service.gameProgression('MatchMe', 'numbers', 1);
+      service.traced(String(i + 1));
+      await db.executeSql('INSERT INTO KidsProfile(name,age,email,childId) VALUES(?,?,?,?)', [
+        `Child ${i}`,
+        4 + i,
+        'a@b.in',
+        id,
+      ]);
+    }
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { enterParentArea, installRecorders, openApp, spoken } from './fixtures';
-import { childIds, choose, expectQuestion, FAMILY, makeFamily, rowsOf } from './children-family';
+import { childIds, choose, expectQuestion, FAMILY, makeFamily, playEach, rowsOf } from './children-family';
 import { sampleStroke, type Point } from '../../src/lessons/tracing/stroke-geometry';
 import { GLYPH_STROKES, type Glyph } from '../../src/lessons/tracing/strokes-data';
 
@@ -137,37 +137,7 @@ test('removing the middle child removes their rows and profile only; the others 
   await makeFamily(page);
   const ids = await childIds(page);
   // Each child has rows of every kind.
-  await page.evaluate(async (ids) => {
-    type Db = { executeSql(sql: string, params?: unknown[]): Promise<unknown> };
-    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
-      app: {
-        service: {
-          getDb(): Db;
-          playAs(id: number): void;
-          alphabets(t: string, l: string): void;
-          progression(t: string, n: number): void;
-          gameProgression(t: string, c: string, l: number): void;
-          traced(g: string): void;
-        };
-      };
-    };
-    const { service } = screen.app;
-    for (const [i, id] of ids.entries()) {
-      service.playAs(id);
-      service.alphabets('Alphabets', 'ABC'[i]);
-      service.progression('Birds', i + 1);
-      service.gameProgression('MatchMe', 'numbers', 1);
-      service.traced(String(i + 1));
-      await service
-        .getDb()
-        .executeSql('INSERT INTO KidsProfile(name,age,email,childId) VALUES(?,?,?,?)', [
-          `Child ${i}`,
-          4 + i,
-          'a@b.in',
-          id,
-        ]);
-    }
-  }, ids);
+  await playEach(page);
   const [first, middle, last] = await Promise.all(ids.map((id) => rowsOf(page, id)));
   expect(middle.traced).toEqual([{ glyph: '2', times: 1 }]);
   expect(middle.profile).toHaveLength(1);

@@ -283,9 +283,35 @@ describe('backups', () => {
       recorder: target.recorder,
     });
     expect(await new SchemaStore(target.db).version()).toBe(SCHEMA_VERSION);
+    // From before there were several children: it comes back as one, named by its profile.
+    expect(checked.summary.children).toEqual([]);
+    expect(next.app.service.children()).toEqual([{ id: 1, name: 'Mira', picture: '' }]);
+    expect(next.app.service.asksWhoIsPlaying()).toBe(false);
     expect(next.app.service.getRecordSuccess()).toBe(clip);
     expect(next.app.service.getDuration()).toBe('20 minutes');
     expect(await (await target.recorder.read(clip)).text()).toBe('a parent saying well done');
+  });
+
+  it('a family’s backup names every child, and gives each topic at the furthest any child got', async () => {
+    const source = await appWithData();
+    const s = source.app.service;
+    await s.changeChild(1, 'Mia', 'Fox');
+    s.playAs(await s.addChild('Ben', 'Lion'));
+    for (const l of 'ABCD') s.alphabets('Alphabets', l);
+    await source.settle();
+    const { bytes } = await new BackupKeeper(s, source.app.platform).make();
+    const target = await createTestApp({ db: await MemoryDatabase.open({ persistent: true }) });
+    const keeper = new BackupKeeper(target.app.service, target.app.platform);
+    const checked = await keeper.check(bytes);
+    expect(checked.summary).toMatchObject({
+      children: ['Mia', 'Ben'],
+      topics: [
+        { topic: 'Alphabets', percent: 15 },
+        { topic: 'Numbers', percent: 5 },
+      ],
+    });
+    await keeper.restore(checked);
+    expect(await everything(target)).toEqual(await everything(source));
   });
 
   it('a restore that runs out of room half-way changes nothing', async () => {

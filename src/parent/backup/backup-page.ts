@@ -205,6 +205,7 @@ export class BackupPage extends ScreenElement {
     return html`
       <p class="message">This backup${day ? html`, made on ${day},` : nothing} holds:</p>
       <ul>
+        ${s.children.length > 1 ? html`<li>Children: ${s.children.join(', ')}</li>` : nothing}
         <li>Profile: ${s.profileName || 'no name given'}</li>
         <li>
           Progress:

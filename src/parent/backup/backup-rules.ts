@@ -21,11 +21,16 @@ export const SUMMARY_QUESTIONS = [
   'SELECT Topic, Completed FROM progress WHERE CAST(Completed AS INTEGER) > 0 ORDER BY rowid',
   'SELECT recordPath FROM Recordings',
   'SELECT user_version AS version FROM pragma_user_version',
+  // A backup from before there were several children has no such table: the answer is empty.
+  "SELECT name FROM children WHERE trim(name) <> '' ORDER BY id",
 ];
 
 export interface BackupSummary {
   createdAt: string;
   profileName: string;
+  /** The family's names; empty for a backup from before there were several children. */
+  children: string[];
+  /** Each topic begun, at the furthest any child has got. */
   topics: { topic: string; percent: number }[];
   recordings: number;
 }
@@ -65,11 +70,17 @@ export function summarise(
   createdAt: string,
   dataDirectory: string,
 ): BackupSummary {
-  const [profile = [], progress = []] = inspection.answers;
+  const [profile = [], progress = [], , , children = []] = inspection.answers;
+  const furthest = new Map<string, number>();
+  for (const r of progress) {
+    const topic = String(r.Topic);
+    furthest.set(topic, Math.max(furthest.get(topic) ?? 0, Number(r.Completed) || 0));
+  }
   return {
     createdAt,
     profileName: String(profile[0]?.name ?? '').trim(),
-    topics: progress.map((r) => ({ topic: String(r.Topic), percent: Number(r.Completed) || 0 })),
+    children: children.map((r) => String(r.name)),
+    topics: [...furthest].map(([topic, percent]) => ({ topic, percent })),
     recordings: ownRecordings(inspection, dataDirectory).length,
   };
 }
