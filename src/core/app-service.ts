@@ -19,7 +19,7 @@ import { openTables, PROGRESS_TOPICS, type ProgressTopic, type Tables } from './
 import { SchemaStore } from './stores/migrations';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
-import { asksWhoIsPlaying, canRemove, type Child } from './children/children-rules';
+import { asksWhoIsPlaying, canAdd, canRemove, type Child, MAX_CHILDREN } from './children/children-rules';
 import { FIRST_CHILD } from './stores/children-store';
 import { readChildrenMirror, writeChildrenMirror } from './stores/children-mirror';
 
@@ -356,6 +356,7 @@ export class AppService {
 
   /** A new child, with every row a child starts with; the list follows once it is stored. */
   async addChild(name: string, picture: string): Promise<number> {
+    if (!canAdd(this.family.length)) throw new Error(`A device keeps up to ${MAX_CHILDREN} children.`);
     const store = this.requireTables().children;
     const id = await store.add(name, picture);
     await this.reloadChildren();

@@ -7,7 +7,7 @@ export const FAMILY = [
   { name: 'मीरा', picture: 'Owl' },
 ] as const;
 
-/** Names the first child and adds the others, as the Children screen would. */
+/** Names the first child and adds the others not there yet, as the Children screen would. */
 export async function makeFamily(page: Page, family: readonly { name: string; picture: string }[] = FAMILY) {
   await page.evaluate(async (family) => {
     const screen = document.querySelector('.nav-pages > .screen') as unknown as {
@@ -16,6 +16,7 @@ export async function makeFamily(page: Page, family: readonly { name: string; pi
           childrenLoaded: Promise<void>;
           changeChild(id: number, name: string, picture: string): Promise<void>;
           addChild(name: string, picture: string): Promise<number>;
+          children(): readonly { name: string }[];
         };
       };
     };
@@ -23,7 +24,9 @@ export async function makeFamily(page: Page, family: readonly { name: string; pi
     await service.childrenLoaded;
     const [first, ...others] = family;
     await service.changeChild(1, first.name, first.picture);
-    for (const c of others) await service.addChild(c.name, c.picture);
+    for (const c of others)
+      if (!service.children().some((there) => there.name === c.name))
+        await service.addChild(c.name, c.picture);
   }, family);
 }
 

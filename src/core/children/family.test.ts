@@ -107,10 +107,14 @@ describe('a family on one device', () => {
     expect(s.asksWhoIsPlaying()).toBe(true);
   });
 
-  it('the last child is never removed', async () => {
+  it('the last child is never removed, and no seventh is added', async () => {
     const t = await createTestApp();
-    await expect(t.app.service.removeChild(1)).rejects.toThrow();
-    expect(t.app.service.children()).toHaveLength(1);
+    const s = t.app.service;
+    await expect(s.removeChild(1)).rejects.toThrow();
+    expect(s.children()).toHaveLength(1);
+    for (const name of ['B', 'C', 'D', 'E', 'F']) await s.addChild(name, 'Fox');
+    await expect(s.addChild('G', 'Fox')).rejects.toThrow('A device keeps up to 6 children.');
+    expect(await rows(t.db, 'SELECT count(*) AS n FROM children')).toEqual([{ n: 6 }]);
   });
 
   it('a child is added with every row or not at all', async () => {
