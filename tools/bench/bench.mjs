@@ -1,7 +1,8 @@
 // Measures the production build in Chromium and prints one table: start-up against a static floor
 // (cold, warm, and a throttled first visit as on a phone), each screen's time after a tap, bytes
 // loaded before the home screen is usable, precache size, memory after 200 lesson pages, and the
-// longest main-thread task during a letter page and a FindMe level.
+// longest main-thread task during a letter page and a FindMe level, and a family of three's
+// question and its tap to the menu.
 // Usage: npm run bench [-- --no-build] [-- --readme] [-- --only=start,first-visit,screens,...]
 // (CHROME_PATH or `chromium` on the PATH; BENCH_PORT chooses the port, BENCH_RUNS the number of
 // starts; --readme writes the table into README.md with today's date; --only runs some parts)
@@ -17,6 +18,7 @@ import { CPU_SLOWDOWN, throttledFirstVisit, throttledFloor } from './first-visit
 import { timeToUsable } from './probe.mjs';
 import { screenTimes } from './screens.mjs';
 import { measureTracing } from './tracing.mjs';
+import { familyRows } from './family.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -27,7 +29,7 @@ const LOAD_AT_START = loadavg()[0];
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
 
 /** The parts of a run, in the order they run; `--only=a,b` runs some of them. */
-const PARTS = ['start', 'first-visit', 'screens', 'memory', 'tasks', 'tracing'];
+const PARTS = ['start', 'first-visit', 'screens', 'memory', 'tasks', 'tracing', 'family'];
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const CHOSEN = onlyArg ? onlyArg.slice('--only='.length).split(',') : PARTS;
 const runs = (part) => CHOSEN.includes(part);
@@ -473,6 +475,13 @@ async function main() {
         rows.push(...(await measureTracing(browser, BASE)));
       } catch (e) {
         rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
+      }
+    }
+    if (runs('family')) {
+      try {
+        rows.push(...(await familyRows(browser, BASE, RUNS)));
+      } catch (e) {
+        rows.push(['a family of three', `not measured: ${String(e.message).split('\n')[0]}`, '']);
       }
     }
     await browser.close();

@@ -23,17 +23,21 @@ export const NAME_MESSAGES: Record<NameProblem, string> = {
 
 export const PICTURE_MESSAGE = 'Please pick a picture.';
 
-const graphemes =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// Made when a name is first checked, in the parent area: never on the way to the menu.
+let graphemes: Intl.Segmenter | null | undefined;
+const segmenter = () =>
+  (graphemes ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null);
 
 /**
  * The letters a reader sees: a Devanagari syllable with its vowel sign, or an emoji made of
  * several code points, is one.
  */
 export function visibleLength(text: string): number {
-  return graphemes ? [...graphemes.segment(text)].length : [...text].length;
+  const s = segmenter();
+  return s ? [...s.segment(text)].length : [...text].length;
 }
 
 /** Names are the same when they read the same, whatever the case and the blanks around them. */
