@@ -7,6 +7,7 @@ import './modal-cmp';
 import { createTestApp, type TestApp } from '../testing';
 import type { ModalCmp } from './modal-cmp';
 import { PAUSED_MESSAGE } from '../pause';
+import { breakStart } from './activity-break';
 
 const JUMP = 'Jump up and down for few minutes!';
 
@@ -75,6 +76,14 @@ describe('the activity break pop-up', () => {
       'unload audio4',
       'unload audio5',
     ]);
+  });
+
+  it.each([
+    ['WhoIsPlayingPage', 'skip'],
+    ['ChildrenPage', 'skip'],
+    ['FruitsPage', 'show'],
+  ])('a tick over %s: %s (the question between two children is not interrupted)', (page, start) => {
+    expect(breakStart(page)).toBe(start);
   });
 
   it('pauses once, under the screen beneath alone, from the moment the break is over', async () => {

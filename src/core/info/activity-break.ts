@@ -10,6 +10,9 @@ export const SKIPS_BREAKS: ReadonlySet<string> = new Set([
   'RecordsPage',
   'ParentalGatePage',
   'HomePage',
+  // Between two children, as the menu is; and the parent's list of them, as the other parent screens.
+  'WhoIsPlayingPage',
+  'ChildrenPage',
   'FeedbackPage',
   'DaysPage',
   'MonthsPage',
