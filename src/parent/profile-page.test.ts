@@ -216,3 +216,44 @@ describe('child profile', () => {
     expect(await rows(t.db)).toEqual([]);
   });
 });
+
+describe('profiles of a family', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    t = await createTestApp();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('each child has a profile of their own: saving one leaves the other as it was', async () => {
+    const s = t.app.service;
+    await s.changeChild(1, 'Asha', 'Cat');
+    const ben = await s.addChild('Ben', 'Lion');
+    const first = await openProfile(t);
+    expect(first.shadowRoot!.querySelector('.whose')!.textContent!.trim()).toBe('Asha');
+    await type(first, VALID);
+    await save(t, first);
+    const second = await t.open<ProfilePage>(
+      'ProfilePage',
+      { child: ben },
+      { via: ['HomePage', 'SettingsPage'] },
+    );
+    expect(second.shadowRoot!.querySelector('.whose')!.textContent!.trim()).toBe('Ben');
+    expect(input(second, 'name').value).toBe('');
+    await type(second, { name: 'Ben', age: '3', email: 'ben@mail.in' });
+    await save(t, second);
+    await type(second, { age: '4' });
+    await save(t, second);
+    expect(t.dialogs.toasts.map((x) => x.message)).toEqual([
+      'Saved Successfully',
+      'Saved Successfully',
+      'Modified Successfully',
+    ]);
+    const stored = (await t.db.executeSql('SELECT name, age, childId FROM KidsProfile ORDER BY childId'))
+      .rows;
+    expect(stored).toEqual([
+      { name: 'Asha', age: 5, childId: 1 },
+      { name: 'Ben', age: 4, childId: ben },
+    ]);
+  });
+});

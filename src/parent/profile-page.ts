@@ -3,6 +3,7 @@ import type { Database } from '../platform/database';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import type { ParamsOf } from '../core/screen-ids';
+import { childPicture } from '../core/children/child-pictures';
 import { MoreBelow, moreBelowStyles } from '../ui/more-below';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { parentTextStyles } from './parent-styles';
@@ -158,6 +159,21 @@ export class ProfilePage extends ScreenElement {
       .more {
         top: 90vh;
       }
+      .whose {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 1vw;
+        margin: 0 0 1vh;
+        font-size: 4vh;
+        font-weight: 600;
+        overflow-wrap: anywhere;
+      }
+      .whose img {
+        width: max(40px, 8vh);
+        height: max(40px, 8vh);
+        object-fit: contain;
+      }
       /* Waiting or not yet ready: greyed, but its word still readable. */
       .save:disabled {
         opacity: 1;
@@ -289,6 +305,16 @@ export class ProfilePage extends ScreenElement {
     </div>`;
   }
 
+  /** With several children, whose profile this is; one child's form is as it always was. */
+  private renderWhose() {
+    const family = this.service.children();
+    const child = family.find((c) => c.id === this.child);
+    if (family.length < 2 || !child) return nothing;
+    return html`<p class="whose">
+      <img src=${asset(childPicture(child.picture))} alt="" /><span>${child.name}</span>
+    </p>`;
+  }
+
   override render() {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
@@ -298,6 +324,7 @@ export class ProfilePage extends ScreenElement {
       <h1>PROFILE</h1>
       <div class="scroll">
         <form novalidate aria-label="Child profile" @submit=${(e: Event) => this.submit(e)}>
+          ${this.renderWhose()}
           ${PROFILE_FIELDS.map((rule) =>
             rule.name === 'countryCode'
               ? this.renderPhone()
