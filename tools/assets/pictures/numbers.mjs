@@ -41,7 +41,7 @@ export const NUMBERS = {
   10: { box: [28, 32], objectAspect: 0.8, object: () => F('light-bulb') },
   11: {
     box: [33, 33],
-    objectAspect: 0.83,
+    objectAspect: 1.2,
     object: (i) =>
       objects.postStamp(
         cycle(['#ef4444', '#3b82f6', '#22c55e', '#f59e0b', '#a855f7'])(i),
@@ -54,12 +54,12 @@ export const NUMBERS = {
   15: { box: [34, 34], object: () => F('coin') },
   16: {
     box: [33, 33],
-    objectAspect: 1.6,
+    objectAspect: 240 / 110,
     object: (i) => objects.eraser(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
   },
   17: {
     box: [34, 31],
-    objectAspect: 200 / 140,
+    objectAspect: 190 / 150,
     object: (i) => soft.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)),
   },
   18: { box: [34, 34], object: () => F('lollipop') },

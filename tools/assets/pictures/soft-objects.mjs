@@ -577,18 +577,22 @@ export const waterBottle = drawing(90, 240, (doc) => {
   ].join('');
 });
 
-/** A postage stamp: white paper with a toothed edge round a coloured picture. */
+/**
+ * A postage stamp, lying wide: white paper with a toothed edge round a coloured picture. Wide
+ * stamps fill a counting picture's rows better than tall ones. `inner` is drawn at (100, 120) and
+ * is moved to the stamp's middle.
+ */
 export const postStamp = (colour, inner = '') =>
-  drawing(200, 240, (doc) => {
+  drawing(240, 200, (doc) => {
     const holes = [];
-    for (let i = 0; i <= 10; i += 1) {
-      holes.push(circle(i * 20, 0, 8, 'fill="#000"'), circle(i * 20, 240, 8, 'fill="#000"'));
-    }
     for (let i = 0; i <= 12; i += 1) {
-      holes.push(circle(0, i * 20, 8, 'fill="#000"'), circle(200, i * 20, 8, 'fill="#000"'));
+      holes.push(circle(i * 20, 0, 8, 'fill="#000"'), circle(i * 20, 200, 8, 'fill="#000"'));
+    }
+    for (let i = 0; i <= 10; i += 1) {
+      holes.push(circle(0, i * 20, 8, 'fill="#000"'), circle(240, i * 20, 8, 'fill="#000"'));
     }
     const mask = doc.id('mk');
-    doc.defs.push(`<mask id="${mask}"><rect width="200" height="240" fill="#fff"/>${holes.join('')}</mask>`);
+    doc.defs.push(`<mask id="${mask}"><rect width="240" height="200" fill="#fff"/>${holes.join('')}</mask>`);
     const paper = doc.linear(
       [
         [0, '#ffffff'],
@@ -597,27 +601,26 @@ export const postStamp = (colour, inner = '') =>
       [0, 0, 1, 1],
     );
     return [
-      `<g mask="url(#${mask})">${rrect(0, 0, 200, 240, 0, `fill="${paper}" stroke="#d6d3d1" stroke-width="6"`)}</g>`,
-      rrect(22, 22, 156, 196, 10, `fill="${lit(doc, colour, [0, 0, 1, 1], 0.18)}" ${rim(colour, 3)}`),
-      inner,
-      shine(doc, 70, 60, 44, 22, -30, 0.45),
+      `<g mask="url(#${mask})">${rrect(0, 0, 240, 200, 0, `fill="${paper}" stroke="#d6d3d1" stroke-width="6"`)}</g>`,
+      rrect(20, 20, 200, 160, 10, `fill="${lit(doc, colour, [0, 0, 1, 1], 0.18)}" ${rim(colour, 3)}`),
+      `<g transform="translate(20 -20)">${inner}</g>`,
+      shine(doc, 76, 54, 50, 20, -20, 0.45),
     ].join('');
   });
 
-/** A chunky eraser seen from above and to the side, with a white paper sleeve round its middle. */
+/**
+ * A long soft eraser seen from the front and a little above: rounded ends, a thin top face and a
+ * paper sleeve round its middle; the body fills the picture so that many can still be counted.
+ */
 export const eraser = (colour) =>
-  drawing(220, 130, (doc) => {
-    const faces = rim(colour, 2);
+  drawing(240, 110, (doc) => {
+    const faces = rim(colour, 3);
+    const sleeve = rim('#94a3b8', 2.5);
     return [
-      path(
-        'M20 60 L150 20 L206 46 L76 90 Z',
-        `fill="${lit(doc, lighten(colour, 0.04), [0, 0, 1, 1], 0.08)}" ${faces}`,
-      ),
-      path('M20 60 L76 90 L76 124 L20 94 Z', `fill="${darken(colour, 0.14)}" ${faces}`),
-      path('M76 90 L206 46 L206 80 L76 124 Z', `fill="${darken(colour, 0.06)}" ${faces}`),
-      path('M120 75 L170 58 L170 92 L120 109 Z', 'fill="#e2e8f0"'),
-      path('M120 75 L170 58 L114 30 L64 47 Z', 'fill="#ffffff"'),
-      path('M124 93 L166 79', 'stroke="#3b82f6" stroke-width="6" stroke-linecap="round"'),
-      path('M40 58 L140 28', 'stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.5"'),
+      rrect(4, 4, 232, 102, 26, `fill="${darken(colour, 0.1)}" ${faces}`),
+      rrect(4, 4, 232, 80, 26, `fill="${lit(doc, colour, [0, 0, 0, 1], 0.12)}"`),
+      rrect(92, 2, 92, 106, 4, `fill="${lit(doc, '#f8fafc', [0, 0, 0, 1], 0.08)}" ${sleeve}`),
+      path('M106 42 L170 42 M106 64 L156 64', 'stroke="#3b82f6" stroke-width="9" stroke-linecap="round"'),
+      shine(doc, 46, 28, 30, 11, 0, 0.75),
     ].join('');
   });
