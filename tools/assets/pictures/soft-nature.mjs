@@ -8,7 +8,7 @@ import { circle, darken, ellipse, lighten, path, round } from '../lib/draw.mjs';
 const TAU = Math.PI * 2;
 
 /** A body shaded from light at the top to dark at the bottom. */
-const shaded = (doc, colour, [x1, y1, x2, y2] = [0, 0, 0, 1], amount = 0.2) =>
+export const shaded = (doc, colour, [x1, y1, x2, y2] = [0, 0, 0, 1], amount = 0.2) =>
   doc.linear(
     [
       [0, lighten(colour, amount)],
@@ -19,7 +19,7 @@ const shaded = (doc, colour, [x1, y1, x2, y2] = [0, 0, 0, 1], amount = 0.2) =>
   );
 
 /** A soft white shine on a round surface. */
-const shine = (doc, cx, cy, rx, ry, deg = 0, opacity = 0.5) =>
+export const shine = (doc, cx, cy, rx, ry, deg = 0, opacity = 0.5) =>
   ellipse(
     cx,
     cy,
@@ -29,7 +29,7 @@ const shine = (doc, cx, cy, rx, ry, deg = 0, opacity = 0.5) =>
   );
 
 /** A shiny dark eye with a spark of light. */
-const eye = (cx, cy, r, iris = '#111827') =>
+export const eye = (cx, cy, r, iris = '#111827') =>
   circle(cx, cy, r, `fill="${iris}"`) +
   circle(cx - r * 0.35, cy - r * 0.35, r * 0.38, 'fill="#ffffff"') +
   circle(cx + r * 0.3, cy + r * 0.35, r * 0.14, 'fill="#ffffff" opacity="0.8"');
