@@ -1073,3 +1073,75 @@ export const ant = drawing(200, 111, (doc) => {
     eye(38, 44, 5.2),
   ].join('');
 });
+
+/**
+ * A red rose, seen a little from the side: a spiral of petals at its heart wrapped in wider ones
+ * that curl out at their rims, green sepals beneath, and a thorny stem with two toothed leaves.
+ * Its round, layered head is what tells it from the cup of a tulip.
+ */
+export const rose = drawing(200, 196, (doc) => {
+  const red = '#e11d48';
+  const petal = (colour) => shaded(doc, colour, [0, 0, 0.4, 1], 0.18);
+  const leaf = (x, y, deg) =>
+    `<g transform="rotate(${deg} ${x} ${y})">${path(
+      `M${x} ${y} C${x + 14} ${y - 16} ${x + 40} ${y - 18} ${x + 56} ${y} C${x + 40} ${y + 18} ${x + 14} ${y + 16} ${x} ${y} Z`,
+      `fill="${shaded(doc, '#4d9a1f', [0, 0, 0, 1], 0.2)}" stroke="#3f7f19" stroke-width="2" stroke-dasharray="5 3"`,
+    )}${path(`M${x + 4} ${y} L${x + 50} ${y}`, 'stroke="#bef264" stroke-width="2.5" stroke-linecap="round" opacity="0.8"')}</g>`;
+  return [
+    path(
+      'M100 120 C98 146 104 170 100 192',
+      'fill="none" stroke="#4d9a1f" stroke-width="9" stroke-linecap="round"',
+    ),
+    path('M101 138 L112 132 L103 148 Z M99 168 L88 162 L97 178 Z', 'fill="#3f7f19"'),
+    leaf(102, 156, -30),
+    leaf(98, 178, 205),
+    path('M64 104 L100 126 L136 104 L118 124 L100 134 L82 124 Z', 'fill="#3f7f19"'),
+    circle(62, 58, 30, `fill="${petal(darken(red, 0.12))}"`),
+    circle(138, 58, 30, `fill="${petal(darken(red, 0.12))}"`),
+    circle(100, 40, 32, `fill="${petal(darken(red, 0.08))}"`),
+    ellipse(100, 62, 40, 30, `fill="${petal(red)}"`),
+    ellipse(100, 90, 44, 26, `fill="${darken(red, 0.06)}"`),
+    // The heart of the rose: its petals wound round each other.
+    path(
+      'M100 64 C92 64 90 56 98 53 C108 50 114 60 108 68 C100 78 84 72 82 60 C80 46 96 36 112 40 C124 44 130 56 126 68',
+      `fill="none" stroke="${darken(red, 0.2)}" stroke-width="3" stroke-linecap="round"`,
+    ),
+    path(
+      'M50 50 C40 82 58 112 100 116 C80 100 72 80 74 56 C66 48 56 46 50 50 Z',
+      `fill="${petal(lighten(red, 0.06))}"`,
+    ),
+    path(
+      'M150 50 C160 82 142 112 100 116 C120 100 128 80 126 56 C134 48 144 46 150 50 Z',
+      `fill="${petal(lighten(red, 0.06))}"`,
+    ),
+    path('M58 88 C66 120 134 120 142 88 C128 102 72 102 58 88 Z', `fill="${petal(lighten(red, 0.12))}"`),
+    path(
+      'M50 50 C46 56 44 66 46 74',
+      `fill="none" stroke="${lighten(red, 0.3)}" stroke-width="3" stroke-linecap="round"`,
+    ),
+    shine(doc, 84, 34, 16, 7, -20, 0.45),
+    shine(doc, 70, 96, 14, 5, 20, 0.35),
+  ].join('');
+});
+
+/** A bunch of spinach: smooth, dark green, spoon-shaped leaves on long pale stems, tied with a band. */
+export const spinach = drawing(200, 240, (doc) => {
+  const leaves = [-42, 38, -18, 16, 0].map((deg, i) => {
+    const len = [104, 100, 120, 116, 128][i];
+    const green = ['#2f7d32', '#2e7a30', '#3a8f3c', '#358a37', '#42a045'][i];
+    const stem = `M100 200 L100 ${200 - 60}`;
+    const blade = `M100 ${150} C${100 - 34} ${150 - len * 0.3} ${100 - 30} ${150 - len * 0.9} 100 ${150 - len} C${100 + 30} ${150 - len * 0.9} ${100 + 34} ${150 - len * 0.3} 100 ${150} Z`;
+    return `<g transform="rotate(${deg} 100 200)">${path(stem, 'stroke="#bef264" stroke-width="7" stroke-linecap="round"')}${path(
+      blade,
+      `fill="${shaded(doc, green, [0, 0, 1, 1], 0.18)}"`,
+    )}${path(`M100 146 C98 ${150 - len * 0.5} 100 ${150 - len * 0.8} 100 ${156 - len}`, 'fill="none" stroke="#a3e635" stroke-width="3" stroke-linecap="round" opacity="0.8"')}${shine(doc, 88, 150 - len * 0.6, 7, len * 0.18, 0, 0.3)}</g>`;
+  });
+  return [
+    ...leaves,
+    path(
+      'M92 200 L90 236 M100 200 L100 238 M108 200 L110 236',
+      'stroke="#d9f99d" stroke-width="7" stroke-linecap="round"',
+    ),
+    `<rect x="84" y="194" width="32" height="14" rx="5" fill="${shaded(doc, '#e11d48', [0, 0, 0, 1], 0.2)}"/>`,
+  ].join('');
+});

@@ -101,7 +101,7 @@ export const THINGS = {
     ),
   },
   'vegetables/RidgeGourd.png': { box: [35, 50], art: nature.ridgeGourd },
-  'vegetables/Spinach.png': { box: [35, 53], art: F('leafy-green') },
+  'vegetables/Spinach.png': { box: [35, 53], art: nature.spinach },
   'vegetables/Tomato.png': { box: [35, 50], art: F('tomato') },
 
   // Wild animals
@@ -209,7 +209,7 @@ export const THINGS = {
   'flowers/Lavender.png': { box: [50, 70], art: nature.lavender },
   'flowers/Lotus.png': { box: [40, 65], art: F('lotus') },
   'flowers/Orchid.png': { box: [40, 55], art: nature.orchid },
-  'flowers/Rose.png': { box: [40, 55], art: F('rose') },
+  'flowers/Rose.png': { box: [40, 55], art: nature.rose },
   'flowers/TigerLily.png': { box: [40, 52], art: soft.tigerLily },
   'flowers/Tulips.png': {
     box: [40, 55],
@@ -317,7 +317,7 @@ export const THINGS = {
     box: [16, 55],
     art: F('rocket', { rotate: -45, scale: 1.38, note: 'turned to point up' }),
   },
-  'LettersAV/Letters/R/Rose.png': { box: [35, 48], art: F('rose') },
+  'LettersAV/Letters/R/Rose.png': { box: [35, 48], art: nature.rose },
   'LettersAV/Letters/S/Shoes.png': {
     box: [35, 48],
     art: group([F('running-shoe'), 0, 0.05, 0.62, 0.62], [F('running-shoe'), 0.38, 0.33, 0.62, 0.62]),
