@@ -30,7 +30,9 @@ export const NUMBERS = {
   3: { box: [42, 48], object: () => F('automobile') },
   4: { box: [30, 50], object: () => F('nesting-dolls') },
   5: { box: [24], aspect: 1.05, object: () => F('soccer-ball') },
-  6: { box: [38, 45], objectAspect: 0.34, object: () => objects.cricketBat },
+  // Bats as every small child knows them from picture books, whatever game the family plays:
+  // six of one animal, with nothing else in the picture to be counted.
+  6: { box: [38, 45], objectAspect: 1.3, object: () => F('bat') },
   7: { box: [28], aspect: 1.25, objectAspect: 0.4, object: () => objects.waterBottle },
   8: { box: [30, 40], object: () => F('billed-cap') },
   9: {

@@ -403,8 +403,9 @@ export const arrow = drawing(270, 96, (doc) => {
 
 /** A zebra crossing from above: the road runs left to right, its stripes lie along it, kerb to kerb. */
 export const zebraCrossing = drawing(260, 170, (doc) => {
-  const road = lit(doc, '#475569', [0, 0, 0, 1], 0.1);
-  const kerbTop = lit(doc, '#e2e8f0', [0, 0, 0, 1], 0.06);
+  // A light road between pale pavements: the letter page's night sky behind it is dark.
+  const road = lit(doc, '#7b8797', [0, 0, 0, 1], 0.12);
+  const kerbTop = lit(doc, '#f8fafc', [0, 0, 0, 1], 0.06);
   const stripe = doc.linear([
     [0, '#ffffff'],
     [1, '#e2e8f0'],
@@ -541,23 +542,6 @@ export const paintSplash = (colour, { outlineColour, metallic = false } = {}) =>
     return parts.join('');
   });
 
-/** A cricket bat standing up: a red grip on the handle and a pale wooden blade. */
-export const cricketBat = drawing(70, 240, (doc) => {
-  const blade = lit(doc, '#e9c27d', [0, 0, 1, 0], 0.14);
-  const grip = lit(doc, '#ef4444', [0, 0, 1, 0], 0.16);
-  const wraps = [];
-  for (let y = 14; y < 80; y += 11) {
-    wraps.push(path(`M24 ${y} L46 ${y + 6}`, 'stroke="#fecaca" stroke-width="2.5" opacity="0.7"'));
-  }
-  return [
-    rrect(23, 4, 24, 86, 10, `fill="${grip}" ${rim('#ef4444', 2)}`),
-    ...wraps,
-    path('M14 86 L56 86 L60 220 Q60 236 35 236 Q10 236 10 220 Z', `fill="${blade}" ${rim('#e9c27d', 2.5)}`),
-    path('M35 96 L35 224', 'stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.45"'),
-    rrect(16, 100, 6, 110, 3, 'fill="#ffffff" opacity="0.35"'),
-  ].join('');
-});
-
 /** A water bottle: a green cap, a clear blue body and a white label with a drop. */
 export const waterBottle = drawing(90, 240, (doc) => {
   const body = lit(doc, '#38bdf8', [0, 0, 1, 0], 0.2);
@@ -624,3 +608,79 @@ export const eraser = (colour) =>
       shine(doc, 46, 28, 30, 11, 0, 0.75),
     ].join('');
   });
+
+/**
+ * A jelly on a plate: a shiny red mould with fluted sides, lighter where the light comes through,
+ * with bright streaks of shine and two little wobble marks beside it, on a white plate.
+ */
+export const jelly = drawing(240, 200, (doc) => {
+  const red = '#e11d48';
+  const body = doc.linear(
+    [
+      [0, lighten(red, 0.28)],
+      [0.45, red],
+      [1, darken(red, 0.22)],
+    ],
+    [0, 0, 1, 1],
+  );
+  const outline =
+    'M56 156 C50 130 56 96 66 66 C70 50 80 44 120 44 C160 44 170 50 174 66 C184 96 190 130 184 156 C160 168 80 168 56 156 Z';
+  const flutes = [84, 104, 124, 144, 162].map((x, i) =>
+    path(
+      `M${x} 54 C${x - 4 + i * 2} 90 ${x - 6 + i * 3} 126 ${x - 8 + i * 4} 160`,
+      `fill="none" stroke="${darken(red, 0.14)}" stroke-width="5" stroke-linecap="round" opacity="0.6"`,
+    ),
+  );
+  const wobble = 'fill="none" stroke="#fda4af" stroke-width="5" stroke-linecap="round"';
+  return [
+    ellipse(120, 168, 112, 24, `fill="${lit(doc, '#e2e8f0', [0, 0, 0, 1], 0.1)}" ${rim('#e2e8f0', 3)}`),
+    ellipse(120, 164, 84, 14, 'fill="#f8fafc"'),
+    path(outline, `fill="${body}"`),
+    `<g clip-path="${doc.clip(path(outline))}">`,
+    ...flutes,
+    ellipse(120, 52, 56, 12, `fill="${lighten(red, 0.3)}"`),
+    '</g>',
+    path(
+      'M74 70 C68 96 66 122 70 146',
+      'fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.75"',
+    ),
+    path(
+      'M88 66 C86 76 84 86 84 94',
+      'fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.6"',
+    ),
+    shine(doc, 104, 50, 26, 6, 0, 0.8),
+    path('M30 88 C22 98 22 112 30 122 M16 80 C6 96 6 116 16 130', wobble),
+    path('M210 88 C218 98 218 112 210 122 M224 80 C234 96 234 116 224 130', wobble),
+  ].join('');
+});
+
+/** A van seen from the side: a long rounded body, round at the back too, big windows, a stripe. */
+export const van = drawing(250, 170, (doc) => {
+  const colour = '#f1f5f9';
+  const outline =
+    'M14 46 Q14 14 46 14 L152 14 Q168 14 178 28 L208 70 L226 76 Q244 82 244 102 L244 126 Q244 140 230 140 L28 140 Q14 140 14 126 Z';
+  const glass = lit(doc, '#7dd3fc', [0, 0, 1, 1], 0.18);
+  const wheel = (x) =>
+    [
+      circle(x, 140, 24, `fill="${lit(doc, '#334155', [0, 0, 0, 1], 0.2)}"`),
+      circle(x, 140, 11, `fill="${lit(doc, '#e2e8f0', [0, 0, 1, 1], 0.12)}"`),
+      circle(x, 140, 4, 'fill="#64748b"'),
+    ].join('');
+  return [
+    path(outline, `fill="${lit(doc, colour, [0, 0, 0, 1], 0.1)}" ${rim('#cbd5e1', 4)}`),
+    `<g clip-path="${doc.clip(path(outline))}">`,
+    rrect(0, 92, 250, 16, 0, 'fill="#8b5cf6"'),
+    rrect(0, 126, 250, 20, 0, `fill="${darken(colour, 0.12)}"`),
+    '</g>',
+    rrect(30, 28, 44, 40, 9, `fill="${glass}"`),
+    rrect(84, 28, 44, 40, 9, `fill="${glass}"`),
+    path('M138 28 L158 28 Q166 28 172 36 L196 70 L138 70 Z', `fill="${glass}"`),
+    path('M136 78 L136 124', 'stroke="#cbd5e1" stroke-width="3" stroke-linecap="round"'),
+    rrect(146, 82, 16, 5, 2.5, 'fill="#94a3b8"'),
+    rrect(232, 94, 12, 12, 4, 'fill="#fde047"'),
+    rrect(14, 96, 8, 16, 3, 'fill="#ef4444"'),
+    shine(doc, 80, 20, 60, 5, 0, 0.8),
+    wheel(64),
+    wheel(196),
+  ].join('');
+});

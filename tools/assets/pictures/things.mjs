@@ -263,13 +263,7 @@ export const THINGS = {
       note: 'recoloured olive green: a jeep',
     }),
   },
-  'LettersAV/Letters/J/Jelly.png': {
-    box: [30, 43],
-    art: F('custard', {
-      recolor: hueShift({ from: [15, 65], to: 350, sat: 1.2 }),
-      note: 'recoloured red: a jelly',
-    }),
-  },
+  'LettersAV/Letters/J/Jelly.png': { box: [30, 43], art: objects.jelly },
   'LettersAV/Letters/J/Jug.png': { box: [30, 45], art: objects.jug },
   'LettersAV/Letters/J/Juice.png': { box: [32, 44], art: F('beverage-box') },
   'LettersAV/Letters/K/Kangaroo.png': { box: [35, 48], art: F('kangaroo') },
@@ -330,7 +324,7 @@ export const THINGS = {
   'LettersAV/Letters/U/Uniform.png': { box: [35, 48], art: objects.uniform },
   'LettersAV/Letters/U/Unzip.png': { box: [25, 40], art: objects.unzip },
   'LettersAV/Letters/U/Uturn.png': { box: [25, 40], art: objects.uTurn },
-  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: F('minibus') },
+  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: objects.van },
   'LettersAV/Letters/V/Vegetables.png': {
     box: [35, 48],
     art: group(
