@@ -1,8 +1,10 @@
 // Animals that the emoji set shows only as another animal recoloured (a yak as a dark bison, a
-// vulture as a pink-headed eagle, a donkey as a grey horse, a sparrow as a generic bird), drawn as
-// themselves in the soft look: each one's own shape and the marks a child knows it by.
+// vulture as a pink-headed eagle, a donkey as a grey horse, a sparrow as a generic bird) or not at
+// all, drawn as themselves in the soft look of their neighbours: round bodies lit from the top left,
+// soft shine, big friendly eyes, and the marks a child knows each one by.
 import { drawing } from './art.mjs';
-import { eye, shaded, shine } from './soft-nature.mjs';
+import { bezier, eye, shaded, shine, tube } from './soft-nature.mjs';
+import { ball } from './soft-drawings.mjs';
 import { circle, darken, ellipse, lighten, path } from '../lib/draw.mjs';
 
 /** A house sparrow on a twig: plump and brown, grey cap, white cheek, black bib, streaked wing. */
@@ -197,5 +199,115 @@ export const donkey = drawing(240, 230, (doc) => {
     path('M16 98 Q22 102 30 99', 'fill="none" stroke="#57534e" stroke-width="2" stroke-linecap="round"'),
     shine(doc, 120, 96, 34, 6, 0, 0.35),
     eye(40, 64, 5),
+  ].join('');
+});
+
+/** A crocodile seen from the side: a plump green body, a long round snout with a smile and a few teeth, big eyes on top. */
+export const crocodile = drawing(300, 130, (doc) => {
+  const green = '#4d9a1f';
+  const skin = doc.radial(
+    [
+      [0, lighten(green, 0.2)],
+      [0.6, green],
+      [1, darken(green, 0.16)],
+    ],
+    { cx: 0.4, cy: 0.2, r: 0.9 },
+  );
+  const tail = bezier([226, 78], [260, 84], [284, 70], [298, 46], 24);
+  const body =
+    'M66 66 C88 40 200 38 238 62 C252 72 250 98 236 106 C200 118 112 118 84 106 C70 98 60 80 66 66 Z';
+  const snout = 'M92 58 C70 46 34 46 12 58 C2 64 2 82 12 88 C32 98 66 98 96 92 Z';
+  const leg = (x, colour) =>
+    path(
+      `M${x} 96 C${x - 2} 110 ${x - 6} 118 ${x - 10} 122 L${x + 20} 122 C${x + 18} 116 ${x + 18} 108 ${x + 20} 96 Z`,
+      `fill="${colour}"`,
+    );
+  const bumps = bezier([96, 44], [140, 34], [196, 38], [234, 56], 9)
+    .slice(1, -1)
+    .map(([x, y]) => ellipse(x, y + 2, 9, 6, `fill="${darken(green, 0.14)}"`));
+  const tailBumps = tail
+    .filter((_, i) => i % 5 === 2)
+    .map(([x, y], i) => ellipse(x, y - 6 + i, 6 - i, 4, `fill="${darken(green, 0.14)}"`));
+  return [
+    leg(118, darken(green, 0.2)),
+    leg(206, darken(green, 0.2)),
+    path(tube(tail, 22, 3), `fill="${skin}"`),
+    ...tailBumps,
+    ...bumps,
+    path(body, `fill="${skin}"`),
+    `<g clip-path="${doc.clip(path(body))}">${ellipse(160, 116, 90, 20, 'fill="#d9f99d"')}</g>`,
+    ...[110, 150, 190].map((x) => ellipse(x, 66, 10, 6, `fill="${lighten(green, 0.14)}" opacity="0.7"`)),
+    path(snout, `fill="${skin}"`),
+    `<g clip-path="${doc.clip(path(snout))}">${ellipse(50, 96, 50, 10, 'fill="#d9f99d"')}</g>`,
+    path(
+      'M12 74 C36 84 64 84 90 76',
+      'fill="none" stroke="#1f4d0b" stroke-width="3.5" stroke-linecap="round"',
+    ),
+    ...[24, 40, 56, 72].map((x, i) =>
+      path(`M${x - 4} ${78 + i * 0.5} L${x} ${86 + i * 0.5} L${x + 4} ${79 + i * 0.5} Z`, 'fill="#ffffff"'),
+    ),
+    ellipse(16, 60, 3, 2, 'fill="#1f4d0b"'),
+    leg(100, green),
+    leg(188, green),
+    circle(62, 46, 13, `fill="${ball(doc, green)}"`),
+    circle(84, 44, 14, `fill="${ball(doc, green)}"`),
+    circle(62, 44, 8, 'fill="#ffffff"'),
+    circle(84, 42, 9, 'fill="#ffffff"'),
+    eye(64, 44, 4.5),
+    eye(86, 42, 5),
+    shine(doc, 150, 48, 50, 6, 2, 0.45),
+    shine(doc, 40, 54, 20, 4, -4, 0.5),
+  ].join('');
+});
+
+/** An ostrich: a round, fluffy black body with white plumes, a long neck, a big-eyed head, strong legs. */
+export const ostrich = drawing(200, 260, (doc) => {
+  const feathers = doc.radial(
+    [
+      [0, '#71717a'],
+      [0.55, '#3f3f46'],
+      [1, '#18181b'],
+    ],
+    { cx: 0.35, cy: 0.25, r: 0.85 },
+  );
+  const skin = shaded(doc, '#f9c0c8', [0, 0, 1, 0], 0.12);
+  const leg = shaded(doc, '#f4a3b0', [0, 0, 1, 0], 0.16);
+  const legLine = (d) =>
+    path(d, `fill="none" stroke="${leg}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round"`);
+  const fluff = [
+    [58, 138, 18],
+    [80, 152, 18],
+    [106, 158, 19],
+    [132, 154, 18],
+    [154, 142, 17],
+  ].map(([x, y, r]) => circle(x, y, r, `fill="${feathers}"`));
+  const neck = bezier([80, 112], [60, 84], [78, 60], [66, 34], 24);
+  return [
+    legLine('M94 150 L86 200 L94 244'),
+    legLine('M122 150 L134 200 L122 244'),
+    path('M80 248 L108 248 M110 248 L138 248', 'stroke="#e11d48" stroke-width="9" stroke-linecap="round"'),
+    ...[
+      [166, 104, 22, 14, -30],
+      [178, 124, 20, 13, 0],
+      [168, 142, 18, 12, 30],
+    ].map(([x, y, rx, ry, deg]) =>
+      ellipse(x, y, rx, ry, `fill="#fafafa" transform="rotate(${deg} ${x} ${y})"`),
+    ),
+    ellipse(108, 122, 64, 40, `fill="${feathers}"`),
+    ...fluff,
+    path('M72 112 C96 98 128 100 150 116 C128 126 98 126 72 112 Z', 'fill="#a1a1aa" opacity="0.5"'),
+    shine(doc, 92, 100, 30, 9, -8, 0.35),
+    path(tube(neck, 11, 8), `fill="${skin}"`),
+    ellipse(68, 28, 22, 17, `fill="${skin}"`),
+    path('M50 26 C40 24 28 28 24 32 C30 36 42 38 52 36 Z', 'fill="#fb923c"'),
+    path('M26 32 C34 34 44 34 50 33', 'fill="none" stroke="#c2410c" stroke-width="2" stroke-linecap="round"'),
+    circle(66, 22, 8, 'fill="#ffffff"'),
+    eye(66, 22, 5),
+    path(
+      'M58 12 L55 7 M64 10 L63 5 M70 11 L72 6',
+      'stroke="#3f3f46" stroke-width="2" stroke-linecap="round"',
+    ),
+    path('M62 10 Q68 4 80 10', 'fill="none" stroke="#d4d4d8" stroke-width="4" stroke-linecap="round"'),
+    shine(doc, 62, 20, 10, 5, -20, 0.4),
   ].join('');
 });

@@ -126,55 +126,6 @@ export const dahlia = drawing(240, 260, (doc) => {
   return parts.join('');
 });
 
-/** An ostrich: a round black body with white plumes, a long pink neck, a small head, long legs. */
-export const ostrich = drawing(200, 260, (doc) => {
-  const body = ball(doc, '#27272a');
-  const skin = doc.linear(
-    [
-      [0, '#fbcfe8'],
-      [1, '#f9a8d4'],
-    ],
-    [0, 0, 1, 0],
-  );
-  const leg = doc.linear(
-    [
-      [0, '#fda4af'],
-      [1, '#e11d48'],
-    ],
-    [0, 0, 1, 0],
-  );
-  return [
-    // Legs behind the body.
-    path(
-      'M92 150 L84 204 L92 246',
-      `fill="none" stroke="${leg}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"`,
-    ),
-    path(
-      'M120 150 L130 204 L118 246',
-      `fill="none" stroke="${leg}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"`,
-    ),
-    path('M80 248 L104 248 M108 248 L132 248', 'stroke="#be123c" stroke-width="8" stroke-linecap="round"'),
-    // Tail plumes.
-    path(
-      'M150 108 Q190 84 194 120 Q178 112 168 128 Q186 134 178 150 Q160 136 146 140 Z',
-      'fill="#fafafa" stroke="#d4d4d8" stroke-width="2"',
-    ),
-    ellipse(108, 124, 58, 40, `fill="${body}"`),
-    path('M74 112 Q104 96 138 112 Q112 126 74 112 Z', 'fill="#52525b" opacity="0.7"'),
-    path('M128 118 Q150 124 160 140 Q138 140 124 130 Z', 'fill="#fafafa" opacity="0.9"'),
-    // Neck and head.
-    path('M70 110 Q58 70 66 30', `fill="none" stroke="${skin}" stroke-width="16" stroke-linecap="round"`),
-    ellipse(70, 26, 18, 14, `fill="${skin}"`),
-    path(
-      'M54 26 L34 30 L54 34 Z',
-      'fill="#fb923c" stroke="#c2410c" stroke-width="2" stroke-linejoin="round"',
-    ),
-    circle(66, 22, 5, 'fill="#18181b"'),
-    circle(64.5, 20.5, 1.8, 'fill="#ffffff"'),
-    path('M60 12 Q70 4 80 12', 'fill="none" stroke="#a1a1aa" stroke-width="3" stroke-linecap="round"'),
-  ].join('');
-});
-
 /** A milk carton with a gable top and a blue band, white on every page. */
 export const milkCarton = drawing(160, 240, (doc) => {
   const front = doc.linear(

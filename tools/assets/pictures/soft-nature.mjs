@@ -54,7 +54,7 @@ function curling(x, y, deg, length, turn, bias = 2.4, steps = 48) {
 }
 
 /** Points of a cubic Bézier curve. */
-function bezier(p0, p1, p2, p3, steps = 32) {
+export function bezier(p0, p1, p2, p3, steps = 32) {
   const pts = [];
   for (let i = 0; i <= steps; i += 1) {
     const t = i / steps;
@@ -93,91 +93,7 @@ function band(pts, width) {
 }
 
 /** A tapering tube along the points, from half-width w0 to w1. */
-const tube = (pts, w0, w1) => band(pts, (t) => w0 + (w1 - w0) * t);
-
-/** A crocodile seen from the side: long, green, with a toothy snout, a ridged back and short legs. */
-export const crocodile = drawing(300, 108, (doc) => {
-  const back = [
-    [96, 40],
-    [140, 29],
-    [196, 33],
-    [230, 43],
-  ];
-  const tail = [
-    [230, 43],
-    [258, 50],
-    [280, 45],
-    [298, 34],
-  ];
-  const silhouette =
-    'M6 58 C4 49 10 45 22 45 L58 43 C62 32 72 28 81 33 C86 36 89 39 96 40 ' +
-    `C${back[1]} ${back[2]} ${back[3]} C${tail[1]} ${tail[2]} ${tail[3]} ` +
-    'C290 52 262 64 232 69 C204 75 180 81 150 81 C120 81 100 77 88 71 L62 69 L20 69 C8 69 6 64 6 58 Z';
-  const skin = shaded(doc, '#4d9a1f', [0, 0, 0, 1], 0.18);
-  const far = darken('#4d9a1f', 0.14);
-  const clip = doc.clip(path(silhouette));
-  const leg = (x, colour) =>
-    path(
-      `M${x} 68 C${x - 2} 80 ${x - 8} 88 ${x - 14} 92 C${x - 18} 95 ${x - 20} 99 ${x - 14} 99 L${x + 10} 99 C${x + 14} 99 ${x + 14} 95 ${x + 10} 93 C${x + 12} 86 ${x + 16} 78 ${x + 18} 68 Z`,
-      `fill="${colour}"`,
-    ) + [-12, -4, 4].map((dx) => ellipse(x + dx, 99, 3.4, 2.4, `fill="${darken(colour, 0.12)}"`)).join('');
-  // Ridges along the back, smaller towards the tip of the tail.
-  const ridge = [...bezier(...back, 10).slice(1), ...bezier(...tail, 10).slice(1, -2)].map(
-    ([x, y], i, all) => {
-      const s = 6.5 - (4 * i) / all.length;
-      return path(
-        `M${round(x - s)} ${round(y + 2)} Q${round(x)} ${round(y - s * 1.5)} ${round(x + s)} ${round(y + 2)} Z`,
-        `fill="${darken('#4d9a1f', 0.2)}"`,
-      );
-    },
-  );
-  const scales = [];
-  for (let row = 0; row < 2; row += 1) {
-    for (let x = 104 + row * 9; x < 236; x += 18) {
-      scales.push(
-        ellipse(
-          x,
-          50 + row * 10 + (x > 200 ? (x - 200) * 0.06 : 0),
-          6.5,
-          3.8,
-          `fill="${lighten('#4d9a1f', 0.1)}" opacity="0.55"`,
-        ),
-      );
-    }
-  }
-  const teeth = [];
-  for (let x = 16; x <= 78; x += 8.5) {
-    teeth.push(path(`M${x - 3} 58.5 L${x} 65 L${x + 3} 58.5 Z`, 'fill="#fffbeb"'));
-  }
-  for (let x = 20; x <= 74; x += 8.5) {
-    teeth.push(path(`M${x - 2.6} 62.5 L${x} 57 L${x + 2.6} 62.5 Z`, 'fill="#fef3c7"'));
-  }
-  return [
-    leg(120, far),
-    leg(206, far),
-    path(silhouette, `fill="${skin}"`),
-    `<g clip-path="${clip}">`,
-    ellipse(150, 88, 120, 20, `fill="#bef264" opacity="0.85"`),
-    ellipse(40, 72, 40, 7, 'fill="#d9f99d" opacity="0.9"'),
-    ...scales,
-    shine(doc, 150, 40, 60, 5, -4, 0.35),
-    shine(doc, 34, 48, 22, 3, -2, 0.45),
-    '</g>',
-    ...ridge,
-    path('M12 60 Q40 62 86 63', 'fill="none" stroke="#1a3d0c" stroke-width="3" stroke-linecap="round"'),
-    ...teeth,
-    leg(100, '#4a9a1c'),
-    leg(186, '#4a9a1c'),
-    ellipse(15, 48, 2.6, 1.8, 'fill="#1a3d0c"'),
-    circle(75, 36, 6.5, `fill="${ball(doc, '#facc15')}"`),
-    ellipse(75, 36, 1.8, 5, 'fill="#111827"'),
-    circle(73, 34, 1.5, 'fill="#ffffff"'),
-    path(
-      'M67 32 Q75 26 83 32',
-      `fill="none" stroke="${darken('#4d9a1f', 0.15)}" stroke-width="2.5" stroke-linecap="round"`,
-    ),
-  ].join('');
-});
+export const tube = (pts, w0, w1) => band(pts, (t) => w0 + (w1 - w0) * t);
 
 /** An octopus: a round head with big eyes and eight arms that curl at their tips, suckers beneath. */
 export const octopus = drawing(200, 194, (doc) => {

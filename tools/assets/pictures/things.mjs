@@ -145,7 +145,7 @@ export const THINGS = {
   // Aquatic animals
   'aquaticAnimals/Crocodile.png': {
     box: [52, 30],
-    art: nature.crocodile,
+    art: animals.crocodile,
   },
   'aquaticAnimals/Dolphin.png': { box: [29, 50], art: F('dolphin') },
   'aquaticAnimals/Fish.png': { box: [43, 60], art: F('fish') },
@@ -292,7 +292,7 @@ export const THINGS = {
     box: [34, 45],
     art: F('notebook', { recolor: notebookColours, note: 'recoloured blue' }),
   },
-  'LettersAV/Letters/O/Ostrich.png': { box: [30, 48], art: soft.ostrich },
+  'LettersAV/Letters/O/Ostrich.png': { box: [30, 48], art: animals.ostrich },
   'LettersAV/Letters/P/Pencil.png': { box: [35, 48], art: F('pencil') },
   'LettersAV/Letters/P/Petals.png': { box: [35, 48], art: nature.petals },
   'LettersAV/Letters/P/Plate.png': { box: [35, 48], art: F('fork-and-knife-with-plate') },
