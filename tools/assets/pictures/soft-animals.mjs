@@ -159,7 +159,8 @@ export const yak = drawing(300, 220, (doc) => {
 });
 
 /** A donkey: a stocky grey-brown body, a big head with a pale muzzle, long upright ears, a tufted tail. */
-export const donkey = drawing(240, 230, (doc) => {
+// Drawn 22 units down its canvas, so that the tips of its tall ears stay on it.
+export const donkey = drawing(240, 252, (doc) => {
   const coat = '#928779';
   const body = shaded(doc, coat, [0, 0, 0, 1], 0.16);
   const barrel =
@@ -172,6 +173,7 @@ export const donkey = drawing(240, 230, (doc) => {
   const ear = (x, y, deg) =>
     `<g transform="rotate(${deg} ${x} ${y})">${ellipse(x, y - 26, 10, 30, `fill="${coat}"`)}${ellipse(x, y - 24, 5, 22, 'fill="#f2c6c2"')}${ellipse(x, y - 50, 7, 7, 'fill="#3f3f46"')}</g>`;
   return [
+    '<g transform="translate(0 22)">',
     leg(90, darken(coat, 0.12)),
     leg(180, darken(coat, 0.12)),
     path(
@@ -199,6 +201,7 @@ export const donkey = drawing(240, 230, (doc) => {
     path('M16 98 Q22 102 30 99', 'fill="none" stroke="#57534e" stroke-width="2" stroke-linecap="round"'),
     shine(doc, 120, 96, 34, 6, 0, 0.35),
     eye(40, 64, 5),
+    '</g>',
   ].join('');
 });
 
