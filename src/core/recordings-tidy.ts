@@ -15,7 +15,9 @@ export const KEPT_FOLDER = '.kept/';
  * them: one in memory names nothing that is kept, and one that began empty (new, emptied, or made
  * afresh for a damaged one) has forgotten clips that are still the family's, so they are kept aside.
  */
-export function recordingsAtStart(db: Pick<Database, 'persistent' | 'fresh' | 'damage'>): 'tidy' | 'keep' | 'leave' {
+export function recordingsAtStart(
+  db: Pick<Database, 'persistent' | 'fresh' | 'damage'>,
+): 'tidy' | 'keep' | 'leave' {
   if (!db.persistent) return 'leave';
   if (db.fresh || db.damage?.kind === 'set-aside') return 'keep';
   return 'tidy';

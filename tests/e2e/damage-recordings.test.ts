@@ -28,7 +28,9 @@ async function addRecordings(page: Page): Promise<void> {
       app: { service: ServiceProbe };
     };
     const db = screen.app.service.getDb();
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('nimbolia', {
+    const folder = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('nimbolia', {
       create: true,
     });
     for (const [i, name] of names.entries()) {
@@ -197,7 +199,9 @@ test('a first start on a new device tells the parent nothing', async ({ page }) 
   await expect(page.getByRole('dialog').filter({ hasText: 'For grown-ups' })).toHaveCount(0);
 });
 
-test('after damage, a backup restored brings the kept recordings back into use', async ({ context }, info) => {
+test('after damage, a backup restored brings the kept recordings back into use', async ({
+  context,
+}, info) => {
   let page = await context.newPage();
   await installRecorders(page);
   await openApp(page);

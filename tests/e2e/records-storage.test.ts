@@ -24,13 +24,20 @@ const ownRecordings = (page: Page) =>
     const { rows } = await screen.app.service
       .getDb()
       .executeSql('SELECT recordPath FROM Recordings WHERE id > 2 ORDER BY id');
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('nimbolia', {
+    const folder = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('nimbolia', {
       create: true,
     });
     const sizes: number[] = [];
     for (const r of rows) {
       const name = String(r.recordPath).slice('opfs:/nimbolia/'.length);
-      sizes.push(await folder.getFileHandle(name).then((h) => h.getFile().then((f) => f.size), () => 0));
+      sizes.push(
+        await folder.getFileHandle(name).then(
+          (h) => h.getFile().then((f) => f.size),
+          () => 0,
+        ),
+      );
     }
     return sizes;
   });
