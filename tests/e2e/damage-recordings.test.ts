@@ -2,7 +2,7 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { enterParentArea, installRecorders, openApp, sumAsked, typeDigits } from './fixtures';
 
 const DAMAGED_NOTE = 'Nimbolia’s saved data on this device was damaged.';
-const LOST_NOTE = 'Nimbolia’s saved data was lost on this device.';
+const LOST_NOTE = 'Nimbolia’s saved data was lost on this device';
 const CLIPS = ['record1012027101010file.mp3', 'record1012027101020file.mp3'];
 
 type Damage = 'header flipped' | 'truncated' | 'zero-length' | 'folder removed' | 'intact';
