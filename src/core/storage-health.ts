@@ -1,5 +1,5 @@
 import type { DamageReport, Database, ResultSet, SqlParam, Statement } from '../platform/database';
-import { isStorageFull } from '../platform/database';
+import { isStorageFull, STORAGE_FULL } from '../platform/database';
 
 export const NOT_KEPT_NOTE =
   'This browser cannot keep Nimbolia’s data: progress and recordings will not be kept in this browser.';
@@ -48,9 +48,16 @@ export class StorageHealth {
     return this.damage?.kind === 'set-aside' || this.lost;
   }
 
-  /** A write of a file (not of the database) that failed for lack of room, told as a database's is. */
-  failedForRoom(error: unknown): void {
-    this.noRoom(error);
+  /**
+   * A write of a file (a recording, not the database) that failed: when it failed for lack of
+   * room, it is told as a database write is, and the answer is true.
+   */
+  tellIfNoRoom(error: unknown): boolean {
+    if (isStorageFull(error)) this.noRoom(error);
+    else if ((error as { name?: string } | null)?.name === 'QuotaExceededError')
+      this.noRoom({ code: STORAGE_FULL, message: String((error as { message?: string }).message ?? error) });
+    else return false;
+    return true;
   }
 
   /** The notes the settings screen shows, most pressing first. */

@@ -215,6 +215,18 @@ describe('recording', () => {
     expect(rowsShown()).toHaveLength(2);
   });
 
+  it('a file that finds the device full names the full device, and the storage is marked full', async () => {
+    t.recorder.failSave = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await open();
+    await recordClip('Record Success Msg');
+    expect(openAlerts()).toEqual([]);
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([
+      'There is no room left on this device, so this was not saved. Free some space, then try again.',
+    ]);
+    expect(t.app.service.storage.full).toBe(true);
+    expect(await stored()).toHaveLength(2);
+  });
+
   it('a row that cannot be stored shows the error and leaves no file behind', async () => {
     await open();
     // Another writer took the id this screen would give the clip.

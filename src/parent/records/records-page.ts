@@ -278,7 +278,8 @@ export class RecordsPage extends ScreenElement {
       await recorder.save(path, sound);
     } catch (e) {
       console.warn('A recording could not be saved.', e);
-      this.service.alertDisplay1(SAVE_FAILED_TEXT);
+      // Trying again cannot help a full device: the parent is told so, as for any write.
+      if (!this.service.storage.tellIfNoRoom(e)) this.service.alertDisplay1(SAVE_FAILED_TEXT);
       return;
     }
     recordings.insert([this.list.lastId, armed.kind, path, false]).then(
