@@ -55,6 +55,7 @@ export class AppService {
   private varToDisplay: string | number | undefined;
   private enter = 0;
   private successPath = '';
+  private readonly inHand = new Set<Promise<unknown>>();
   private failurePath = '';
   readonly activityNames: readonly string[] = DEFAULT_ACTIVITIES;
 
@@ -140,6 +141,25 @@ export class AppService {
     } catch (e) {
       console.warn('The recordings could not be tidied.', e);
     }
+  }
+
+  /**
+   * Work that must end before this window lets go of the storage to another: a recording being
+   * made is finished and kept, as the statements already sent are.
+   */
+  finishBeforeLettingGo(work: Promise<unknown>): void {
+    const kept: Promise<void> = work
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => this.inHand.delete(kept));
+    this.inHand.add(kept);
+  }
+
+  /** Settles once every piece of work handed to {@link finishBeforeLettingGo} has ended. */
+  async workDone(): Promise<void> {
+    while (this.inHand.size) await Promise.allSettled([...this.inHand]);
   }
 
   /** Whether a tap can already follow the stored settings. */
