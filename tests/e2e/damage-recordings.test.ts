@@ -187,7 +187,15 @@ for (const { how, told } of CASES) {
     const notes = page.locator('settings-page .notes');
     await expect(notes).toContainText(told);
     await expect(notes.getByRole('button', { name: 'Restore from a backup' })).toBeVisible();
-    if (how === 'zero-length') await page.screenshot({ path: 'screenshots/lost-settings-1280x720.png' });
+    if (how === 'zero-length')
+      for (const [w, h] of [
+        [800, 360],
+        [1024, 768],
+        [1280, 720],
+      ]) {
+        await page.setViewportSize({ width: w, height: h });
+        await page.screenshot({ path: `screenshots/lost-settings-${w}x${h}.png` });
+      }
     expect(errors).toEqual([]);
   });
 }
