@@ -139,8 +139,10 @@ export class ChildrenPage extends ScreenElement {
         margin: 0 0 1.5vh;
         font-size: 4.2vh;
       }
+      /* Room below the label for the focus ring around the field. */
       .field label {
         display: block;
+        margin-bottom: 1vh;
         font-weight: 600;
       }
       .field .line {
