@@ -118,6 +118,23 @@ describe('children screen', () => {
     expect(names(page)).toEqual(['Asha', 'Mia']);
   });
 
+  it('when the child who was playing is removed, leaving the parent area asks who plays now', async () => {
+    const s = t.app.service;
+    await s.changeChild(1, 'Asha', 'Cat');
+    s.playAs(await s.addChild('Ben', 'Lion'));
+    await s.addChild('Mia', 'Owl');
+    await openChildren(t);
+    await t.press('Remove Ben');
+    t.dialogs.alerts.at(-1)!.press('YES');
+    await t.settle();
+    t.app.platform.nav.pop();
+    await t.settle();
+    await t.press('Back');
+    await vi.dynamicImportSettled();
+    await t.settle();
+    expect(t.app.platform.nav.stack.map((x) => x.screenId)).toEqual(['WhoIsPlayingPage']);
+  });
+
   it('offers no removal for the last child and no adding past six', async () => {
     const s = t.app.service;
     await s.changeChild(1, 'A', 'Cat');

@@ -248,7 +248,8 @@ export class SettingsPage extends ScreenElement {
 
   previousPage(): void {
     this.platform.clips.unload('audio6');
-    void this.platform.nav.setRoot('HomePage');
+    // The child who was playing has been removed: whoever plays next says so first.
+    void this.platform.nav.setRoot(this.service.asksWhoIsPlaying() ? 'WhoIsPlayingPage' : 'HomePage');
   }
 
   /** A parent screen this build does not have yet leaves the settings as they are. */
