@@ -9,6 +9,7 @@ import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
+import type { AnyActivity } from './activity';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
@@ -16,19 +17,16 @@ const HOME_SHOWN_AT_LATEST_MS = 10_000;
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
-export async function startApp(
-  root: HTMLElement,
-  registerScreens: (registry: ScreenRegistry) => void,
-): Promise<App> {
+export async function startApp(root: HTMLElement, activities: readonly AnyActivity[]): Promise<App> {
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
-  registerScreens(registry);
+  for (const activity of activities) registry.add(activity);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
-  const app: App = new App(platform, registry);
+  const app: App = new App(platform, registry, activities);
   // What the first frame does not need waits until it is drawn.
   afterNextFrame(() => {
     void holdStorage(root, storage, platform).catch(dropped('holding the storage'));

@@ -39,6 +39,6 @@ export type {
   SettingsStore,
   TracedStore,
 };
-export { PROGRESS_TOPICS, type ProgressTopic } from './progress-store';
+export type { ProgressTopic } from './progress-store';
 export { MIGRATIONS, type Migration, type Schema, SCHEMA_VERSION } from './migrations';
 export type { RecordingRow } from './recordings-store';
