@@ -8,6 +8,7 @@ import { tellAboutDamage } from './storage-notices';
 import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
+import { allWritten } from './stores';
 import type { ScreenParams } from './screen-ids';
 import type { AnyActivity } from './activity';
 
@@ -72,12 +73,8 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
 
 /** Lets every statement issued so far complete: the queue answers in order. */
 function flushDatabase(app: App): Promise<void> {
-  return (
-    app.service
-      .getDb()
-      ?.executeSql('SELECT 1')
-      .then(() => undefined) ?? Promise.resolve()
-  );
+  const db = app.service.getDb();
+  return db ? allWritten(db) : Promise.resolve();
 }
 
 /** Settles once every picture of the screen on top has been drawn (or failed to load). */
