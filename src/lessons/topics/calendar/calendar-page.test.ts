@@ -76,7 +76,7 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
     const until = (ms: number) => t.advance(ms - (Date.now() - start));
     const checks: [number, () => Promise<void>][] = [
       [s.tapsFrom - 50, async () => control(page, s.first).click()],
-      [s.unlockAt - 50, async () => expect(await usable(page)).toEqual([false, false])],
+      [s.unlockAt - 50, async () => expect(await usable(page)).toEqual([true, false])],
       [s.unlockAt, async () => expect(await usable(page)).toEqual([true, true])],
     ];
     for (const [ms, check] of checks.sort((a, b) => a[0] - b[0])) {
@@ -118,6 +118,24 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
     expect(t.app.platform.nav.stack).toEqual([replayed]);
     await t.advance(s.end);
     expect(t.spokenSince(start)).toEqual(s.spoken);
+  });
+});
+
+describe.each(Object.keys(SCHEDULES))('%s, left early', (id) => {
+  it('lets the child go home at any moment of the presentation, and then says nothing more', async () => {
+    const page = await t.open<CalendarPage>(id);
+    await t.advance(1000);
+    await page.updateComplete;
+    expect(control(page, 'Home').disabled).toBe(false);
+    control(page, 'Home').click();
+    control(page, 'Home').click();
+    await t.settle();
+    expect(t.app.platform.nav.stack).toHaveLength(1);
+    expect(t.top().screenId).toBe('HomePage');
+    const said = t.speech.texts.length;
+    await t.advance(80000);
+    const names = new Set([...DAYS, ...MONTHS].map((n) => `${n}.`));
+    expect(t.speech.texts.slice(said).filter((x) => names.has(x))).toEqual([]);
   });
 });
 

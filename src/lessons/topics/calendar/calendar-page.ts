@@ -26,6 +26,22 @@ export abstract class CalendarPage extends PresentationPage {
     lessonButtonStyles,
     wordButtonStyles,
     css`
+      /*
+       * Home is there from the start, faint while the names are still being shown, so that a
+       * child who wants to go sees the way out; it comes to full strength with Replay.
+       */
+      button.image.nav.home {
+        opacity: 0.5;
+        animation-name: homeFromFaint;
+      }
+      @keyframes homeFromFaint {
+        from {
+          opacity: 0.5;
+        }
+        to {
+          opacity: 1;
+        }
+      }
       .title {
         position: absolute;
         margin: 0;
@@ -72,6 +88,7 @@ export abstract class CalendarPage extends PresentationPage {
   ];
 
   protected abstract readonly calendar: Calendar;
+  protected override readonly homeFromStart = true;
   view!: PresentationState;
 
   protected override startSchedule(): void {
@@ -91,7 +108,7 @@ export abstract class CalendarPage extends PresentationPage {
     const p = calendar.picture;
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
-      ${navButton('home', this.buttonDisabled, () => this.homePage())}
+      ${navButton('home', false, () => this.homePage())}
       ${navButton('replay', this.buttonDisabled, () => this.replay())}
       <h1 class="title" style="left:${calendar.titleLeft}vw">${calendar.title}</h1>
       <img
