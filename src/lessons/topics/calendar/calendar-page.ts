@@ -126,11 +126,13 @@ export abstract class CalendarPage extends PresentationPage {
             tabindex=${label.text ? 0 : -1}
             data-motion=${label.motion ?? ''}
             ?data-in-row=${label.motion === calendar.row.motion}
+            ?data-summary=${label.motion === calendar.summary.motion}
             style=${styleMap({
               left: `${label.motion === calendar.row.motion ? calendar.row.centres[i] : label.left}vw`,
               top: `${label.top}vh`,
               color: calendar.labelColours[i],
               '--chars': String(label.text.length || 1),
+              '--row': String(calendar.summary.rows[i]),
             })}
             @click=${() => this.tapSpeak(label.text)}
           >
@@ -139,6 +141,7 @@ export abstract class CalendarPage extends PresentationPage {
       )}
       <button
         class="word caption ${view.caption.text ? '' : 'empty'}"
+        ?data-closing=${view.clickSpeak}
         aria-hidden=${view.caption.text ? 'false' : 'true'}
         tabindex=${view.caption.text ? 0 : -1}
         style="left:${view.caption.left}vw;top:${view.caption.top}vh;--chars:${view.caption.text.length || 1}"
