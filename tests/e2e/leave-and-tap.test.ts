@@ -68,6 +68,19 @@ for (const [width, height] of PHONES) {
   test.describe(`on a ${width}x${height} phone`, () => {
     test.use({ viewport: { width, height }, hasTouch: true });
 
+    test('the goodbye card: "Play again" is a child\'s target', async ({ page }) => {
+      await openApp(page);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).tap();
+      const again = page.getByRole('button', { name: 'Play again' });
+      await expect(again).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `screenshots/screens/${width}x${height}/goodbye.png` });
+      const box = (await again.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+      expect(await layoutProblems(page)).toEqual([]);
+    });
+
     for (const { id, tag, end } of CALENDARS) {
       test(`${id}: Home is there from the start and takes the child home`, async ({ page }) => {
         await openApp(page);
