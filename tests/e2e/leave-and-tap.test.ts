@@ -81,6 +81,26 @@ for (const [width, height] of PHONES) {
       expect(await layoutProblems(page)).toEqual([]);
     });
 
+    test('turned upright, the lesson waits unseen and unheard; turned back, it goes on', async ({ page }) => {
+      await openApp(page);
+      await open(page, 'DaysPage');
+      await run(page, 4000);
+      const names = async () => (await spoken(page)).map((s) => s.text).filter((t) => t !== 'Days.');
+      await expect.poll(names).toEqual(['SUNDAY.', 'MONDAY.']);
+      await page.setViewportSize({ width: height, height: width });
+      await expect(page.getByText('Turn me sideways!')).toBeVisible();
+      await page.screenshot({ path: `screenshots/screens/${width}x${height}/upright.png` });
+      // Nine seconds would bring three more days.
+      await run(page, 9000);
+      expect(await names()).toEqual(['SUNDAY.', 'MONDAY.']);
+      await page.setViewportSize({ width, height });
+      await expect(page.getByText('Turn me sideways!')).toBeHidden();
+      // No alert to read: turning back is enough.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await run(page, 3000);
+      await expect.poll(names).toEqual(['SUNDAY.', 'MONDAY.', 'TUESDAY.']);
+    });
+
     for (const { id, tag, end } of CALENDARS) {
       test(`${id}: Home is there from the start and takes the child home`, async ({ page }) => {
         await openApp(page);

@@ -152,6 +152,19 @@ describe('the days screen', () => {
     expect(t.speech.texts.filter((x) => x === 'SATURDAY.')).toHaveLength(1);
   });
 
+  it('held upright, waits without an alert; turned back, goes on', async () => {
+    await t.open<CalendarPage>('DaysPage');
+    await t.advance(600);
+    t.device.turnUpright(true);
+    await t.advance(9000);
+    expect(t.speech.texts).toEqual([]);
+    expect(t.dialogs.blocking).toEqual([]);
+    t.device.turnUpright(false);
+    await t.advance(400);
+    expect(t.speech.texts).toEqual(['SUNDAY.']);
+    expect(t.dialogs.blocking).toEqual([]);
+  });
+
   it('waits behind the pause alert', async () => {
     await t.open<CalendarPage>('DaysPage');
     await t.advance(600);
