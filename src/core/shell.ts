@@ -9,6 +9,7 @@ import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
+import { keepInsideSafeArea } from './safe-area';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
@@ -20,6 +21,7 @@ export async function startApp(
   root: HTMLElement,
   registerScreens: (registry: ScreenRegistry) => void,
 ): Promise<App> {
+  keepInsideSafeArea(root);
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();

@@ -28,19 +28,50 @@ type Change = ['hide' | 'turn', boolean];
 
 describe('whether the app can be seen', () => {
   it.each<[string, Change[], boolean[]]>([
-    ['hidden, then shown', [['hide', true], ['hide', false]], [true, false]],
-    ['turned upright, then back', [['turn', true], ['turn', false]], [true, false]],
+    [
+      'hidden, then shown',
+      [
+        ['hide', true],
+        ['hide', false],
+      ],
+      [true, false],
+    ],
+    [
+      'turned upright, then back',
+      [
+        ['turn', true],
+        ['turn', false],
+      ],
+      [true, false],
+    ],
     [
       'upright, hidden meanwhile, shown while still upright: away until turned back',
-      [['turn', true], ['hide', true], ['hide', false], ['turn', false]],
+      [
+        ['turn', true],
+        ['hide', true],
+        ['hide', false],
+        ['turn', false],
+      ],
       [true, false],
     ],
     [
       'hidden, turned upright meanwhile, shown upright, then turned back',
-      [['hide', true], ['turn', true], ['hide', false], ['turn', false]],
+      [
+        ['hide', true],
+        ['turn', true],
+        ['hide', false],
+        ['turn', false],
+      ],
       [true, false],
     ],
-    ['a repeated event is told once', [['turn', true], ['turn', true]], [true]],
+    [
+      'a repeated event is told once',
+      [
+        ['turn', true],
+        ['turn', true],
+      ],
+      [true],
+    ],
   ])('%s', (_, changes, told) => {
     const p = page();
     const heard: boolean[] = [];

@@ -108,7 +108,9 @@ for (const [width, height] of PHONES) {
         await run(page, 1500);
         const home = page.locator(tag).getByRole('button', { name: 'Home' });
         await expect(home).toBeEnabled();
-        await expect.poll(() => home.evaluate((b) => Number(getComputedStyle(b).opacity))).toBeGreaterThan(0.3);
+        await expect
+          .poll(() => home.evaluate((b) => Number(getComputedStyle(b).opacity)))
+          .toBeGreaterThan(0.3);
         await home.tap();
         await expect(page.locator(tag)).toHaveCount(0);
         await expect(page.getByRole('button', { name: 'Alphabets' })).toBeVisible();
@@ -130,7 +132,8 @@ for (const [width, height] of PHONES) {
           shown.slice(i + 1).forEach((b) => {
             const dx = Math.min(a.target.right, b.target.right) - Math.max(a.target.left, b.target.left);
             const dy = Math.min(a.target.bottom, b.target.bottom) - Math.max(a.target.top, b.target.top);
-            if (dx > 0.5 && dy > 0.5) overlaps.push(`${a.text} and ${b.text} share ${dx.toFixed(0)}x${dy.toFixed(0)} px`);
+            if (dx > 0.5 && dy > 0.5)
+              overlaps.push(`${a.text} and ${b.text} share ${dx.toFixed(0)}x${dy.toFixed(0)} px`);
           }),
         );
         expect(overlaps).toEqual([]);
@@ -139,9 +142,9 @@ for (const [width, height] of PHONES) {
           for (const y of [name.letters.top - 3, name.letters.bottom + 3]) {
             const before = (await spoken(page)).length;
             await page.touchscreen.tap(x, y);
-            await expect.poll(async () => (await spoken(page)).slice(before).map((s) => s.text)).toEqual([
-              `${name.text}.`,
-            ]);
+            await expect
+              .poll(async () => (await spoken(page)).slice(before).map((s) => s.text))
+              .toEqual([`${name.text}.`]);
             // The voice is free again once the utterance is over.
             await run(page, 400);
           }

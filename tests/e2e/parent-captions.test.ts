@@ -41,38 +41,41 @@ async function open(page: Page, id: string, params: Record<string, unknown> = {}
  * radio buttons and check boxes a finger cannot take (the label around a choice is its target).
  */
 async function tooSmall(page: Page, root: string): Promise<string[]> {
-  return page.locator(root).last().evaluate((host) => {
-    const found: string[] = [];
-    const walk = (node: Node) => {
-      for (const child of node.childNodes) {
-        if (child.nodeType === Node.TEXT_NODE && child.textContent!.trim()) {
-          const el = child.parentElement!;
-          const r = el.getBoundingClientRect();
-          const size = parseFloat(getComputedStyle(el).fontSize);
-          if (r.width > 0 && getComputedStyle(el).visibility !== 'hidden' && size < 11.95)
-            found.push(`"${child.textContent!.trim().slice(0, 30)}" is ${size.toFixed(1)} px`);
-        }
-        if (child instanceof Element) {
-          const target = child.matches('a[href]')
-            ? child
-            : child.matches('input[type=radio], input[type=checkbox]')
-              ? (child.closest('label') ?? child)
-              : null;
-          if (target) {
-            const r = target.getBoundingClientRect();
-            if (r.width > 0 && (r.width < 43.5 || r.height < 43.5))
-              found.push(
-                `${child.tagName.toLowerCase()} "${(target.textContent ?? '').trim().slice(0, 30)}" is ${Math.round(r.width)}x${Math.round(r.height)}`,
-              );
+  return page
+    .locator(root)
+    .last()
+    .evaluate((host) => {
+      const found: string[] = [];
+      const walk = (node: Node) => {
+        for (const child of node.childNodes) {
+          if (child.nodeType === Node.TEXT_NODE && child.textContent!.trim()) {
+            const el = child.parentElement!;
+            const r = el.getBoundingClientRect();
+            const size = parseFloat(getComputedStyle(el).fontSize);
+            if (r.width > 0 && getComputedStyle(el).visibility !== 'hidden' && size < 11.95)
+              found.push(`"${child.textContent!.trim().slice(0, 30)}" is ${size.toFixed(1)} px`);
           }
-          if (child.shadowRoot) walk(child.shadowRoot);
-          walk(child);
+          if (child instanceof Element) {
+            const target = child.matches('a[href]')
+              ? child
+              : child.matches('input[type=radio], input[type=checkbox]')
+                ? (child.closest('label') ?? child)
+                : null;
+            if (target) {
+              const r = target.getBoundingClientRect();
+              if (r.width > 0 && (r.width < 43.5 || r.height < 43.5))
+                found.push(
+                  `${child.tagName.toLowerCase()} "${(target.textContent ?? '').trim().slice(0, 30)}" is ${Math.round(r.width)}x${Math.round(r.height)}`,
+                );
+            }
+            if (child.shadowRoot) walk(child.shadowRoot);
+            walk(child);
+          }
         }
-      }
-    };
-    walk(host.shadowRoot ?? host);
-    return found;
-  });
+      };
+      walk(host.shadowRoot ?? host);
+      return found;
+    });
 }
 
 for (const [width, height] of PHONES) {
@@ -99,11 +102,12 @@ for (const [width, height] of PHONES) {
       // Each round button carries its own caption: written under it, or drawn into its picture
       // (these four), as the back arrow in its corner needs none.
       const drawn = ['Back', 'Languages', 'Activity list', 'Progress report', 'Feedback'];
-      const uncaptioned = await settings.evaluate((el, drawn) =>
-        [...el.shadowRoot!.querySelectorAll('button.image')]
-          .filter((b) => !drawn.includes(b.getAttribute('aria-label')!))
-          .filter((b) => !b.querySelector('.caption')?.textContent?.trim())
-          .map((b) => b.getAttribute('aria-label')),
+      const uncaptioned = await settings.evaluate(
+        (el, drawn) =>
+          [...el.shadowRoot!.querySelectorAll('button.image')]
+            .filter((b) => !drawn.includes(b.getAttribute('aria-label')!))
+            .filter((b) => !b.querySelector('.caption')?.textContent?.trim())
+            .map((b) => b.getAttribute('aria-label')),
         drawn,
       );
       expect(uncaptioned, 'round buttons without a caption').toEqual([]);
