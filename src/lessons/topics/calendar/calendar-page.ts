@@ -6,6 +6,9 @@ import { navButton, navButtonPicture } from '../common/nav-button';
 import { PresentationPage } from '../common/presentation-page';
 import { applyStep, initialState, type Calendar, type PresentationState } from './presentation';
 
+/** The one label colour that is lighter than the picture behind it. */
+const LIGHT_LABEL = '#fff';
+
 /** What a calendar page shows in its first frame. */
 export function calendarPictures(calendar: Calendar): () => string[] {
   return () => [
@@ -63,10 +66,7 @@ export abstract class CalendarPage extends PresentationPage {
         -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
         paint-order: stroke fill;
       }
-      /*
-       * Some label colours (Monday's white) need a dark rim to stand out on the bright sky. Each
-       * name reaches out around its text far enough for a finger, while the text stays in place.
-       */
+      /* Each name reaches out around its text far enough for a finger, while the text stays in place. */
       button.word {
         --pad-block: max(0px, calc((48px - 1.1em) / 2));
         --pad-inline: max(0px, calc((48px - var(--chars, 8) * 0.55em) / 2));
@@ -79,10 +79,18 @@ export abstract class CalendarPage extends PresentationPage {
         margin-left: 0;
         translate: -50% var(--row-drop, 0);
       }
+      /*
+       * A name crosses the picture's bright cards on its way to its tab: a white rim keeps its dark
+       * letters apart from any card. The one white name (Monday) has a dark rim instead, broad
+       * enough to read on the pale sky (half a rim lies under the letters).
+       */
       button.word.label {
         font-weight: 700;
-        -webkit-text-stroke: max(2px, 0.35vh) #1d3557;
+        -webkit-text-stroke: max(3px, 0.5vh) #fff;
         paint-order: stroke fill;
+      }
+      button.word.label[data-light] {
+        -webkit-text-stroke: max(4px, 0.7vh) #1d3557;
       }
     `,
   ];
@@ -127,6 +135,7 @@ export abstract class CalendarPage extends PresentationPage {
             data-motion=${label.motion ?? ''}
             ?data-in-row=${label.motion === calendar.row.motion}
             ?data-summary=${label.motion === calendar.summary.motion}
+            ?data-light=${calendar.labelColours[i] === LIGHT_LABEL}
             style=${styleMap({
               left: `${label.motion === calendar.row.motion ? calendar.row.centres[i] : label.left}vw`,
               top: `${label.top}vh`,
