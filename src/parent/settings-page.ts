@@ -48,12 +48,13 @@ export class SettingsPage extends ScreenElement {
         top: calc(100% + 0.4vh);
         left: 50%;
         transform: translateX(-50%);
-        padding: 0.2vh 0.9vw;
+        padding: 0.2vh 0.6vw;
         border-radius: 999px;
         background: #1d3557;
         color: #fff;
         font-family: inherit;
-        font-size: max(12px, 2.6vh);
+        /* Facebook's and Twitter's stand side by side: on a squarer screen they keep apart. */
+        font-size: max(12px, min(2.6vh, 1.2vw));
         font-weight: 600;
         line-height: 1.25;
         white-space: nowrap;
