@@ -80,6 +80,19 @@ describe('whether the app can be seen', () => {
     expect(heard).toEqual(told);
   });
 
+  it('a page opened upright is not held until it changes: every "back" follows an "away"', () => {
+    const p = page();
+    p.turn(true);
+    const presence = presenceOf(p.doc);
+    const heard: boolean[] = [];
+    presence.onChange((away) => heard.push(away));
+    expect(presence.away).toBe(false);
+    p.turn(false);
+    p.turn(true);
+    p.turn(false);
+    expect(heard).toEqual([true, false]);
+  });
+
   it('says whether it is held upright, and tells nothing once frozen', () => {
     const p = page();
     const presence = presenceOf(p.doc);

@@ -5,7 +5,7 @@
  * page, shared by the device's pause and resume and by the tunes.
  */
 export interface Presence {
-  /** Hidden, or held upright. */
+  /** Hidden, or held upright, since the last change the app was told of. */
   readonly away: boolean;
   /** Held upright: the picture asking to turn the device covers the app. */
   readonly upright: boolean;
@@ -30,7 +30,9 @@ function watchPresence(doc: Document): Presence {
   const portrait = doc.defaultView?.matchMedia?.('(orientation: portrait)');
   const listeners = new Set<(away: boolean) => void>();
   const upright = () => portrait?.matches === true;
-  let away = doc.hidden || upright();
+  // Nothing has been paused at the start, even on a page opened upright: it is held from the next
+  // change on, so that every resume follows a pause.
+  let away = doc.hidden;
   let frozen = false;
   const check = () => {
     const now = doc.hidden || upright();
