@@ -106,5 +106,19 @@ test('every control and word stays out of the notch and the home bar', async ({ 
     await page.screenshot({ path: `screenshots/screens/notched-${WIDTH}x${HEIGHT}/${id}.png` });
     problems.push(...(await outsideFree(page)).map((p) => `${id}: ${p}`));
   }
+  // A dialog stands over the whole page, not inside the app: it keeps clear by itself.
+  await open(page, 'HomePage');
+  await run(page, 2000);
+  await page.keyboard.press('Escape');
+  const exit = page.getByRole('dialog');
+  await expect(exit).toContainText('Do you really want to Exit?');
+  const box = (await exit.boundingBox())!;
+  if (
+    box.x < FREE.left ||
+    box.y < FREE.top ||
+    box.x + box.width > FREE.right ||
+    box.y + box.height > FREE.bottom
+  )
+    problems.push(`the exit dialog at ${JSON.stringify(box)}`);
   expect(problems).toEqual([]);
 });
