@@ -110,7 +110,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
   protected holdWhilePaused(before?: () => void): void {
     this.onPause(() => {
       before?.();
-      pausedAlert(this.platform.dialogs);
+      pausedAlert(this.platform);
     });
   }
 

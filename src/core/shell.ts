@@ -11,6 +11,7 @@ import { ScreenRegistry } from './registry';
 import { allWritten } from './stores';
 import type { ScreenParams } from './screen-ids';
 import type { AnyActivity } from './activity';
+import { keepInsideSafeArea } from './safe-area';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
@@ -19,6 +20,7 @@ const HOME_SHOWN_AT_LATEST_MS = 10_000;
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
 export async function startApp(root: HTMLElement, activities: readonly AnyActivity[]): Promise<App> {
+  keepInsideSafeArea(root);
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
