@@ -1,11 +1,16 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { installRecorders, openApp } from './fixtures';
 import { layoutProblems, settle, type GeometryOptions } from './geometry';
 import { FAMILY, makeFamily } from './children-family';
 
+// The sizes of the whole geometry suite: a phone, a 4:3 tablet, laptops, a large tablet.
 const SIZES = [
   [800, 360],
   [1024, 768],
+  [1280, 720],
+  [1920, 1080],
+  [2732, 2048],
 ] as const;
 const PARENT: GeometryOptions = { minTarget: 44 };
 // The longest names a family may give: twenty letters, and twenty that wrap only where they must.
@@ -29,11 +34,18 @@ async function open(page: Page, id: string): Promise<void> {
   await expect(page.locator(id.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase())).toBeAttached();
 }
 
+/** Where the words and pictures fall, and the WCAG A and AA rules, on what is on screen now. */
 async function look(page: Page, name: string, problems: string[], options?: GeometryOptions) {
   await settle(page);
   const { width, height } = page.viewportSize()!;
   await page.screenshot({ path: `screenshots/children/${width}x${height}/${name}.png` });
   problems.push(...(await layoutProblems(page, options)).map((p) => `${name}: ${p}`));
+  // Pinch zoom is turned off for the whole app, as the other screens' checks allow.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['meta-viewport'])
+    .analyze();
+  problems.push(...violations.flatMap((v) => v.nodes.map((n) => `${name}: ${v.id} ${n.target.join(' ')}`)));
 }
 
 test.beforeEach(async ({ page }) => {
@@ -45,7 +57,9 @@ for (const [width, height] of SIZES)
   test.describe(`at ${width}x${height}`, () => {
     test.use({ viewport: { width, height } });
 
-    test('the question, the menu of a family, and the Children screen', async ({ page }) => {
+    test('the question, the menu of a family, and the Children screen: laid out and accessible', async ({
+      page,
+    }) => {
       const problems: string[] = [];
       await openApp(page);
       await open(page, 'ChildrenPage');

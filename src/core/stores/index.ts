@@ -3,7 +3,7 @@ import { ActivitiesStore } from './activities-store';
 import { ChildrenStore } from './children-store';
 import { GameCountersStore } from './game-counters-store';
 import { SchemaStore } from './migrations';
-import { PROGRESS_TOPICS, ProgressStore, type ProgressTopic } from './progress-store';
+import { ProgressStore, type ProgressTopic } from './progress-store';
 import { RecordingsStore } from './recordings-store';
 import { SettingsStore } from './settings-store';
 import { TracedStore } from './traced-store';
@@ -21,8 +21,13 @@ export interface Tables {
   children: ChildrenStore;
 }
 
+/** Settles once every statement issued before has completed: the database answers in order. */
+export function allWritten(db: Database): Promise<void> {
+  return db.executeSql('SELECT 1').then(() => undefined);
+}
+
 /** `topics`: the topics of the progress report, each a row of every child's. */
-export function openTables(db: Database, topics: readonly ProgressTopic[] = PROGRESS_TOPICS): Tables {
+export function openTables(db: Database, topics: readonly ProgressTopic[]): Tables {
   const progress = new ProgressStore(db, topics);
   const gameCounters = new GameCountersStore(db);
   const traced = new TracedStore(db);
@@ -49,6 +54,6 @@ export type {
   SettingsStore,
   TracedStore,
 };
-export { PROGRESS_TOPICS, type ProgressTopic } from './progress-store';
+export type { ProgressTopic } from './progress-store';
 export { MIGRATIONS, type Migration, type Schema, SCHEMA_VERSION } from './migrations';
 export type { RecordingRow } from './recordings-store';
