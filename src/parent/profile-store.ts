@@ -1,4 +1,4 @@
-import type { Database, Row } from '../platform/database';
+import type { Database, ResultSet, Row } from '../platform/database';
 import { emptyProfile, type FieldName, type Profile } from './profile-rules';
 import { dropped } from '../platform/dropped';
 import { CREATE_PROFILE_TABLE, PROFILE_COLUMNS } from '../core/stores/profile-table';
@@ -29,8 +29,9 @@ const migratePhoneColumns = (owner: string): readonly string[] => [
   'ALTER TABLE KidsProfileText RENAME TO KidsProfile',
 ];
 const SELECT_PROFILE = 'SELECT * FROM KidsProfile WHERE childId=? ORDER BY rowid';
+// Only for a child the device still has: no profile is kept of nobody.
 const INSERT_PROFILE =
-  'INSERT INTO KidsProfile(name,age,schoolName,std,city,country,phoneNo,countryCode,email,childId) VALUES(?,?,?,?,?,?,?,?,?,?)';
+  'INSERT INTO KidsProfile(name,age,schoolName,std,city,country,phoneNo,countryCode,email,childId) SELECT ?,?,?,?,?,?,?,?,?,id FROM children WHERE id=?';
 // The table holds one profile per child and has no key: the update rewrites every row of the child.
 const UPDATE_PROFILE =
   'UPDATE KidsProfile SET name=?,age=?,schoolName=?,std=?,city=?,country=?,phoneNo=?,countryCode=?,email=? WHERE childId=?';
@@ -100,7 +101,12 @@ export function saveProfile(
   rowLength: number,
 ): Promise<'inserted' | 'modified'> {
   const values = [...COLUMNS.map(([, field]) => profile[field]), child];
+  const kept = (outcome: 'inserted' | 'modified') => (result: ResultSet) => {
+    // Nothing written: the child was removed meanwhile. Saying "Saved" would not be true.
+    if (result.rowsAffected === 0) throw new Error('This child is no longer on this device.');
+    return outcome;
+  };
   return rowLength === 0
-    ? db.executeSql(INSERT_PROFILE, values).then(() => 'inserted')
-    : db.executeSql(UPDATE_PROFILE, values).then(() => 'modified');
+    ? db.executeSql(INSERT_PROFILE, values).then(kept('inserted'))
+    : db.executeSql(UPDATE_PROFILE, values).then(kept('modified'));
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { MemoryDatabase } from '../../platform/database/memory-database';
 import { CREATE_PROFILE_TABLE } from '../stores/profile-table';
+import { saveProfile } from '../../parent/profile-store';
+import { emptyProfile } from '../../parent/profile-rules';
 import { createTestApp, type TestApp } from '../testing';
 
 const rows = async (db: MemoryDatabase, sql: string, params: (string | number)[] = []) =>
@@ -105,6 +107,37 @@ describe('a family on one device', () => {
     expect(await ownRows(t.db, ids[2])).toEqual(last);
     // Whoever played was removed: the question is asked again before the next taps count.
     expect(s.asksWhoIsPlaying()).toBe(true);
+  });
+
+  it('a report that arrives just after its child was removed leaves no row of nobody’s', async () => {
+    const { t, ids } = await familyOfThree();
+    const s = t.app.service;
+    s.playAs(ids[1]);
+    await t.settle();
+    // The letter's read is under way when the removal goes in ahead of its write.
+    s.alphabets('Alphabets', 'Q');
+    s.traced('Q');
+    const removed = s.removeChild(ids[1]);
+    s.numeric('Numbers', 4);
+    await removed;
+    await t.settle();
+    for (const table of ['progress', 'alphanumeric', 'findmatchMe', 'tracedGlyphs'])
+      expect(
+        await rows(t.db, `SELECT count(*) AS n FROM ${table} WHERE childId NOT IN (SELECT id FROM children)`),
+        table,
+      ).toEqual([{ n: 0 }]);
+  });
+
+  it('a profile is never saved for a child the device no longer has, nor said to be', async () => {
+    const { t, ids } = await familyOfThree();
+    await t.app.service.removeChild(ids[1]);
+    const profile = { ...emptyProfile(), name: 'Ben', age: '4', email: 'b@c.in' };
+    await expect(saveProfile(t.db, ids[1], profile, 0)).rejects.toThrow('no longer on this device');
+    await expect(saveProfile(t.db, ids[1], profile, 1)).rejects.toThrow('no longer on this device');
+    await expect(saveProfile(t.db, ids[2], profile, 0)).resolves.toBe('inserted');
+    expect(await rows(t.db, 'SELECT name, childId FROM KidsProfile')).toEqual([
+      { name: 'Ben', childId: ids[2] },
+    ]);
   });
 
   it('the last child is never removed, and no seventh is added', async () => {

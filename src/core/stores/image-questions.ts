@@ -13,4 +13,10 @@ export const IMAGE_QUESTIONS = [
 ] as const;
 
 /** Where each answer stands among the answers. */
-export const ANSWER = { profileName: 0, topicsBegun: 1, recordings: 2, schemaVersion: 3, children: 4 } as const;
+export const ANSWER = {
+  profileName: 0,
+  topicsBegun: 1,
+  recordings: 2,
+  schemaVersion: 3,
+  children: 4,
+} as const;

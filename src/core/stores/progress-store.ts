@@ -103,12 +103,20 @@ export class ProgressStore implements ChildRows {
     };
   }
 
+  // A letter or number is kept only for a child the device still has: a report that arrives just
+  // after the child was removed must not leave a row of nobody's.
   shownLetter(child: number, letter: string): Statement {
-    return { sql: 'INSERT INTO alphanumeric(Alphabets,childId) VALUES(?,?)', params: [letter, child] };
+    return {
+      sql: 'INSERT INTO alphanumeric(Alphabets,childId) SELECT ?,id FROM children WHERE id=?',
+      params: [letter, child],
+    };
   }
 
   shownNumber(child: number, value: string): Statement {
-    return { sql: 'INSERT INTO alphanumeric(Numbers,childId) VALUES(?,?)', params: [value, child] };
+    return {
+      sql: 'INSERT INTO alphanumeric(Numbers,childId) SELECT ?,id FROM children WHERE id=?',
+      params: [value, child],
+    };
   }
 
   run(statement: Statement): Promise<unknown> {

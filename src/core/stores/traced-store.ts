@@ -15,11 +15,14 @@ export class TracedStore implements ChildRows {
     return [{ sql: 'DELETE FROM tracedGlyphs WHERE childId=?', params: [child] }];
   }
 
-  /** One more time for the glyph; anything but a capital letter or a digit is refused. */
+  /**
+   * One more time for the glyph; anything but a capital letter or a digit is refused, and so is a
+   * child the device no longer has.
+   */
   add(child: number, glyph: string): Promise<unknown> {
     if (!TRACEABLE.test(glyph)) return Promise.reject(new Error(`Not a traced glyph: ${glyph}`));
     return this.db.executeSql(
-      'INSERT INTO tracedGlyphs(glyph,times,childId) VALUES(?,1,?) ON CONFLICT(childId,glyph) DO UPDATE SET times = times + 1',
+      'INSERT INTO tracedGlyphs(glyph,times,childId) SELECT ?,1,id FROM children WHERE id=? ON CONFLICT(childId,glyph) DO UPDATE SET times = times + 1',
       [glyph, child],
     );
   }
