@@ -127,7 +127,7 @@ describe('children screen', () => {
     await t.press('Remove Ben');
     t.dialogs.alerts.at(-1)!.press('YES');
     await t.settle();
-    t.app.platform.nav.pop();
+    await t.app.platform.nav.pop();
     await t.settle();
     await t.press('Back');
     await vi.dynamicImportSettled();
