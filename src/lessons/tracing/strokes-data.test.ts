@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { arcPoint, distance, sampleStroke, segmentEnd, type Point } from './stroke-geometry';
 import { DIGITS, GLYPH_STROKES, GLYPHS, LETTERS } from './strokes-data';
+import { writingsOf } from './school-orders';
+import { TRACE_RULES } from './trace-rules';
 import { distanceToOutline, glyphOutline, insideOutline } from './typeface-outline';
 
 /** Half the width of the track the screen draws: every inked part of the typeface's glyph lies under it. */
@@ -53,4 +55,21 @@ describe('the stroke table', () => {
         expect(gap, `uncovered at ${x}, ${y}`).toBeLessThan(TRACK_HALF_WIDTH - 1);
       }
   });
+
+  it.each(GLYPHS)(
+    '%s: every way schools teach runs along the drawn track, and fills every stroke once',
+    (glyph) => {
+      const drawn = GLYPH_STROKES[glyph].flatMap((s) => sampleStroke(s).points);
+      for (const [w, writing] of writingsOf(glyph).entries()) {
+        for (const { stroke } of writing)
+          for (const p of sampleStroke(stroke).points) {
+            const gap = Math.min(...drawn.map((q) => distance(p, q)));
+            expect(gap, `way ${w + 1} at ${p.map((v) => v.toFixed(1))}`).toBeLessThan(TRACE_RULES.margin);
+          }
+        expect(writing.flatMap((s) => s.fills).sort(), `way ${w + 1}`).toEqual(
+          GLYPH_STROKES[glyph].map((_, i) => i),
+        );
+      }
+    },
+  );
 });

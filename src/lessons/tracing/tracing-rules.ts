@@ -48,6 +48,45 @@ export function previousItem(item: TraceItem): TraceItem | undefined {
 /** What the voice says when the item is traced: "A!", "12!". */
 export const doneWords = (item: TraceItem): string => `${item.text}!`;
 
+/** What the voice says when the screen opens, for a child who cannot read: "Trace the letter B". */
+export const askWords = (item: TraceItem): string => `Trace the ${item.kind} ${item.text}`;
+
+/** What the voice says while "Show me" shows the strokes. */
+export const showWords = (item: TraceItem): string => `Watch me write ${item.text}`;
+
+/** The kind hint after touches that started in the wrong place or went the wrong way. */
+export const HINT_WORDS = 'Start at the green dot';
+
+/** Touches that drew along the glyph and gained nothing, and until when the hint keeps quiet. */
+export interface HintState {
+  readonly wasted: number;
+  readonly quietUntil: number;
+}
+
+/** The hint waits for the second such touch in a row, and then rests this long. */
+const HINT_AFTER_WASTED = 2;
+export const HINT_REST_MS = 15_000;
+
+export const quietHints = (until: number): HintState => ({ wasted: 0, quietUntil: until });
+
+/**
+ * After a touch: whether the hint is said now. A touch that gains starts the count again; one
+ * that drew nothing of note (a tap, a touch far away) changes nothing; the hint is never said
+ * while the voice is resting.
+ */
+export function afterTouch(
+  state: HintState,
+  outcome: 'gained' | 'wasted' | 'nothing',
+  now: number,
+): { state: HintState; hint: boolean } {
+  if (outcome === 'gained') return { state: { ...state, wasted: 0 }, hint: false };
+  if (outcome === 'nothing') return { state, hint: false };
+  const wasted = state.wasted + 1;
+  if (wasted < HINT_AFTER_WASTED || now < state.quietUntil)
+    return { state: { ...state, wasted }, hint: false };
+  return { state: quietHints(now + HINT_REST_MS), hint: true };
+}
+
 /** The bright colours of the letter pictures, in turn from A; digits take them in turn from 0. */
 const COLOURS = [
   '#ef4444',
