@@ -50,7 +50,7 @@ describe('progress report', () => {
     expect(page.shadowRoot!.querySelectorAll('thead th')).toHaveLength(4);
   });
 
-  it('beneath the table, says how many letters and digits were traced, with a badge for each', async () => {
+  it('above the table, says how many letters and digits were traced, with a badge for each', async () => {
     const fresh = await openReport(t);
     expect(fresh.shadowRoot!.querySelector('.traced p')!.textContent).toBe(
       'Traced: 0 of 26 letters, 0 of 10 digits',
