@@ -305,6 +305,11 @@ export class GlyphTrace {
     return this.leader.progress;
   }
 
+  /** Whether the finger down now is drawing along the stroke to do (rather than resting, or off the track). */
+  get tracing(): boolean {
+    return this.touching && this.writings.some((w) => w.lanes.some((l) => l.following));
+  }
+
   /** Whether a point is within `reach` of any stroke of the glyph. */
   near(p: Point, reach: number): boolean {
     return this.strokes.some((s) => s.points.some((q) => distance(p, q) <= reach));

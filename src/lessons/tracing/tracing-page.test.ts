@@ -197,6 +197,14 @@ describe('the tracing screen', () => {
       expect(page.finished).toBe(true);
     });
 
+    it('a palm resting by the letter gives way to the finger at the start dot', async () => {
+      const page = await open('I');
+      const f = finger(page);
+      f.down([56, 92], 0, 1);
+      f.stroke('I', 0, 0, 2);
+      expect(page.finished).toBe(true);
+    });
+
     it('a second finger on the letter does not take the pen from the one tracing', async () => {
       const page = await open('I');
       const f = finger(page);

@@ -173,10 +173,6 @@ export class TracingPage extends ScreenElement {
         offset-rotate: 0deg;
         animation: demoMove var(--ms) linear both;
       }
-      /* Buttons answer a tap at once, however soon after a stroke: no waiting to see a double tap. */
-      .nav {
-        touch-action: manipulation;
-      }
       /* Each wave of stars is drawn where it ends and grows out of the burst's centre as one layer,
          moved and faded by the compositor: starting the burst costs three styles, not ten. */
       .burst {
@@ -299,9 +295,8 @@ export class TracingPage extends ScreenElement {
   /** What is drawn for each stroke of each glyph, worked out once. */
   private marks: StrokeMarks[][] = [];
   private ink: InkLayer | undefined;
-  /** The touch that holds the pen, and whether it came down near the glyph. */
+  /** The touch that holds the pen. */
   private pointer: number | undefined;
-  private pointerNear = false;
   private hints: HintState = quietHints(0);
   /** Where the board is on screen, measured when a finger comes down: it does not move during a touch. */
   private boardRect: DOMRect | undefined;
@@ -469,9 +464,9 @@ export class TracingPage extends ScreenElement {
   }
 
   /**
-   * One finger holds the pen. A touch on or near the glyph takes it, even from a thumb or a palm
-   * that rests on the glass further off; a touch far from the glyph takes it only while no other
-   * finger holds it, and never from one near the glyph.
+   * One finger holds the pen. A touch on or near the glyph takes it from a thumb or a palm that
+   * rests on the glass, near or far, but never from a finger drawing along the stroke; a touch far
+   * from the glyph takes it only while no other finger holds it.
    */
   private pointerDown(e: PointerEvent): void {
     if (this.finished) return;
@@ -480,13 +475,12 @@ export class TracingPage extends ScreenElement {
     const p = this.toBox(e);
     const near = this.trace.near(this.inGlyph(p), PEN_REACH);
     if (this.pointer !== undefined) {
-      if (this.pointerNear || !near) return;
+      if (!near || this.trace.tracing) return;
       this.endPointer();
     }
     // The child's own touch ends the demonstration and starts their trace.
     if (this.demoStroke !== undefined) this.stopDemo();
     this.pointer = e.pointerId;
-    this.pointerNear = near;
     (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     this.ink?.begin(p);
     this.apply(this.trace.down(this.inGlyph(p)), p);
@@ -573,6 +567,9 @@ export class TracingPage extends ScreenElement {
 
   // ---- drawing ----
 
+  // The surface takes its touches from the browser as well as its pointer events: a quick stroke
+  // left to the browser ends in a fling, and the tap that stops a fling (on Replay, on Next) is
+  // swallowed without a click.
   override render() {
     const locked = this.navigating;
     const before = previousItem(this.item);
@@ -590,6 +587,8 @@ export class TracingPage extends ScreenElement {
         @pointerup=${(e: PointerEvent) => this.pointerUp(e)}
         @pointercancel=${(e: PointerEvent) => this.pointerUp(e)}
         @lostpointercapture=${(e: PointerEvent) => this.pointerUp(e)}
+        @touchstart=${(e: TouchEvent) => e.preventDefault()}
+        @touchmove=${(e: TouchEvent) => e.preventDefault()}
       ></div>
       <div
         class="board"
