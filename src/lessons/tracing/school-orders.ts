@@ -19,7 +19,7 @@ export type Writing = readonly WrittenStroke[];
 /** A drawn stroke by its index, or a stroke of its own that fills the drawn ones named. */
 type Step = number | { readonly stroke: Stroke; readonly fills: readonly number[] };
 
-/** The drawn strokes that are bars, drawn from either end. */
+/** The drawn strokes that are bars, drawn from either end, and the dots of i and j, which have no way round. */
 const BARS: Partial<Record<Glyph, readonly number[]>> = {
   A: [2],
   E: [1, 2, 3],
@@ -27,6 +27,10 @@ const BARS: Partial<Record<Glyph, readonly number[]>> = {
   H: [2],
   T: [0],
   '5': [1],
+  f: [1],
+  i: [1],
+  j: [1],
+  t: [1],
 };
 
 const B_UPPER_TO_STEM: Step = {

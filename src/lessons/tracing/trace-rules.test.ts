@@ -3,6 +3,7 @@ import { pointAlong, sampleStroke, type Point } from './stroke-geometry';
 import { GLYPH_STROKES, GLYPHS, type Glyph } from './strokes-data';
 import { writingsOf } from './school-orders';
 import { GlyphTrace, TRACE_RULES } from './trace-rules';
+import { traceRulesFor } from './tracing-rules';
 import { seededRandom } from '../../games/shared/shuffle';
 
 const { margin } = TRACE_RULES;
@@ -30,7 +31,8 @@ function sideways(glyph: Glyph, i: number, by: number): Point[] {
 }
 
 /** The trace of a glyph as the screen makes it, every school way accepted. */
-const newTrace = (glyph: Glyph) => new GlyphTrace(GLYPH_STROKES[glyph], writingsOf(glyph));
+const newTrace = (glyph: Glyph) =>
+  new GlyphTrace(GLYPH_STROKES[glyph], writingsOf(glyph), traceRulesFor(glyph));
 
 /** The orders of the drawn strokes that some accepted way of writing the glyph follows. */
 const schoolOrders = (glyph: Glyph) => writingsOf(glyph).map((w) => w.flatMap((s) => s.fills).join(','));
@@ -84,9 +86,9 @@ describe('tracing a glyph', () => {
       ).toBe(false);
   });
 
-  const beyond = margin + 4;
+  const beyond = (glyph: Glyph) => traceRulesFor(glyph).margin + 4;
   it.each(GLYPHS)('%s: the strokes moved sideways beyond the margin do not complete it', (glyph) => {
-    for (const by of [beyond, -beyond]) {
+    for (const by of [beyond(glyph), -beyond(glyph)]) {
       const trace = traceAll(
         glyph,
         GLYPH_STROKES[glyph].map((_, i) => sideways(glyph, i, by)),
@@ -99,7 +101,7 @@ describe('tracing a glyph', () => {
     '%s: from the right start, a finger that drifts off beyond the margin does not finish a stroke',
     (glyph) => {
       GLYPH_STROKES[glyph].forEach((_, i) => {
-        for (const by of [beyond, -beyond]) {
+        for (const by of [beyond(glyph), -beyond(glyph)]) {
           const trace = traceAll(glyph, inOrder(glyph).slice(0, i));
           expect(trace.current).toBe(i);
           touch(trace, [along(glyph, i)[0], ...sideways(glyph, i, by)]);
@@ -110,7 +112,8 @@ describe('tracing a glyph', () => {
   );
 
   it.each(GLYPHS)('%s: a little outside the track is forgiven', (glyph) => {
-    for (const by of [margin - 2, -(margin - 2)]) {
+    const near = traceRulesFor(glyph).margin - 2;
+    for (const by of [near, -near]) {
       const trace = newTrace(glyph);
       GLYPH_STROKES[glyph].forEach((_, i) => {
         const s = sampleStroke(GLYPH_STROKES[glyph][i]);
@@ -128,13 +131,15 @@ describe('tracing a glyph', () => {
     const ys = strokes.flatMap((s) => s.points.map((p) => p[1]));
     const box = { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
     const somewhere = (): Point => [box.x0 + rnd() * (box.x1 - box.x0), box.y0 + rnd() * (box.y1 - box.y0)];
+    // A finger's step, as big against a small letter as against a capital.
+    const step = (3 * traceRulesFor(glyph).margin) / TRACE_RULES.margin;
     let strokesFinished = 0;
     for (let trial = 0; trial < 400; trial++) {
       const trace = newTrace(glyph);
       let p = somewhere();
       let heading = rnd() * Math.PI * 2;
       trace.down(p);
-      for (let drawn = 0; drawn < total; drawn += 3) {
+      for (let drawn = 0; drawn < total; drawn += step) {
         if (rnd() < 0.04) {
           // The finger lifts and lands somewhere else on the glyph.
           trace.up();
@@ -143,11 +148,11 @@ describe('tracing a glyph', () => {
           continue;
         }
         heading += (rnd() - 0.5) * 1.2;
-        let next: Point = [p[0] + Math.cos(heading) * 3, p[1] + Math.sin(heading) * 3];
+        let next: Point = [p[0] + Math.cos(heading) * step, p[1] + Math.sin(heading) * step];
         // A scribble stays over the glyph: it turns back at the glyph's edges.
         if (next[0] < box.x0 || next[0] > box.x1 || next[1] < box.y0 || next[1] > box.y1) {
           heading += Math.PI;
-          next = [p[0] + Math.cos(heading) * 3, p[1] + Math.sin(heading) * 3];
+          next = [p[0] + Math.cos(heading) * step, p[1] + Math.sin(heading) * step];
         }
         p = next;
         trace.move(p);
@@ -317,6 +322,9 @@ const oneLine = (glyph: Glyph) =>
 
 const SEED = 20270102;
 
+/** A 5 % wobble: five units on a capital, less on a small letter, as its rules are smaller. */
+const wobbleOf = (glyph: Glyph) => (5 * traceRulesFor(glyph).margin) / TRACE_RULES.margin;
+
 describe('careful and careless tracing (seeded tries)', () => {
   // Printed so a failing try can be run again alone.
   console.info(`tracing tries seeded with ${SEED}`);
@@ -329,7 +337,7 @@ describe('careful and careless tracing (seeded tries)', () => {
         const trace = newTrace(glyph);
         for (const { stroke, bothWays } of writing) {
           const points = [...sampleStroke(stroke, 2).points];
-          touch(trace, wobbly(bothWays && rnd() < 0.5 ? points.reverse() : points, rnd, 5));
+          touch(trace, wobbly(bothWays && rnd() < 0.5 ? points.reverse() : points, rnd, wobbleOf(glyph)));
         }
         expect(trace.done, `way ${w + 1}, try ${trial}`).toBe(true);
       }
@@ -368,7 +376,7 @@ describe('careful and careless tracing (seeded tries)', () => {
       const trace = newTrace(glyph);
       strokes.forEach((s, i) => {
         const points = [...sampleStroke(s, 2).points];
-        touch(trace, wobbly(i === wrong ? points.reverse() : points, rnd, 5));
+        touch(trace, wobbly(i === wrong ? points.reverse() : points, rnd, wobbleOf(glyph)));
       });
       expect(trace.done, `stroke ${wrong + 1} backwards, try ${trial}`).toBe(false);
     }

@@ -51,8 +51,25 @@ export const TRACE_RULES: TraceRules = {
   wanderSlack: 15,
 };
 
+/**
+ * The small letters stand half as high on their writing lines as the capitals do: their track is
+ * narrower, and every distance of the rules shrinks with it.
+ */
+export const SMALL_TRACE_RULES: TraceRules = {
+  margin: 6.5,
+  coverage: 0.85,
+  endSlack: 4,
+  reach: 6.5,
+  travelGain: 1.6,
+  tapTravel: 2.5,
+  wander: 2.5,
+  wanderSlack: 10,
+};
+
 /** Finger steps are looked at in pieces no longer than this, so a fast swipe is judged as a slow one. */
 const STEP = 1;
+/** How near to where the last run left off, as a share of the margin, a finger must come down to carry on. */
+const LEFT_OFF_SHARE = 0.6;
 /** Among equally near places on the stroke, the one further along wins (where a stroke turns back on itself). */
 const TIE = 0.6;
 /** A touch that draws this far over the glyph and gains nothing started in the wrong place or went the wrong way. */
@@ -105,7 +122,10 @@ class Lane {
   down(p: Point): void {
     const { margin } = this.rules;
     const atStart = distance(p, this.path.points[0]) <= margin;
-    const atLeftOff = this.covered > 0 && distance(p, pointAlong(this.path, this.covered).point) <= margin;
+    // Where the kept ink ends is a finer mark than the start dot: a finger landing anywhere near
+    // the middle of a stroke must not carry it on.
+    const atLeftOff =
+      this.covered > 0 && distance(p, pointAlong(this.path, this.covered).point) <= margin * LEFT_OFF_SHARE;
     this.take(atStart || atLeftOff);
   }
 

@@ -2,7 +2,9 @@
  * What a tracing screen traces, and where its Next and Previous go: a capital letter, A to Z, or a
  * number, 1 to 20, traced digit by digit from the left.
  */
+import { SMALL_LETTERS, type SmallLetter } from './small-letters-data';
 import { GLYPH_STROKES, LETTERS, type Glyph } from './strokes-data';
+import { SMALL_TRACE_RULES, TRACE_RULES, type TraceRules } from './trace-rules';
 
 export interface TraceItem {
   /** As shown and said: "A", "7", "12". */
@@ -105,6 +107,16 @@ export function glyphColour(glyph: Glyph): string {
   const i = letter >= 0 ? letter : Number(glyph);
   return COLOURS[i % COLOURS.length];
 }
+
+export const isSmallLetter = (glyph: Glyph): glyph is SmallLetter =>
+  (SMALL_LETTERS as readonly string[]).includes(glyph);
+
+/** The rules a glyph is traced by: a small letter's are its size. */
+export const traceRulesFor = (glyph: Glyph): TraceRules =>
+  isSmallLetter(glyph) ? SMALL_TRACE_RULES : TRACE_RULES;
+
+/** How wide the soft track under a glyph is drawn, in box units: the finger may stray a little beyond it. */
+export const trackWidthFor = (glyph: Glyph): number => (isSmallLetter(glyph) ? 12 : 18);
 
 /** How far apart, in box units, the digits of a two-digit number stand. */
 export const DIGIT_SPACING = 62;
