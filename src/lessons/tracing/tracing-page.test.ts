@@ -435,3 +435,48 @@ describe('back to the page of what is traced', () => {
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
   });
 });
+
+describe('small letters', () => {
+  it.each([
+    ['b', ['top', 'middle', 'base']],
+    ['g', ['top', 'middle', 'base', 'below']],
+    ['y', ['top', 'middle', 'base', 'below']],
+  ])(
+    '%s is traced on its writing lines (%j), counts apart from its capital, and is said',
+    async (letter, lines) => {
+      const page = await open(letter);
+      const root = page.shadowRoot!;
+      expect([...root.querySelectorAll('.writing-lines .rule')].map((l) => l.classList[1])).toEqual(lines);
+      expect(t.speech.spoken.map((s) => s.text)).toEqual([`Trace the small letter ${letter}`]);
+      finger(page).glyph(letter as Glyph);
+      expect(page.finished).toBe(true);
+      await t.advance(1);
+      expect(t.speech.spoken.map((s) => s.text).at(-1)).toBe(`${letter}!`);
+      const capital = await open(letter.toUpperCase());
+      finger(capital).glyph(letter.toUpperCase() as Glyph);
+      await t.settle();
+      expect(await tracedRows()).toEqual(
+        [
+          [letter.toUpperCase(), 1],
+          [letter, 1],
+        ].sort(),
+      );
+    },
+  );
+
+  it('a capital shows no writing lines', async () => {
+    const page = await open('B');
+    expect(page.shadowRoot!.querySelectorAll('.writing-lines')).toHaveLength(0);
+  });
+
+  it.each([
+    ['b', 'Next', 'TracingPage c'],
+    ['z', 'Next', 'TracingPage a'],
+    ['b', 'Previous', 'TracingPage a'],
+  ])('%s: %s opens %s', async (glyphs, button, expected) => {
+    const page = await open(glyphs);
+    control(page, button).click();
+    await t.settle();
+    expect(t.top<TracingPage>().item.text).toBe(expected.split(' ')[1]);
+  });
+});

@@ -10,8 +10,9 @@ import { lessonStyles } from '../shared/lesson-styles';
 import type { Point } from './stroke-geometry';
 import { strokeMarks, type StrokeMarks } from './stroke-marks';
 import { writingsOf } from './school-orders';
+import { DESCENDERS, WRITING_LINES } from './small-letters-data';
 import { GLYPH_STROKES, type Glyph } from './strokes-data';
-import { GlyphTrace, TRACE_RULES, type TraceStep } from './trace-rules';
+import { GlyphTrace, type TraceStep } from './trace-rules';
 import { InkLayer } from './tracing-ink';
 import { demoHand, handPicture } from './tracing-icons';
 import {
@@ -21,11 +22,14 @@ import {
   doneWords,
   glyphColour,
   HINT_WORDS,
+  isSmallLetter,
   nextItem,
   previousItem,
   quietHints,
   showWords,
   traceItem,
+  traceRulesFor,
+  trackWidthFor,
   type HintState,
   type TraceItem,
 } from './tracing-rules';
@@ -33,7 +37,6 @@ import {
 /** The part of the 100 × 100 box the screen shows, top to bottom: the glyphs with their tracks. */
 const VIEW_TOP = 8;
 const VIEW_HEIGHT = 87;
-const TRACK_WIDTH = 18;
 /** After the glyph is done, this long until the next one is offered. */
 const OFFER_AFTER_MS = 2000;
 /** The praise clip follows the spoken name, or comes after this long if the voice never says it is done. */
@@ -41,8 +44,8 @@ const CLIP_AT_LATEST_MS = 1500;
 /** How fast the demo hand traces, in box units a second, and its pause between strokes. */
 const DEMO_SPEED = 32;
 const DEMO_PAUSE_MS = 450;
-/** A touch this near a stroke (in box units) takes the pen; one further off never keeps it from a finger that traces. */
-const PEN_REACH = TRACE_RULES.margin + 8;
+/** A touch this much further than the margin from a stroke (in box units) is far from the glyph: it never keeps the pen from a finger that traces. */
+const PEN_REACH = 8;
 /** The hint keeps quiet this long after the screen says what to do. */
 const ASK_QUIET_MS = 3000;
 /** This long after the screen opens, what is not needed yet (the strokes to come, the stars) is drawn. */
@@ -122,6 +125,17 @@ export class TracingPage extends ScreenElement {
       }
       .track.bed {
         stroke: #fff;
+      }
+      .rule {
+        stroke: #3b6fd8;
+        stroke-width: 0.7;
+        stroke-linecap: round;
+      }
+      .rule.middle {
+        stroke-dasharray: 2.5 2.5;
+      }
+      .rule.below {
+        stroke: #d65a5a;
       }
       /* Every stroke's fill and hint is drawn when the glyph opens and shown when its time comes,
          so that finishing a stroke changes what is shown rather than what is drawn. */
@@ -310,7 +324,9 @@ export class TracingPage extends ScreenElement {
     this.holdWhilePaused(() => this.stopDemo());
     this.item = traceItem(params.glyphs);
     this.stepped = params.stepped === true;
-    this.traces = this.item.glyphs.map((g) => new GlyphTrace(GLYPH_STROKES[g], writingsOf(g)));
+    this.traces = this.item.glyphs.map(
+      (g) => new GlyphTrace(GLYPH_STROKES[g], writingsOf(g), traceRulesFor(g)),
+    );
     this.marks = this.item.glyphs.map((g, i) =>
       GLYPH_STROKES[g].map((s, k) => strokeMarks(s, this.traces[i].strokes[k])),
     );
@@ -372,7 +388,8 @@ export class TracingPage extends ScreenElement {
 
   /**
    * Back to the lesson page of what is traced: the page beneath when it opened this glyph;
-   * after Next or Previous, that glyph's own page in its place.
+   * after Next or Previous, that glyph's own page in its place (for a small letter, its capital's
+   * letter page).
    */
   previousPage(): void {
     if (this.navigating) return;
@@ -384,8 +401,8 @@ export class TracingPage extends ScreenElement {
       return;
     }
     const opened =
-      this.item.kind === 'letter'
-        ? nav.push('LetterWordsPage', { letter: this.item.text })
+      this.item.kind !== 'number'
+        ? nav.push('LetterWordsPage', { letter: this.item.text.toUpperCase() })
         : nav.push('NumberPage', { number: Number(this.item.text), goTo: 'Same' });
     void opened.then(() => {
       void nav.remove(this);
@@ -473,7 +490,7 @@ export class TracingPage extends ScreenElement {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     if (this.pointer === undefined) this.boardRect = undefined;
     const p = this.toBox(e);
-    const near = this.trace.near(this.inGlyph(p), PEN_REACH);
+    const near = this.trace.near(this.inGlyph(p), this.trace.rules.margin + PEN_REACH);
     if (this.pointer !== undefined) {
       if (!near || this.trace.tracing) return;
       this.endPointer();
@@ -573,7 +590,7 @@ export class TracingPage extends ScreenElement {
   override render() {
     const locked = this.navigating;
     const before = previousItem(this.item);
-    const lessonPicture = this.item.kind === 'letter' ? 'btnABC.png' : 'btn123.png';
+    const lessonPicture = this.item.kind === 'number' ? 'btn123.png' : 'btnABC.png';
     const navButton = (cls: string, label: string, picture: string, action: () => void) =>
       html`<button class="image nav ${cls}" aria-label=${label} ?disabled=${locked} @click=${action}>
         <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
@@ -625,12 +642,25 @@ export class TracingPage extends ScreenElement {
     `;
   }
 
-  /** The glyph's soft, wide track: drawn once, it never changes while the glyph is traced. */
+  /** The glyph's soft, wide track, a small letter on its writing lines: drawn once, it never changes while the glyph is traced. */
   private renderTrack(index: number) {
     const marks = this.marks[index];
+    const glyph = this.item.glyphs[index];
+    const width = trackWidthFor(glyph);
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)" class="glyph">
-      ${marks.map((m) => svg`<path class="track edge" d=${m.d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
-      ${marks.map((m) => svg`<path class="track bed" d=${m.d} stroke-width=${TRACK_WIDTH} />`)}
+      ${isSmallLetter(glyph) ? this.renderWritingLines(DESCENDERS.includes(glyph)) : nothing}
+      ${marks.map((m) => svg`<path class="track edge" d=${m.d} stroke-width=${width + 2.5} />`)}
+      ${marks.map((m) => svg`<path class="track bed" d=${m.d} stroke-width=${width} />`)}
+    </g>`;
+  }
+
+  /** The top line, the dashed middle line, the baseline, and the line below for a letter that reaches it. */
+  private renderWritingLines(below: boolean) {
+    const { top, middle, base } = WRITING_LINES;
+    const rule = (y: number, cls: string) => svg`<line class="rule ${cls}" x1="4" x2="96" y1=${y} y2=${y} />`;
+    return svg`<g class="writing-lines">
+      ${rule(top, 'top')}${rule(middle, 'middle')}${rule(base, 'base')}
+      ${below ? rule(WRITING_LINES.below, 'below') : nothing}
     </g>`;
   }
 
@@ -641,7 +671,7 @@ export class TracingPage extends ScreenElement {
     const done = (i: number) => whole || (index === this.glyphIndex && this.filled.includes(i));
     const colour = glyphColour(this.item.glyphs[index]);
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
-      ${marks.map((m, i) => (this.prepared || done(i) ? svg`<path class="track filled ${done(i) ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />` : nothing))}
+      ${marks.map((m, i) => (this.prepared || done(i) ? svg`<path class="track filled ${done(i) ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${trackWidthFor(this.item.glyphs[index]) - 2} />` : nothing))}
     </g>`;
   }
 

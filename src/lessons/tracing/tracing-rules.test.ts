@@ -19,7 +19,11 @@ describe('what is traced', () => {
     [7, '7', 'number', ['7']],
     ['12', '12', 'number', ['1', '2']],
     [20, '20', 'number', ['2', '0']],
-    ['a', 'A', 'letter', ['A']],
+    ['a', 'a', 'small letter', ['a']],
+    ['b', 'b', 'small letter', ['b']],
+    ['z', 'z', 'small letter', ['z']],
+    ['ab', 'A', 'letter', ['A']],
+    ['é', 'A', 'letter', ['A']],
     ['AB', 'A', 'letter', ['A']],
     [0, 'A', 'letter', ['A']],
     [21, 'A', 'letter', ['A']],
@@ -35,6 +39,9 @@ describe('what is traced', () => {
     ['1', '2', undefined],
     ['9', '10', '8'],
     ['20', '1', '19'],
+    ['a', 'b', undefined],
+    ['b', 'c', 'a'],
+    ['z', 'a', 'y'],
   ])('after %s comes %s; before it %s', (text, next, previous) => {
     const item = traceItem(text);
     expect(nextItem(item).text).toBe(next);
@@ -48,6 +55,8 @@ describe('what is traced', () => {
 
   it('gives A the red of its letter picture, and neighbours different colours', () => {
     expect(glyphColour('A')).toBe('#ef4444');
+    expect(glyphColour('a')).toBe('#ef4444');
+    expect(glyphColour('b')).not.toBe(glyphColour('a'));
     expect(glyphColour('B')).not.toBe(glyphColour('A'));
     expect(glyphColour('1')).not.toBe(glyphColour('2'));
   });
@@ -57,6 +66,7 @@ describe('what the voice says', () => {
   it.each([
     ['B', 'Trace the letter B', 'Watch me write B'],
     ['12', 'Trace the number 12', 'Watch me write 12'],
+    ['b', 'Trace the small letter b', 'Watch me write b'],
   ])('%s: "%s", and "%s" for "Show me"', (text, ask, show) => {
     expect(askWords(traceItem(text))).toBe(ask);
     expect(showWords(traceItem(text))).toBe(show);

@@ -1,6 +1,6 @@
 /**
- * What a tracing screen traces, and where its Next and Previous go: a capital letter, A to Z, or a
- * number, 1 to 20, traced digit by digit from the left.
+ * What a tracing screen traces, and where its Next and Previous go: a capital letter, A to Z, a
+ * small letter, a to z, or a number, 1 to 20, traced digit by digit from the left.
  */
 import { SMALL_LETTERS, type SmallLetter } from './small-letters-data';
 import { GLYPH_STROKES, LETTERS, type Glyph } from './strokes-data';
@@ -9,17 +9,19 @@ import { SMALL_TRACE_RULES, TRACE_RULES, type TraceRules } from './trace-rules';
 export interface TraceItem {
   /** As shown and said: "A", "7", "12". */
   readonly text: string;
-  readonly kind: 'letter' | 'number';
+  readonly kind: 'letter' | 'small letter' | 'number';
   /** The glyphs to trace, left to right. */
   readonly glyphs: readonly Glyph[];
 }
 
 const HIGHEST_NUMBER = 20;
 
-/** The item for a navigation parameter; anything it cannot be becomes "A". */
+/** The item for a navigation parameter; anything it cannot be becomes "A". Capitals and small letters differ. */
 export function traceItem(value: unknown): TraceItem {
   const text = String(value ?? '').trim();
   if ((LETTERS as readonly string[]).includes(text)) return { text, kind: 'letter', glyphs: [text as Glyph] };
+  if ((SMALL_LETTERS as readonly string[]).includes(text))
+    return { text, kind: 'small letter', glyphs: [text as Glyph] };
   if (/^\d{1,2}$/.test(text)) {
     const n = Number(text);
     if (n >= 1 && n <= HIGHEST_NUMBER) return numberItem(n);
@@ -32,25 +34,30 @@ function numberItem(n: number): TraceItem {
   return { text, kind: 'number', glyphs: [...text].filter((c): c is Glyph => c in GLYPH_STROKES) };
 }
 
-/** The next letter (A after Z) or number (1 after 20). */
+/** The letters an item steps through: the capitals, or the small letters. */
+const alphabetOf = (item: TraceItem): readonly string[] =>
+  item.kind === 'small letter' ? SMALL_LETTERS : LETTERS;
+
+/** The next letter (A after Z, a after z) or number (1 after 20). */
 export function nextItem(item: TraceItem): TraceItem {
   if (item.kind === 'number')
     return numberItem(Number(item.text) === HIGHEST_NUMBER ? 1 : Number(item.text) + 1);
-  const i = LETTERS.indexOf(item.text as (typeof LETTERS)[number]);
-  return traceItem(LETTERS[(i + 1) % LETTERS.length]);
+  const letters = alphabetOf(item);
+  return traceItem(letters[(letters.indexOf(item.text) + 1) % letters.length]);
 }
 
-/** The letter or number before; none before A or 1, as on the lesson pages. */
+/** The letter or number before; none before A, a or 1, as on the lesson pages. */
 export function previousItem(item: TraceItem): TraceItem | undefined {
   if (item.kind === 'number') return Number(item.text) > 1 ? numberItem(Number(item.text) - 1) : undefined;
-  const i = LETTERS.indexOf(item.text as (typeof LETTERS)[number]);
-  return i > 0 ? traceItem(LETTERS[i - 1]) : undefined;
+  const letters = alphabetOf(item);
+  const i = letters.indexOf(item.text);
+  return i > 0 ? traceItem(letters[i - 1]) : undefined;
 }
 
 /** What the voice says when the item is traced: "A!", "12!". */
 export const doneWords = (item: TraceItem): string => `${item.text}!`;
 
-/** What the voice says when the screen opens, for a child who cannot read: "Trace the letter B". */
+/** What the voice says when the screen opens, for a child who cannot read: "Trace the letter B", "Trace the small letter b". */
 export const askWords = (item: TraceItem): string => `Trace the ${item.kind} ${item.text}`;
 
 /** What the voice says while "Show me" shows the strokes. */
@@ -103,7 +110,7 @@ const COLOURS = [
 ];
 
 export function glyphColour(glyph: Glyph): string {
-  const letter = LETTERS.indexOf(glyph as (typeof LETTERS)[number]);
+  const letter = LETTERS.indexOf(glyph.toUpperCase() as (typeof LETTERS)[number]);
   const i = letter >= 0 ? letter : Number(glyph);
   return COLOURS[i % COLOURS.length];
 }
