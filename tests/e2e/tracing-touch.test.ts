@@ -3,6 +3,7 @@ import { enterParentArea, installRecorders, openApp, spoken } from './fixtures';
 import { sampleStroke, type Point, type Stroke } from '../../src/lessons/tracing/stroke-geometry';
 import { writingsOf } from '../../src/lessons/tracing/school-orders';
 import { GLYPH_STROKES, type Glyph } from '../../src/lessons/tracing/strokes-data';
+import { seededRandom } from '../../src/games/shared/shuffle';
 
 /** Tracing as a child does it on a phone: fingers on the glass, sent as touches through the browser's own input. */
 
@@ -288,6 +289,68 @@ test.describe('pictures of the hints above the ink', () => {
         await page.clock.runFor(400);
         await page.screenshot({
           path: `screenshots/tracing-hints-${glyph}-${size.width}x${size.height}.png`,
+        });
+      }
+    });
+});
+
+/** Opens the tracing of a small letter as the small-letter page's pencil will: the screen's own parameter. */
+async function traceSmall(page: Page, letter: string): Promise<Locator> {
+  await openApp(page);
+  await page.evaluate((glyphs) => {
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { platform: { nav: { push(id: string, params: object): Promise<void> } } };
+    };
+    void screen.app.platform.nav.push('TracingPage', { glyphs });
+  }, letter);
+  return shownTracing(page, letter);
+}
+
+/** A seeded wobble of a few box units sideways along a path on the page, as a careful child's finger. */
+function wobble(points: readonly Point[], seed: number, px: number): Point[] {
+  const rnd = seededRandom(seed);
+  return points.map(([x, y]) => [x + (rnd() - 0.5) * px, y + (rnd() - 0.5) * px]);
+}
+
+const SMALL_SEED = 20270102;
+
+test.describe('small letters', () => {
+  // Printed so that a failing try can be run again alone.
+  test.beforeAll(() => console.info(`small-letter touches seeded with ${SMALL_SEED}`));
+
+  for (const letter of ['a', 'b', 'g', 'k', 's', 'y'] as const)
+    test(`${letter}: careless touches leave it untraced, careful tracing traces it`, async ({ page }) => {
+      const tracing = await traceSmall(page, letter);
+      const fingers = await Fingers.on(page);
+      const toPage = await pageMapper(tracing);
+      const strokes = GLYPH_STROKES[letter];
+      const first = onPage(toPage, strokes[0], 2);
+      // The first stroke the wrong way, a straight line across the middle, and taps along the first stroke.
+      await fingers.draw(1, [...first].reverse());
+      await fingers.draw(1, [toPage([20, 51]), toPage([50, 51]), toPage([80, 51])]);
+      for (const dot of first) await fingers.tap(dot);
+      // Every event above is taken by the time the browser answers; nothing is filled in.
+      expect(await tracing.evaluate((el) => (el as unknown as { filled: number[] }).filled)).toEqual([]);
+      for (const [i, s] of strokes.entries())
+        await fingers.draw(1, wobble(onPage(toPage, s, 3), SMALL_SEED + i, 4));
+      await expect(tracing.getByRole('img', { name: `${letter}, traced` })).toBeAttached();
+    });
+
+  for (const size of [PHONES[0], { width: 1024, height: 768 }, { width: 1280, height: 720 }])
+    test(`a, g and y on their writing lines at ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      for (const letter of ['a', 'g', 'y'] as const) {
+        const tracing = await traceSmall(page, letter);
+        await page.clock.runFor(400);
+        await page.screenshot({
+          path: `screenshots/tracing-small-${letter}-${size.width}x${size.height}-start.png`,
+        });
+        const fingers = await Fingers.on(page);
+        const toPage = await pageMapper(tracing);
+        await fingers.draw(1, onPage(toPage, GLYPH_STROKES[letter][0]));
+        await expect.poll(() => filledCount(tracing)).toBe(1);
+        await page.screenshot({
+          path: `screenshots/tracing-small-${letter}-${size.width}x${size.height}-mid.png`,
         });
       }
     });
