@@ -291,6 +291,22 @@ test.describe('pictures of the hints above the ink', () => {
           path: `screenshots/tracing-hints-${glyph}-${size.width}x${size.height}.png`,
         });
       }
+      // B done in its orange: the stars held a third of the way out, to see them against the fill.
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+      const tracing = page.locator('tracing-page');
+      const fingers = await Fingers.on(page);
+      const toPage = await pageMapper(tracing);
+      await fingers.draw(1, onPage(toPage, GLYPH_STROKES.B[2]));
+      await expect(tracing.getByRole('img', { name: 'B, traced' })).toBeAttached();
+      await page.clock.runFor(10);
+      await expect(tracing.locator('.burst.go')).toBeAttached();
+      await tracing.evaluate((el) =>
+        el.shadowRoot!.getAnimations().forEach((a) => {
+          a.pause();
+          a.currentTime = 450;
+        }),
+      );
+      await page.screenshot({ path: `screenshots/tracing-stars-B-${size.width}x${size.height}.png` });
     });
 });
 

@@ -499,6 +499,15 @@ describe('the ways schools teach', () => {
     expect(trace.done).toBe(true);
   });
 
+  it('a stroke half covered is carried on by a finger that starts again at its start dot', () => {
+    const trace = traceAll('B', [along('B', 0), along('B', 1)]);
+    const third = along('B', 2);
+    touch(trace, third.slice(0, Math.ceil(third.length / 2)));
+    expect(trace.current).toBe(2);
+    touch(trace, third);
+    expect(trace.done).toBe(true);
+  });
+
   it("Q's tail is done a little short of its end", () => {
     const trace = traceAll('Q', [along('Q', 0)]);
     // Five units short of the end, a little over the typeface's own tail.

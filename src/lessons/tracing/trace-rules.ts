@@ -100,9 +100,14 @@ function reversed(s: SampledStroke): SampledStroke {
 class Lane {
   covered = 0;
   following = false;
-  /** What was covered when the finger took this run up, and how far the finger has moved since. */
+  /**
+   * What was covered when the finger took this run up, how far the finger has moved since, and
+   * how far of that at the edge of what is covered (not on its way back there from the start).
+   */
   private runFrom = 0;
   private travel = 0;
+  private wandered = 0;
+  private catchingUp = false;
 
   constructor(
     readonly path: SampledStroke,
@@ -143,13 +148,18 @@ class Lane {
     if (!this.following) return false;
     this.travel += moved;
     const place = this.placeOnStroke(p);
-    const { wander, wanderSlack } = this.rules;
-    if (place === undefined || this.travel > wander * (this.covered - this.runFrom) + wanderSlack) {
-      // Off the track (or wandering about on it) the run ends: what was covered stays, and the
-      // finger must come down again where it left off (or at the start) to go on.
+    if (place === undefined) {
+      // Off the track the run ends: what was covered stays, and the finger must come down again
+      // where it left off (or at the start) to go on.
       this.following = false;
       return false;
     }
+    // A finger that came down again at the start dot runs along the part already covered to get
+    // back to where it left off: that is no wandering.
+    if (this.catchingUp && (place === 'behind' || place < this.covered - 1)) return true;
+    this.catchingUp = false;
+    if (this.wanderedOff(moved)) return false;
+    if (place === 'behind') return true;
     const { tapTravel, travelGain } = this.rules;
     if (this.travel >= tapTravel)
       this.covered = Math.max(
@@ -163,15 +173,29 @@ class Lane {
     this.following = following;
     this.runFrom = this.covered;
     this.travel = 0;
+    this.wandered = 0;
+    this.catchingUp = this.covered > 0;
+  }
+
+  /**
+   * Counts the move: once the finger has moved far more than it gained (colouring in, scrubbing
+   * to and fro on the track), the run ends as if it had left the track.
+   */
+  private wanderedOff(moved: number): boolean {
+    this.wandered += moved;
+    const { wander, wanderSlack } = this.rules;
+    if (this.wandered <= wander * (this.covered - this.runFrom) + wanderSlack) return false;
+    this.following = false;
+    return true;
   }
 
   /**
    * How far along the stroke the finger has now come, or nothing when it is off the track. Only a
    * little behind and ahead of the progress so far can move it on, so that another part of the same
-   * stroke (a crossing, a turn back) cannot be jumped to; anywhere on the part already covered is
-   * still on the track, going back, and moves nothing.
+   * stroke (a crossing, a turn back) cannot be jumped to; anywhere further back on the part
+   * already covered is still on the track, and moves nothing.
    */
-  private placeOnStroke(p: Point): number | undefined {
+  private placeOnStroke(p: Point): number | 'behind' | undefined {
     const { margin, reach } = this.rules;
     const { points, along } = this.path;
     let nearestAll = Infinity;
@@ -186,7 +210,7 @@ class Lane {
       if (d < nearest) nearest = d;
     }
     if (nearestAll > margin) return undefined;
-    if (nearest > margin) return this.covered;
+    if (nearest > margin) return 'behind';
     let best = 0;
     for (const c of near) if (c.d <= nearest + TIE && c.along > best) best = c.along;
     return best;

@@ -312,6 +312,8 @@ export class TracingPage extends ScreenElement {
   /** The touch that holds the pen. */
   private pointer: number | undefined;
   private hints: HintState = quietHints(0);
+  /** The timers that move "Show me" on, cancelled when a touch or the app going away ends it. */
+  private demoTimers: TimerHandle[] = [];
   /** Where the board is on screen, measured when a finger comes down: it does not move during a touch. */
   private boardRect: DOMRect | undefined;
   private clip: MediaFile | undefined;
@@ -442,8 +444,6 @@ export class TracingPage extends ScreenElement {
   }
 
   // ---- "Show me" ----
-
-  private demoTimers: TimerHandle[] = [];
 
   /** A hand traces the glyph stroke by stroke, slowly; a touch of the child's ends it. */
   showMe(): void {
