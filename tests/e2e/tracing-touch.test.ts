@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp, spoken } from './fixtures';
+import { enterParentArea, installRecorders, openApp, setHidden, spoken } from './fixtures';
 import { sampleStroke, type Point, type Stroke } from '../../src/lessons/tracing/stroke-geometry';
 import { writingsOf } from '../../src/lessons/tracing/school-orders';
 import { GLYPH_STROKES, type Glyph } from '../../src/lessons/tracing/strokes-data';
@@ -230,6 +230,21 @@ test('Back after Next opens the page of the letter being traced', async ({ page 
   await expect(letterPage.getByRole('button', { name: 'B', exact: true })).toBeAttached();
   await expect(page.locator('letter-words-page')).toHaveCount(1);
   await expect(page.locator('tracing-page')).toHaveCount(0);
+});
+
+test('hidden while tracing over the letter page: one "PAUSED!" alert, one OK, and tracing goes on', async ({
+  page,
+}) => {
+  const tracing = await traceLetter(page, 'I');
+  await setHidden(page, true);
+  await setHidden(page, false);
+  const paused = page.getByRole('dialog').filter({ hasText: 'PAUSED! : Click OK to Resume.' });
+  await expect(paused).toHaveCount(1);
+  await paused.getByRole('button', { name: 'OK' }).click();
+  await expect(paused).toHaveCount(0);
+  const fingers = await Fingers.on(page);
+  await fingers.draw(1, onPage(await pageMapper(tracing), GLYPH_STROKES.I[0]));
+  await expect(tracing.getByRole('img', { name: 'I, traced' })).toBeAttached();
 });
 
 test('a tap on Replay or Next 150 ms after a quick stroke always works', async ({ page }) => {
