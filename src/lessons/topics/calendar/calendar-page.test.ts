@@ -34,7 +34,7 @@ interface Schedule {
   end: number;
 }
 
-const SCHEDULES: Record<string, Schedule> = {
+const SCHEDULES: Record<'DaysPage' | 'MonthsPage', Schedule> = {
   DaysPage: {
     first: 'SUNDAY',
     spoken: [
@@ -69,7 +69,7 @@ const usable = async (page: CalendarPage) => {
   return [control(page, 'Home').disabled, control(page, 'Replay').disabled].map((d) => !d);
 };
 
-describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
+describe.each(Object.entries(SCHEDULES) as [keyof typeof SCHEDULES, Schedule][])('%s', (id, s) => {
   it('hands its names to the voice on the schedule, unlocks its buttons, then says what is tapped', async () => {
     const page = await t.open<CalendarPage>(id);
     const start = Date.now();
