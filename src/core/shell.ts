@@ -9,8 +9,11 @@ import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
+import type { HomePage } from './home-page';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
+/** A home tune that is slow to come must not keep the offline copy from being made. */
+const TUNE_AT_LATEST_MS = 10_000;
 
 /**
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
@@ -55,18 +58,22 @@ export async function startApp(
   await platform.device.ready();
   if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
-  await platform.nav.setRoot('HomePage');
+  const home = (await platform.nav.setRoot('HomePage')) as HomePage;
   root.querySelector('#splash')?.remove();
   void tellAboutDamage(app);
   // Marks for whoever drives the app from outside (the browser tests, the benchmark): the settings
   // a tap follows are in; the stored settings have been read from the database.
   void app.service.settingsKnown.then(() => (root.dataset.settings = 'in'));
   void app.service.settingsLoaded.then(() => (root.dataset.ready = 'true'));
+  // On a slow network everything fetched competes for it: first the menu's pictures, then the
+  // home tune, then the offline copy (many megabytes), each once the one before is in.
   void app.service.settingsKnown
-    .then(() => picturesDrawn(screens))
+    .then(() => home.menuDrawn)
     .then(() => {
       homeShown.resolve();
-      // The offline copy (many megabytes) is fetched only once the child has the menu.
+      return Promise.race([home.tuneFetched, delay(TUNE_AT_LATEST_MS)]);
+    })
+    .then(() => {
       if (import.meta.env.PROD) void registerOfflineWorker(import.meta.env.BASE_URL);
     });
   return app;
@@ -82,14 +89,7 @@ function flushDatabase(app: App): Promise<void> {
   );
 }
 
-/** Settles once every picture of the screen on top has been drawn (or failed to load). */
-async function picturesDrawn(screens: HTMLElement): Promise<void> {
-  const screen = screens.querySelector<HTMLElement & { updateComplete?: Promise<unknown> }>('.screen');
-  await screen?.updateComplete;
-  const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
-  await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
-  await new Promise((r) => requestAnimationFrame(r));
-}
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {

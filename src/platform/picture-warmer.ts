@@ -50,3 +50,13 @@ export class PictureWarmer {
     });
   }
 }
+
+/**
+ * Settles once every picture under `root` has been decoded, so the next frame draws them all; a
+ * picture that cannot be decoded counts as settled, as waiting for it would hold up what follows
+ * for good.
+ */
+export async function picturesDecoded(root: ParentNode): Promise<void> {
+  const pictures = [...root.querySelectorAll('img')];
+  await Promise.all(pictures.map((picture) => picture.decode().catch(dropped('a picture on screen'))));
+}
