@@ -69,6 +69,7 @@ export async function startApp(
   // home tune, then the offline copy (many megabytes), each once the one before is in.
   void app.service.settingsKnown
     .then(() => home.menuDrawn)
+    .then(nextFrame)
     .then(() => {
       homeShown.resolve();
       return Promise.race([home.tuneFetched, delay(TUNE_AT_LATEST_MS)]);
@@ -90,6 +91,8 @@ function flushDatabase(app: App): Promise<void> {
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Settles once the frame that is being made now has been drawn. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {

@@ -104,12 +104,16 @@ export async function tapTime(page, cdp, { scopeTag, label, targetTag, delay = 0
   return ms === null ? null : ms - delay;
 }
 
-async function openHome(page, base) {
-  await page.goto(base);
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('home-page')?.shadowRoot?.querySelectorAll('button.menu');
-    return document.getElementById('app')?.dataset.settings === 'in' && menu?.length && !menu[0].disabled;
-  });
+async function openHome(page, base, timeoutMs) {
+  await page.goto(base, { timeout: timeoutMs });
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('home-page')?.shadowRoot?.querySelectorAll('button.menu');
+      return document.getElementById('app')?.dataset.settings === 'in' && menu?.length && !menu[0].disabled;
+    },
+    null,
+    { timeout: timeoutMs },
+  );
 }
 
 /**
@@ -119,20 +123,29 @@ async function openHome(page, base) {
 export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 } = {}) {
   // A touch screen, as the children's devices have.
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+  try {
+    return await tapEach(context, base, { cpu, timeoutMs });
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapEach(context, base, { cpu, timeoutMs }) {
   const page = await context.newPage();
-  await openHome(page, base);
-  await page.evaluate(() => navigator.serviceWorker?.ready);
+  await openHome(page, base, timeoutMs);
+  // The app's code at hand from its offline copy, as on a device it was installed on.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 6 * timeoutMs });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const results = [];
   const watch = (scopeTag, label, target, delay) =>
     tapTime(page, cdp, { scopeTag, label, targetTag: tagOf(target), delay, timeoutMs });
   for (const [label, target, delay] of MENU_TAPS) {
-    await openHome(page, base);
+    await openHome(page, base, timeoutMs);
     results.push([`${label} → ${target}`, await watch('home-page', label, target, delay)]);
   }
   for (const [menu, chooser, label, target] of CHOOSER_TAPS) {
-    await openHome(page, base);
+    await openHome(page, base, timeoutMs);
     const [, , delay] = MENU_TAPS.find(([l]) => l === menu);
     if ((await watch('home-page', menu, chooser, delay)) === null) {
       results.push([`${chooser}: ${label} → ${target}`, null]);
@@ -140,6 +153,5 @@ export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 }
     }
     results.push([`${chooser}: ${label} → ${target}`, await watch(tagOf(chooser), label, target, 0)]);
   }
-  await context.close();
   return results;
 }
