@@ -152,6 +152,7 @@ export async function throttledFirstVisit(
 /** Opens the app, turns its sound off as the parent's settings do, and waits until it is stored. */
 async function storeSoundOff(page, url, timeoutMs) {
   await page.goto(url, { timeout: timeoutMs });
+  await page.locator('#splash button').click({ timeout: timeoutMs });
   await page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true', null, {
     timeout: timeoutMs,
   });
