@@ -21,6 +21,12 @@ export type ScreenLoader = () => Promise<ScreenClass>;
  */
 export class ScreenRegistry {
   private loaders = new Map<ScreenId, ScreenLoader>();
+  /**
+   * The classes loaded so far. A screen asked for again is started on at once: even a module
+   * already loaded answers `import()` only in a later task, and a browser holds such tasks back
+   * while a finger rests on the screen, which is when a choice's pictures are warmed.
+   */
+  private loaded = new Map<string, ScreenClass>();
   /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
   onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
@@ -28,6 +34,7 @@ export class ScreenRegistry {
 
   register(id: ScreenId, loader: ScreenLoader): void {
     this.loaders.set(id, loader);
+    this.loaded.delete(id);
   }
 
   has(id: string): id is ScreenId {
@@ -45,19 +52,29 @@ export class ScreenRegistry {
    * a failure is dropped here, as opening the screen fetches it again and tells a failure then.
    */
   preload(id: ScreenId, params: object = {}, language = ''): Promise<void> {
+    const warm = (cls: ScreenClass) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []);
+    const known = this.loaded.get(id);
+    if (known) return warm(known);
     const loader = this.loaders.get(id);
     if (!loader) return Promise.resolve();
     return loader()
-      .then((cls) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []))
+      .then((cls) => {
+        this.loaded.set(id, cls);
+        return warm(cls);
+      })
       .catch(dropped('fetching a screen ahead'));
   }
 
   /** The class of a screen, loaded if it was not yet. */
   async load(id: string): Promise<ScreenClass> {
+    const known = this.loaded.get(id);
+    if (known) return known;
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
     try {
-      return await loader();
+      const cls = await loader();
+      this.loaded.set(id, cls);
+      return cls;
     } catch (e) {
       this.onLoadFailure?.(id, e);
       throw e;
