@@ -330,7 +330,9 @@ async function startRows(browser) {
     database.push(run.databaseAt);
     if (run.usableAt !== null) loaded = run.resources;
   }
-  const bytes = bytesBefore(loaded);
+  // Bytes before usable are known only from a start that became usable.
+  const bytes = loaded.length ? bytesBefore(loaded) : null;
+  const size = (get) => (bytes ? kb(get(bytes)) : 'not usable');
   const cold = ratioOf(median(app), median(floor));
   return [
     row(`cold start: home drawn, buttons enabled (median of ${RUNS})`, ms(median(shown))),
@@ -339,10 +341,25 @@ async function startRows(browser) {
     atMost('cold start: ratio usable / floor', cold, ratio(cold), 1.5, 'at most 1.5'),
     // The database is not needed for a tap; a first visit starts it once the menu is drawn.
     row('cold start: stored settings read from the database', read(median(database))),
-    atMost('JavaScript before usable (gzip)', bytes.jsGzip, kb(bytes.jsGzip), 150 * 1024, 'at most 150 KB'),
-    row('JavaScript before usable (raw)', kb(bytes.js)),
-    row('WASM before usable (database worker)', kb(bytes.wasm)),
-    row('other assets before usable', kb(bytes.assets)),
+    atMost(
+      'JavaScript before usable (gzip)',
+      bytes?.jsGzip,
+      size((b) => b.jsGzip),
+      150 * 1024,
+      'at most 150 KB',
+    ),
+    row(
+      'JavaScript before usable (raw)',
+      size((b) => b.js),
+    ),
+    row(
+      'WASM before usable (database worker)',
+      size((b) => b.wasm),
+    ),
+    row(
+      'other assets before usable',
+      size((b) => b.assets),
+    ),
     atMost('precache total', precacheBytes(), mb(precacheBytes()), 20 * 1024 * 1024, 'at most 20 MB'),
   ];
 }

@@ -164,17 +164,26 @@ function summary({ frames, waits, tasks }) {
   };
 }
 
+/** Says where the first few dropped frames fell, so that a dropped frame can be traced to its cause. */
+function tellDropped(what, recorded) {
+  const told = droppedFramesTold(recorded);
+  for (const line of told.slice(0, 5)) console.error(`${what}: dropped a ${line}`);
+  if (told.length > 5) console.error(`${what}: ...and ${told.length - 5} more dropped frames`);
+}
+
 /** Where each dropped frame fell: during a stroke (how far into it) or between strokes. */
 function droppedFramesTold({ frames, touches, tasks }) {
   return framesOf(frames)
     .filter(([, g]) => g > DROPPED_FRAME_MS)
     .map(([at, g]) => {
+      // The last touch before the frame ended: the frame was spent on what followed it.
       const before = touches.filter(([, t]) => t <= at + g).at(-1);
+      const since = ms(Math.max(0, at - before?.[1]));
       const where = !before
         ? 'before the first stroke'
         : before[0] === 'pointerdown'
-          ? `${ms(at - before[1])} into a stroke`
-          : `${ms(at - before[1])} after a finger lifted`;
+          ? `${since} into a stroke`
+          : `${since} after a finger lifted`;
       const task = tasks.find(([start, d]) => start < at + g && start + d > at);
       return `${ms(g)} frame ${where}${task ? `, beside a ${ms(task[1])} task` : ''}`;
     });
@@ -231,10 +240,10 @@ export async function measureTracing(browser, base) {
     await context.close();
   }
   const tracing = summary(recorded);
-  for (const told of droppedFramesTold(recorded)) console.error(`tracing: dropped a ${told}`);
+  tellDropped('tracing', recorded);
   const floorRecorded = await floorOf(browser);
   const floor = summary(floorRecorded);
-  for (const told of droppedFramesTold(floorRecorded)) console.error(`tracing floor: dropped a ${told}`);
+  tellDropped('tracing floor', floorRecorded);
   const label = `${THROTTLE}× slower CPU, 800×360`;
   const worstNext = Math.max(...nextOpens);
   return [
