@@ -41,13 +41,15 @@ export async function startApp(
   const homeShown = deferred();
   // A picture that never arrives must not keep the database closed for good.
   setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
-  if (platform.preferences.firstVisit) {
-    // A first visit comes over the network: the home screen's pictures go first, the database
-    // engine after them (nothing stored yet is needed for a tap; writes wait for it meanwhile).
+  if (platform.preferences.firstVisit || app.service.hasSettings()) {
+    // The home screen's pictures go first, the database engine (a megabyte of code and WASM)
+    // after them: a first visit fetches both over the network, and a start from the offline copy
+    // has its one worker answer both. Nothing stored is needed for a tap once the settings are
+    // known (the defaults, or the mirror of the stored row); writes wait for the database meanwhile.
     const open = platform.openDatabase.bind(platform);
     platform.openDatabase = (name) => homeShown.promise.then(() => open(name));
   } else {
-    // The database engine takes longest to load: start it now, beside the home screen's pictures.
+    // The settings a tap follows are only in the database: start it now, beside the pictures.
     // A failure here is met again, and handled, when the service opens the same database.
     void platform.openDatabase(DB_NAME).catch(dropped('opening the database early'));
   }
