@@ -15,8 +15,8 @@ import {
 } from './progress-rules';
 import { tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
-import { openTables, type RecordingRow, type Tables } from './stores';
-import { dropped } from '../platform/dropped';
+import { openTables, PROGRESS_TOPICS, type ProgressTopic, type Tables } from './stores';
+import { SchemaStore } from './stores/migrations';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
 
@@ -82,7 +82,11 @@ export class AppService {
   readonly settingsKnown: Promise<void>;
   private known = false;
 
-  constructor(private platform: AppPlatform) {
+  /** `progressTopics`: the topics the progress report lists, each seeded as a row when missing. */
+  constructor(
+    private platform: AppPlatform,
+    private readonly progressTopics: readonly ProgressTopic[] = PROGRESS_TOPICS,
+  ) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     // On a device that has never run the app, the defaults are what the database is about to hold.
     const preferences = platform.preferences;
@@ -97,17 +101,28 @@ export class AppService {
         this.storage.opened(db);
         return db;
       });
+    // The schema is brought up to this version's before any other statement runs. A step that
+    // fails leaves the database at the step before, and the next start tries again; meanwhile the
+    // app goes on with what the database holds.
+    const upgraded = opening.then((db) =>
+      new SchemaStore(this.storage.watch(db)).upgrade().then(
+        () => db,
+        (e) => {
+          console.error('The database could not be brought up to date.', e);
+          return db;
+        },
+      ),
+    );
     // Statements issued before the database has opened wait for it, in order; the start-up steps
-    // are issued first, so that every table exists before anything else is written.
-    this.database = this.storage.watch(deferDatabase(opening));
+    // are issued first, so that every built-in row is in before anything else is written.
+    this.database = this.storage.watch(deferDatabase(upgraded));
     const tables = openTables(this.database);
     this.stores = tables;
     this.settingsStep(tables);
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
-    tables.traced.create().catch(debugLog);
-    this.started = opening.then(
+    this.started = upgraded.then(
       () => undefined,
       (e) => {
         console.error('The database could not be opened; settings stay at their defaults.', e);
@@ -142,7 +157,7 @@ export class AppService {
   }
 
   private settingsStep({ settings }: Tables): void {
-    settings.create().catch(debugLog);
+    settings.seed().catch(debugLog);
     settings
       .read()
       .then((stored) => {
@@ -161,8 +176,7 @@ export class AppService {
   }
 
   private progressStep({ progress, gameCounters }: Tables): void {
-    progress.createTopics().catch(debugLog);
-    progress.createShown().catch(debugLog);
+    progress.seedTopics(this.progressTopics).catch(debugLog);
     progress
       .readShown()
       .then(({ letters, numbers }) => {
@@ -170,7 +184,7 @@ export class AppService {
         this.numbers.push(...numbers);
       })
       .catch(debugLog);
-    gameCounters.create().catch(debugLog);
+    gameCounters.seed().catch(debugLog);
     gameCounters
       .read()
       .then((stored) => {
@@ -181,28 +195,22 @@ export class AppService {
   }
 
   private activityListStep({ activities }: Tables): void {
-    activities
-      .create()
-      .then(() => {
-        // A text already in the list is refused by its key: the list keeps what the parent made of it.
-        for (const name of this.activityNames)
-          activities.insert(name).catch(dropped('a built-in activity text'));
-      })
-      .catch(debugLog);
+    // A text already in the list stays where it is: the list keeps what the parent made of it.
+    activities.seed(this.activityNames).catch(debugLog);
   }
 
   private recordingsStep({ recordings }: Tables): void {
+    this.update();
+    // A built-in clip already in the table stays as it was.
     recordings
-      .create()
-      .then(() => {
-        const insert = (row: RecordingRow) =>
-          // A built-in clip already in the table is refused by its key, and stays as it was.
-          recordings.insert(row).then(() => this.update(), dropped('a built-in praise clip'));
-        void insert([1, 'Success Msg', SUCCESS_CLIP, true]);
-        void insert([2, 'Failure Msg', FAILURE_CLIP, true]);
+      .seed([
+        [1, 'Success Msg', SUCCESS_CLIP, true],
+        [2, 'Failure Msg', FAILURE_CLIP, true],
+      ])
+      .then((added) => {
+        if (added) this.update();
       })
       .catch(debugLog);
-    this.update();
   }
 
   // ---- settings ----

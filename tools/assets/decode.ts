@@ -28,6 +28,8 @@ export interface DecodedPng {
   opaqueShare: number;
   /** Pixels of the outermost rows and columns that are more than faintly drawn on. */
   edgeInk: number;
+  /** Pixels outside the circle the canvas's shorter side bounds that are more than faintly drawn on. */
+  outsideCircleInk: number;
 }
 
 const SIGNATURE = [137, 80, 78, 71, 13, 10, 26, 10];
@@ -85,6 +87,8 @@ export function decodePng(buf: Buffer): DecodedPng {
   const seen = new Set<number>();
   let opaque = 0;
   let edgeInk = 0;
+  let outsideCircleInk = 0;
+  const radius = Math.min(width, height) / 2;
   for (let y = 0; y < height; y += 1) {
     const filter = raw[y * (stride + 1)];
     if (filter > 4) throw new Error(`bad filter ${filter} in row ${y}`);
@@ -123,6 +127,7 @@ export function decodePng(buf: Buffer): DecodedPng {
       }
       if (alpha > 0) opaque += 1;
       if (alpha > 8 && (x === 0 || y === 0 || x === width - 1 || y === height - 1)) edgeInk += 1;
+      if (alpha > 8 && Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > radius) outsideCircleInk += 1;
       if (seen.size < 1000) seen.add(value);
     }
     prev.set(cur);
@@ -134,6 +139,7 @@ export function decodePng(buf: Buffer): DecodedPng {
     distinctPixels: seen.size,
     opaqueShare: opaque / (width * height),
     edgeInk,
+    outsideCircleInk,
   };
 }
 

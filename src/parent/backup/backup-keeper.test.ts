@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -10,9 +12,12 @@ import {
   DATABASE_FILE,
   LIMITS,
   MANIFEST_FILE,
+  packBackup,
   sha256,
 } from './backup-format';
 import { BackupKeeper } from './backup-keeper';
+import { SCHEMA_VERSION } from '../../core/stores';
+import { SchemaStore } from '../../core/stores/migrations';
 import { PROBLEM_TEXTS } from './backup-rules';
 
 const DIR = 'opfs:/nimbolia/';
@@ -126,6 +131,11 @@ const BAD_FILES: [
       const manifest = JSON.parse(strFromU8(files[MANIFEST_FILE]));
       return zipSync({ ...files, [MANIFEST_FILE]: strToU8(JSON.stringify({ ...manifest, version: 99 })) });
     },
+  ],
+  [
+    'a database from a newer version of the app',
+    'newer-version',
+    (good) => withDatabase(good, `PRAGMA user_version = ${SCHEMA_VERSION + 1}`),
   ],
   [
     'a database that fails its integrity check',
@@ -251,6 +261,31 @@ describe('backups', () => {
     expect(PROBLEM_TEXTS[problem]).toBeTruthy();
     expect(await everything(target)).toEqual(before);
     expect(target.recorder.files).toEqual(files);
+  });
+
+  it('a backup from before the schema had a number restores, and the next start brings it up', async () => {
+    const fixture = new Uint8Array(readFileSync(join(__dirname, '../../core/stores/fixtures/unnumbered.db')));
+    const clip = `${DIR}record1122026101500file.mp3`;
+    const bytes = await packBackup({
+      createdAt: '2026-12-24T09:30:00.000Z',
+      appVersion: '0.9.0',
+      database: fixture,
+      recordings: [{ path: clip, bytes: strToU8('a parent saying well done') }],
+    });
+    const target = await createTestApp({ db: await MemoryDatabase.open({ persistent: true }) });
+    const keeper = new BackupKeeper(target.app.service, target.app.platform);
+    const checked = await keeper.check(bytes);
+    expect(checked.summary).toMatchObject({ profileName: 'Mira', recordings: 1 });
+    await keeper.restore(checked);
+    const next = await createTestApp({
+      db: target.db,
+      preferences: target.preferences,
+      recorder: target.recorder,
+    });
+    expect(await new SchemaStore(target.db).version()).toBe(SCHEMA_VERSION);
+    expect(next.app.service.getRecordSuccess()).toBe(clip);
+    expect(next.app.service.getDuration()).toBe('20 minutes');
+    expect(await (await target.recorder.read(clip)).text()).toBe('a parent saying well done');
   });
 
   it('a restore that runs out of room half-way changes nothing', async () => {
