@@ -96,6 +96,10 @@ async function fingerTap(cdp, { x, y }) {
  * drawn within `delay + timeoutMs`.
  */
 export async function tapTime(page, cdp, { scopeTag, label, targetTag, delay = 0, timeoutMs = 10_000 }) {
+  // A screen takes taps once the pictures of its first frame are drawn, as a child sees it.
+  await page.waitForFunction((tag) => document.querySelector(tag)?.style.pointerEvents !== 'none', scopeTag, {
+    timeout: timeoutMs,
+  });
   const at = await page.evaluate(watchTap, { scopeTag, label, targetTag, timeoutMs: delay + timeoutMs });
   if (!at) return null;
   await fingerTap(cdp, at);
