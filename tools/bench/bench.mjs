@@ -555,7 +555,7 @@ function tableOf(rows) {
     ['measure', (r) => r.measure],
     ['value', (r) => r.value],
     ['target', (r) => r.target],
-    ['', verdict],
+    ['result', verdict],
   ];
   const widths = cols.map(([head, get]) => Math.max(head.length, ...rows.map((r) => get(r).length)));
   const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
