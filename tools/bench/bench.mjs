@@ -177,6 +177,8 @@ async function metrics(cdp) {
 async function tap(scope, name) {
   const button = scope.getByRole('button', { name, exact: true }).first();
   await button.waitFor({ state: 'attached', timeout: 10_000 });
+  // A disabled button takes no tap (the home menu, say, until its pictures are drawn).
+  await (await button.elementHandle({ timeout: 10_000 })).waitForElementState('enabled', { timeout: 10_000 });
   await button.dispatchEvent('click');
 }
 
@@ -191,10 +193,15 @@ async function inContext(browser, options, fn) {
 }
 
 const READY_MS = 60_000;
+/** The stored settings read and the menu taking taps (its pictures drawn), as a child finds it. */
 const ready = (page) =>
-  page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true', null, {
-    timeout: READY_MS,
-  });
+  page.waitForFunction(
+    () =>
+      document.getElementById('app')?.dataset.ready === 'true' &&
+      document.querySelector('home-page')?.shadowRoot?.querySelector('button.menu:not(:disabled)'),
+    null,
+    { timeout: READY_MS },
+  );
 
 const stepThroughLessons = (browser) =>
   inContext(browser, { viewport: { width: 1280, height: 800 } }, async (page, context) => {

@@ -204,9 +204,14 @@ export async function measureTracing(browser, base) {
     const page = await context.newPage();
     await page.addInitScript(RECORDER);
     await page.goto(base);
-    await page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true', null, {
-      timeout: 60_000,
-    });
+    // The stored settings read and the menu taking taps (its pictures drawn), as a child finds it.
+    await page.waitForFunction(
+      () =>
+        document.getElementById('app')?.dataset.ready === 'true' &&
+        document.querySelector('home-page')?.shadowRoot?.querySelector('button.menu:not(:disabled)'),
+      null,
+      { timeout: 60_000 },
+    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
