@@ -11,9 +11,12 @@ import { ScreenRegistry } from './registry';
 import type { ScreenParams } from './screen-ids';
 import type { HomePage } from './home-page';
 
-const HOME_SHOWN_AT_LATEST_MS = 10_000;
-/** A home tune that is slow to come must not keep the offline copy from being made. */
-const TUNE_AT_LATEST_MS = 10_000;
+/**
+ * How long each step of a start waits at most for the one before (a picture, the tune, the
+ * database): one that never comes must not hold up the rest for good. A first visit at 400 kb/s
+ * takes some ten seconds for the menu's pictures alone.
+ */
+const STEP_AT_LATEST_MS = 30_000;
 
 /**
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
@@ -38,16 +41,15 @@ export async function startApp(
     letGoWhenAsked(root, storage, platform);
     lockLandscape();
   });
-  const homeShown = deferred();
-  // A picture that never arrives must not keep the database closed for good.
-  setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
+  const databaseMayOpen = deferred();
+  setTimeout(databaseMayOpen.resolve, STEP_AT_LATEST_MS);
   if (platform.preferences.firstVisit || app.service.hasSettings()) {
-    // The home screen's pictures go first, the database engine (a megabyte of code and WASM)
-    // after them: a first visit fetches both over the network, and a start from the offline copy
-    // has its one worker answer both. Nothing stored is needed for a tap once the settings are
+    // The home screen's pictures go first, and the home tune, the database engine (a megabyte of
+    // code and WASM) after them: a first visit fetches them all over the network, and a start from
+    // the offline copy has its one worker answer them all. Nothing stored is needed for a tap once the settings are
     // known (the defaults, or the mirror of the stored row); writes wait for the database meanwhile.
     const open = platform.openDatabase.bind(platform);
-    platform.openDatabase = (name) => homeShown.promise.then(() => open(name));
+    platform.openDatabase = (name) => databaseMayOpen.promise.then(() => open(name));
   } else {
     // The settings a tap follows are only in the database: start it now, beside the pictures.
     // A failure here is met again, and handled, when the service opens the same database.
@@ -68,13 +70,15 @@ export async function startApp(
   void app.service.settingsKnown.then(() => (root.dataset.settings = 'in'));
   void app.service.settingsLoaded.then(() => (root.dataset.ready = 'true'));
   // On a slow network everything fetched competes for it: first the menu's pictures, then the
-  // home tune, then the offline copy (many megabytes), each once the one before is in.
+  // home tune, then the database engine, then the offline copy (many megabytes), each once the
+  // one before is in.
   void app.service.settingsKnown
     .then(() => home.menuDrawn)
     .then(nextFrame)
+    .then(() => atLatest(home.tuneFetched))
     .then(() => {
-      homeShown.resolve();
-      return Promise.race([home.tuneFetched, delay(TUNE_AT_LATEST_MS)]);
+      databaseMayOpen.resolve();
+      return atLatest(app.service.settingsLoaded);
     })
     .then(() => {
       if (import.meta.env.PROD) void registerOfflineWorker(import.meta.env.BASE_URL);
@@ -92,7 +96,9 @@ function flushDatabase(app: App): Promise<void> {
   );
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Settles when `step` does, or after STEP_AT_LATEST_MS. */
+const atLatest = (step: Promise<void>) =>
+  Promise.race([step, new Promise<void>((resolve) => setTimeout(resolve, STEP_AT_LATEST_MS))]);
 /** Settles once the frame that is being made now has been drawn. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 

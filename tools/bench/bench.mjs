@@ -177,8 +177,14 @@ async function metrics(cdp) {
 async function tap(scope, name) {
   const button = scope.getByRole('button', { name, exact: true }).first();
   await button.waitFor({ state: 'attached', timeout: 10_000 });
-  // A disabled button takes no tap (the home menu, say, until its pictures are drawn).
-  await (await button.elementHandle({ timeout: 10_000 })).waitForElementState('enabled', { timeout: 10_000 });
+  // A disabled button takes no tap (the home menu, say, until its pictures are drawn). The handle
+  // is let go at once: one held would keep its page's nodes alive and show as a leak.
+  const handle = await button.elementHandle({ timeout: 10_000 });
+  try {
+    await handle.waitForElementState('enabled', { timeout: 10_000 });
+  } finally {
+    await handle.dispose();
+  }
   await button.dispatchEvent('click');
 }
 
