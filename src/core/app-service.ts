@@ -13,7 +13,7 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
-import { tidyRecordings } from './recordings-tidy';
+import { keepRecordingsAside, recordingsAtStart, tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
 import { openTables, PROGRESS_TOPICS, type ProgressTopic, type Tables } from './stores';
 import { SchemaStore } from './stores/migrations';
@@ -55,6 +55,7 @@ export class AppService {
   private varToDisplay: string | number | undefined;
   private enter = 0;
   private successPath = '';
+  private readonly inHand = new Set<Promise<unknown>>();
   private failurePath = '';
   readonly activityNames: readonly string[] = DEFAULT_ACTIVITIES;
 
@@ -90,7 +91,8 @@ export class AppService {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     // On a device that has never run the app, the defaults are what the database is about to hold.
     const preferences = platform.preferences;
-    const mirrored = readMirror(preferences) ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
+    const copied = readMirror(preferences);
+    const mirrored = copied ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
     if (mirrored) this.useSettings(mirrored);
     this.known = mirrored !== undefined;
     this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
@@ -129,19 +131,50 @@ export class AppService {
         this.markSettingsLoaded();
       },
     );
-    this.tidied = this.started.then(() => this.tidyStep());
+    this.tidied = this.started.then(() => this.tidyStep(copied !== undefined));
   }
 
-  /** Only a database that is kept names files that are kept: one in memory must not judge them. */
-  private async tidyStep(): Promise<void> {
+  /**
+   * Only the database that was in use judges the recordings' files; one that began empty keeps
+   * them aside, and what an earlier visit left (`settingsCopied`, recordings) tells whether data
+   * was lost.
+   */
+  private async tidyStep(settingsCopied: boolean): Promise<void> {
     const { database, stores } = this;
-    if (!database?.persistent || !stores) return;
+    if (!database || !stores) return;
+    const { recorder, media } = this.platform;
+    const what = recordingsAtStart(database);
     try {
-      if (await tidyRecordings(stores.recordings, this.platform.recorder, this.platform.media.dataDirectory))
+      if (what === 'keep') {
+        const kept = await keepRecordingsAside(recorder, media.dataDirectory).catch((e: unknown) => {
+          console.warn('The recordings could not be kept aside.', e);
+          return 0;
+        });
+        this.storage.foundEmpty(settingsCopied || kept > 0);
+      } else if (what === 'tidy' && (await tidyRecordings(stores.recordings, recorder, media.dataDirectory)))
         this.update();
     } catch (e) {
       console.warn('The recordings could not be tidied.', e);
     }
+  }
+
+  /**
+   * Work that must end before this window lets go of the storage to another: a recording being
+   * made is finished and kept, as the statements already sent are.
+   */
+  finishBeforeLettingGo(work: Promise<unknown>): void {
+    const kept: Promise<void> = work
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => this.inHand.delete(kept));
+    this.inHand.add(kept);
+  }
+
+  /** Settles once every piece of work handed to {@link finishBeforeLettingGo} has ended. */
+  async workDone(): Promise<void> {
+    while (this.inHand.size) await Promise.allSettled([...this.inHand]);
   }
 
   /** Whether a tap can already follow the stored settings. */

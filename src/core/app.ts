@@ -38,6 +38,11 @@ export class App {
     return screen;
   }
 
+  /** Settles once the work a window must finish before it lets go of the storage is done. */
+  workInHand(): Promise<void> {
+    return this.appService?.workDone() ?? Promise.resolve();
+  }
+
   /** Created the first time a screen asks for it, then the same instance until the app ends. */
   get service(): AppService {
     this.appService ??= new AppService(this.platform, this.progressTopics);

@@ -12,6 +12,7 @@ import {
   DATABASE_FILE,
   LIMITS,
   MANIFEST_FILE,
+  readBackupFile,
   packBackup,
   sha256,
 } from './backup-format';
@@ -19,6 +20,7 @@ import { BackupKeeper } from './backup-keeper';
 import { SCHEMA_VERSION } from '../../core/stores';
 import { SchemaStore } from '../../core/stores/migrations';
 import { PROBLEM_TEXTS } from './backup-rules';
+import { KEPT_FOLDER, tidyRecordings } from '../../core/recordings-tidy';
 
 const DIR = 'opfs:/nimbolia/';
 const CLIPS = [`${DIR}record1102026101010file.mp3`, `${DIR}record1102026101011file.mp3`];
@@ -133,6 +135,15 @@ const BAD_FILES: [
     },
   ],
   [
+    'a backup whose version is given as text',
+    'not-a-backup',
+    (good) => {
+      const files = unzipSync(good);
+      const manifest = JSON.parse(strFromU8(files[MANIFEST_FILE]));
+      return zipSync({ ...files, [MANIFEST_FILE]: strToU8(JSON.stringify({ ...manifest, version: '2' })) });
+    },
+  ],
+  [
     'a database from a newer version of the app',
     'newer-version',
     (good) => withDatabase(good, `PRAGMA user_version = ${SCHEMA_VERSION + 1}`),
@@ -151,6 +162,11 @@ const BAD_FILES: [
     'a database with a table the app does not know',
     'database-mismatch',
     (good) => withDatabase(good, 'CREATE TABLE Extra(x)'),
+  ],
+  [
+    'a database with a column the app does not know, in a backup of this version',
+    'database-mismatch',
+    (good) => withDatabase(good, 'ALTER TABLE progress ADD COLUMN extra TEXT'),
   ],
   [
     'a database missing one of the app’s tables',
@@ -261,6 +277,36 @@ describe('backups', () => {
     expect(PROBLEM_TEXTS[problem]).toBeTruthy();
     expect(await everything(target)).toEqual(before);
     expect(target.recorder.files).toEqual(files);
+  });
+
+  it('a file too big is refused before it is read into memory', async () => {
+    const arrayBuffer = vi.fn(() => Promise.resolve(new ArrayBuffer(0)));
+    const huge = { size: LIMITS.fileBytes + 1, arrayBuffer } as unknown as Blob;
+    await expect(readBackupFile(huge)).rejects.toMatchObject({ problem: 'too-big' });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(await readBackupFile(new Blob(['zip']))).toEqual(strToU8('zip'));
+  });
+
+  it('a backup naming a recording it lacks is restored when this device kept that clip aside, and the clip is back in use', async () => {
+    const source = await appWithData();
+    const good = (await new BackupKeeper(source.app.service, source.app.platform).make()).bytes;
+    const files = unzipSync(good);
+    delete files[`recordings/${CLIPS[1].slice(DIR.length)}`];
+    const manifest = JSON.parse(strFromU8(files[MANIFEST_FILE]));
+    manifest.recordings = manifest.recordings.slice(0, 1);
+    const bytes = zipSync({ ...files, [MANIFEST_FILE]: strToU8(JSON.stringify(manifest)) });
+    const target = await createTestApp({ db: await MemoryDatabase.open({ persistent: true }) });
+    const kept = `${DIR}${KEPT_FOLDER}${CLIPS[1].slice(DIR.length)}`;
+    await target.recorder.save(kept, new Blob(['the voice of clip 1']));
+    const keeper = new BackupKeeper(target.app.service, target.app.platform);
+    const checked = await keeper.check(bytes);
+    expect(checked.summary.recordings).toBe(2);
+    await keeper.restore(checked);
+    // The start after a restore puts the kept clip back where its row names it.
+    await tidyRecordings(target.app.service.tables!.recordings, target.recorder, DIR);
+    expect(await (await target.recorder.read(CLIPS[1])).text()).toBe('the voice of clip 1');
+    expect(await target.recorder.exists(kept)).toBe(false);
+    expect((await target.recorder.list(DIR)).map((f) => f.path).sort()).toEqual(CLIPS);
   });
 
   it('a backup from before the schema had a number restores, and the next start brings it up', async () => {

@@ -1,5 +1,5 @@
 import type { AppService } from '../../core/app-service';
-import { RESTORE_FOLDER } from '../../core/recordings-tidy';
+import { KEPT_FOLDER, RESTORE_FOLDER } from '../../core/recordings-tidy';
 import type { AppPlatform as Platform } from '../../core/app-platform';
 import type { Database } from '../../platform/database';
 import { isStorageFull } from '../../platform/database';
@@ -79,10 +79,16 @@ export class BackupKeeper {
       if (!r.path.startsWith(this.folder) || r.path !== this.folder + recordingName(r.path))
         throw new BackupRefused('unsafe');
     const inspection = await this.db().inspectImage(content.database, SUMMARY_QUESTIONS);
+    const held = new Set(content.recordings.map((r) => r.path));
+    // The clips of a database that was set aside or lost are kept on this device: a backup that
+    // names them finds them there (the start after the restore puts them back in use).
+    const kept = (await this.platform.recorder.list(this.folder + KEPT_FOLDER))
+      .map((f) => this.folder + f.path.slice(this.folder.length + KEPT_FOLDER.length))
+      .filter((p) => !held.has(p));
     const problem = imageProblem(
       inspection,
       await this.tables().schema.tables(),
-      content.recordings.map((r) => r.path),
+      [...held, ...kept],
       this.folder,
     );
     if (problem) throw new BackupRefused(problem);

@@ -81,7 +81,8 @@ export const PROBLEM_TEXTS: Record<BackupProblem | 'no-room' | 'failed' | 'not-k
   damaged: 'This backup file is damaged or incomplete.',
   'newer-version': 'This backup was made by a newer version of Nimbolia. Update Nimbolia, then try again.',
   'database-damaged': 'The saved data inside this backup is damaged.',
-  'database-mismatch': 'The saved data inside this backup is not what Nimbolia keeps.',
+  // Every other version is refused before its data is looked at: this file says it is one of ours.
+  'database-mismatch': 'This file says it is a Nimbolia backup, but it was not made by this app.',
   'recording-missing': 'A recording this backup names is missing from it.',
   'no-room': 'There is not enough room on this device to restore this backup.',
   failed: 'The backup could not be restored.',

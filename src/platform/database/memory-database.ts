@@ -19,16 +19,21 @@ export class MemoryDatabase implements Database {
     readonly db: OoDb & ImageDb,
     private readonly engine: ImageEngine,
     readonly persistent: boolean,
+    readonly fresh: boolean,
   ) {}
 
-  /** `persistent` lets a test stand it in for the stored file. */
-  static async open(options: { persistent?: boolean } = {}): Promise<MemoryDatabase> {
+  /**
+   * `persistent` lets a test stand it in for the stored file, one in use before unless `fresh`
+   * says it was found empty.
+   */
+  static async open(options: { persistent?: boolean; fresh?: boolean } = {}): Promise<MemoryDatabase> {
     module ??= sqlite3InitModule();
     const sqlite3 = await module;
     return new MemoryDatabase(
       new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & ImageDb,
       sqlite3 as unknown as ImageEngine,
       options.persistent === true,
+      options.fresh ?? options.persistent !== true,
     );
   }
 
