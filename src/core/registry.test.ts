@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PictureWarmer } from '../platform/picture-warmer';
-import { ScreenRegistry, type ScreenClass } from './registry';
+import type { ScreenClass } from './activity';
+import { ScreenRegistry } from './registry';
 
 /** A screen class that names its first pictures by the letter it is opened with. */
 const screenClass = {

@@ -8,8 +8,11 @@ import { tellAboutDamage } from './storage-notices';
 import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
+import { allWritten } from './stores';
 import type { ScreenParams } from './screen-ids';
 import type { HomePage } from './home-page';
+import type { AnyActivity } from './activity';
+import { keepInsideSafeArea } from './safe-area';
 
 /**
  * How long each step of a start waits at most for the one before (a picture, the tune, the
@@ -22,19 +25,17 @@ const STEP_AT_LATEST_MS = 30_000;
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
-export async function startApp(
-  root: HTMLElement,
-  registerScreens: (registry: ScreenRegistry) => void,
-): Promise<App> {
+export async function startApp(root: HTMLElement, activities: readonly AnyActivity[]): Promise<App> {
+  keepInsideSafeArea(root);
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
-  registerScreens(registry);
+  for (const activity of activities) registry.add(activity);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
-  const app: App = new App(platform, registry);
+  const app: App = new App(platform, registry, activities);
   letGoWhenAsked(root, storage, platform, () => app.workInHand());
   // A start the parent asked for with "Use it here" runs the app only once it holds the storage.
   const tap = takeOverTapped();
@@ -48,8 +49,9 @@ export async function startApp(
   if (platform.preferences.firstVisit || app.service.hasSettings()) {
     // The home screen's pictures go first, and the home tune, the database engine (a megabyte of
     // code and WASM) after them: a first visit fetches them all over the network, and a start from
-    // the offline copy has its one worker answer them all. Nothing stored is needed for a tap once the settings are
-    // known (the defaults, or the mirror of the stored row); writes wait for the database meanwhile.
+    // the offline copy has its one worker answer them all. Nothing stored is needed for a tap once
+    // the settings are known (the defaults, or the mirror of the stored row); writes wait for the
+    // database meanwhile.
     const open = platform.openDatabase.bind(platform);
     platform.openDatabase = (name) => databaseMayOpen.promise.then(() => open(name));
   } else {
@@ -91,12 +93,8 @@ export async function startApp(
 
 /** Lets every statement issued so far complete: the queue answers in order. */
 function flushDatabase(app: App): Promise<void> {
-  return (
-    app.service
-      .getDb()
-      ?.executeSql('SELECT 1')
-      .then(() => undefined) ?? Promise.resolve()
-  );
+  const db = app.service.getDb();
+  return db ? allWritten(db) : Promise.resolve();
 }
 
 /** Settles when `step` does, or after STEP_AT_LATEST_MS. */
