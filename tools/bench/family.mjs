@@ -5,6 +5,7 @@
 
 import { CPU_SLOWDOWN as THROTTLE } from './first-visit.mjs';
 import { timeToUsable } from './probe.mjs';
+import { atMost, row } from './rows.mjs';
 
 const FAMILY = [
   ['Asha', 'Cat'],
@@ -99,17 +100,22 @@ export async function familyRows(browser, base, runs) {
   }
   const [q, f, t] = [median(question), median(floor), median(tap)];
   const show = (v) => (v === null ? 'not usable' : `${v.toFixed(0)} ms`);
+  const ratio = q === null || f === null ? null : q / f;
   return [
-    [`three children, warm start: "Who is playing?" usable (median of ${runs})`, show(q), ''],
-    [
+    row(`three children, warm start: "Who is playing?" usable (median of ${runs})`, show(q)),
+    atMost(
       'three children, warm start: ratio question / floor',
-      q === null || f === null ? 'not usable' : (q / f).toFixed(2),
+      ratio,
+      ratio === null ? 'not usable' : ratio.toFixed(2),
+      1.5,
       'at most 1.5',
-    ],
-    [
+    ),
+    atMost(
       `three children: tap on a picture to the menu usable, CPU ${THROTTLE}× slower`,
+      t,
       show(t),
+      100,
       'at most 100 ms',
-    ],
+    ),
   ];
 }

@@ -1,12 +1,12 @@
 import type { Database, Statement } from '../../platform/database';
 import type { ChildRows } from './children-store';
 
-/** The glyphs a child traces: the capital letters and the digits. */
-const TRACEABLE = /^[A-Z0-9]$/;
+/** The glyphs a child traces: the capital letters, the small letters and the digits. */
+const TRACEABLE = /^[A-Za-z0-9]$/;
 
 /**
  * How many times each child has traced each letter and digit to the end (`tracedGlyphs`: one row
- * per glyph and child).
+ * per glyph and child). The key compares as written, so "b" and "B" are rows of their own.
  */
 export class TracedStore implements ChildRows {
   constructor(private db: Database) {}
@@ -16,8 +16,8 @@ export class TracedStore implements ChildRows {
   }
 
   /**
-   * One more time for the glyph; anything but a capital letter or a digit is refused, and so is a
-   * child the device no longer has.
+   * One more time for the glyph; anything but a letter or a digit is refused, and so is a child
+   * the device no longer has.
    */
   add(child: number, glyph: string): Promise<unknown> {
     if (!TRACEABLE.test(glyph)) return Promise.reject(new Error(`Not a traced glyph: ${glyph}`));
