@@ -118,10 +118,16 @@ test('a family of three: each plays a topic and traces a glyph, each report show
   const whose = report.getByRole('region', { name: 'Whose report' });
   await expect(whose.getByRole('heading')).toHaveText('Ben');
   await expect.poll(() => reportShows(report)).toEqual(['Numbers 5%']);
-  await expect(report.locator('.traced')).toContainText('Traced: 0 of 26 letters, 1 of 10 digits');
+  await expect(report.locator('.traced')).toContainText(
+    'Traced: 0 of 26 capitals, 0 of 26 small letters, 1 of 10 digits',
+  );
   for (const [name, shows, traced] of [
-    ['Asha', ['Alphabets 4%'], 'Traced: 1 of 26 letters, 0 of 10 digits'],
-    [FAMILY[2].name, ['Alphabets 4%', 'Fruits 10%'], 'Traced: 1 of 26 letters, 0 of 10 digits'],
+    ['Asha', ['Alphabets 4%'], 'Traced: 1 of 26 capitals, 0 of 26 small letters, 0 of 10 digits'],
+    [
+      FAMILY[2].name,
+      ['Alphabets 4%', 'Fruits 10%'],
+      'Traced: 1 of 26 capitals, 0 of 26 small letters, 0 of 10 digits',
+    ],
   ] as const) {
     await whose.getByRole('button', { name: `Show the report of ${name}` }).click();
     await expect(whose.getByRole('heading')).toHaveText(name);
