@@ -208,9 +208,13 @@ describe('recording', () => {
 
   it('a file that cannot be written is reported and nothing is listed', async () => {
     t.recorder.failSave = true;
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     await recordClip('Record Success Msg');
     expect(openAlerts()).toEqual([SAVE_FAILED_TEXT]);
+    // The parent is told in plain words; the error itself goes to the console for support.
+    expect(warned).toHaveBeenCalledWith('A recording could not be saved.', expect.any(Error));
+    warned.mockRestore();
     expect(await stored()).toHaveLength(2);
     expect(rowsShown()).toHaveLength(2);
   });
