@@ -13,6 +13,9 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
+  // Every check waits on something the page does; on a machine busy with other runs the page can
+  // take several seconds to get there, and a deadline of five would fail a test that is right.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL,

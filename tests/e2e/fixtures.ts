@@ -198,3 +198,29 @@ export async function forbidWorkers(page: Page): Promise<void> {
     });
   });
 }
+
+/**
+ * Stops the page's clock `ahead` ms from now: from then on only `runFor` moves its timers. The clock
+ * runs on while the time is read and the pause is asked for; on a busy machine that can take longer
+ * than `ahead`, and the pause would lie in the past: it is asked again, further ahead each time.
+ */
+export async function holdTime(page: Page, ahead: number): Promise<void> {
+  for (let margin = ahead; ; margin *= 2) {
+    try {
+      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + margin);
+    } catch (e) {
+      if (margin >= ahead * 64 || !/to the past/.test(String(e))) throw e;
+    }
+  }
+}
+
+/**
+ * The seeds of a random test's runs: a fixed list, so that `npm test` runs the same cases every time
+ * and a red run can be replayed; `NAME_SEED=n` runs n, n + 1, … instead, and `RANDOM_SWEEP=1` (the
+ * `npm run test:random` sweep) takes new ones from the time. Each run prints its seed.
+ */
+export function seedsOf(name: string, fixed: readonly number[]): number[] {
+  const given = process.env[`${name}_SEED`];
+  const base = given ? Number(given) : process.env.RANDOM_SWEEP ? Date.now() : null;
+  return base === null ? [...fixed] : fixed.map((_, i) => base + i);
+}
