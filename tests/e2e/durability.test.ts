@@ -103,7 +103,9 @@ for (const [run, seed] of SEEDS.entries()) {
   test(`random moments of going away, run ${run + 1} (seed ${seed}): what was written is kept, and the file always opens`, async ({
     context,
   }) => {
-    console.log(`durability run ${run + 1}: seed ${seed}; repeat with DURABILITY_SEED=${seed} (as its run 1)`);
+    console.log(
+      `durability run ${run + 1}: seed ${seed}; repeat with DURABILITY_SEED=${seed} (as its run 1)`,
+    );
     const next = seededRandom(seed);
     const why = (round: number) => `seed ${seed} (run ${run + 1}, round ${round})`;
     let page = await context.newPage();

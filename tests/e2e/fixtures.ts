@@ -128,7 +128,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function longPressSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).hover({ timeout: 10_000 });
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The hold is timed by the page's own clock (a test's clock, where one is installed): the finger
+  // lifts once that clock has moved well past the long press.
+  const down = await page.evaluate(() => Date.now());
+  await expect
+    .poll(() => page.evaluate((t) => Date.now() - t, down), { intervals: [50] })
+    .toBeGreaterThan(650);
   await page.mouse.up();
   // The gate's code loads on first use; a busy machine may take a few seconds.
   await expect(page.getByText('Parental Control')).toBeVisible({ timeout: 15_000 });
@@ -223,4 +228,33 @@ export function seedsOf(name: string, fixed: readonly number[]): number[] {
   const given = process.env[`${name}_SEED`];
   const base = given ? Number(given) : process.env.RANDOM_SWEEP ? Date.now() : null;
   return base === null ? [...fixed] : fixed.map((_, i) => base + i);
+}
+
+/**
+ * Resolves once the database has answered every statement the app sent before, and the ones those
+ * answers sent in turn: statements are answered in the order they are sent.
+ */
+export async function databaseCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string): Promise<unknown> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { service: { getDb(): Db | undefined } };
+    } | null;
+    // Before the first screen (the splash still up) the app has sent nothing.
+    if (!screen) return;
+    const db = screen.app.service.getDb();
+    if (!db) throw new Error('the app has no database yet');
+    for (let round = 0; round < 3; round++) await db.executeSql('SELECT 1');
+  });
+}
+
+/**
+ * Resolves once `ms` have passed on the page's own clock (a test's clock, where one is installed):
+ * for a check that something did not happen, the moment it would have happened in is over.
+ */
+export async function pageTimePassed(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => performance.now());
+  await expect
+    .poll(() => page.evaluate((t) => performance.now() - t, from), { intervals: [50] })
+    .toBeGreaterThanOrEqual(ms);
 }

@@ -75,7 +75,10 @@ for (const { name, body, fault } of [
   test(`reports ${name}`, async ({ page }) => {
     await showScreen(page, button + body);
     const problems = await layoutProblems(page);
-    expect(problems.some((p) => fault.test(p)), problems.join('\n')).toBe(true);
+    expect(
+      problems.some((p) => fault.test(p)),
+      problems.join('\n'),
+    ).toBe(true);
   });
 }
 

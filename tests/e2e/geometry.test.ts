@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { installRecorders, openApp, setHidden } from './fixtures';
+import { databaseCaughtUp, installRecorders, openApp, setHidden } from './fixtures';
 import { layoutProblems, marksOffCentre, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
@@ -103,7 +103,7 @@ async function letToastsGo(page: Page) {
 async function run(page: Page, ms: number) {
   for (let left = ms; left > 0; left -= 2000) {
     await page.clock.runFor(Math.min(2000, left));
-    await page.waitForTimeout(10);
+    await databaseCaughtUp(page);
   }
 }
 
@@ -433,7 +433,7 @@ for (const [width, height] of SIZES) {
         await expect(page.locator('modal-cmp')).toBeAttached();
         await run(page, 500);
         // The pop-up fades in on the compositor's own clock, a second after it opens.
-        await page.waitForTimeout(1500);
+        await settle(page);
         await look(page, `ModalCmp-${name}`, problems, PARENT);
         await dismissModals(page);
       }
