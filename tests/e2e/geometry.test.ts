@@ -109,9 +109,13 @@ async function run(page: Page, ms: number) {
 
 const size = (w: number, h: number) => `${w}x${h}`;
 
+/**
+ * A picture of the screen to open by eye; no test compares it, so it is kept small (a full run
+ * takes over a thousand, up to 2732 x 2048).
+ */
 async function screenshotOf(page: Page, name: string) {
   const { width, height } = page.viewportSize()!;
-  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.png` });
+  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.jpg`, quality: 70 });
 }
 
 /** Looks at the screen and records what is wrong, with a screenshot to open. */
