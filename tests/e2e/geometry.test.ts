@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { databaseCaughtUp, installRecorders, openApp, setHidden } from './fixtures';
+import { databaseCaughtUp, holdTime, installRecorders, openApp, setHidden } from './fixtures';
 import { layoutProblems, marksOffCentre, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
@@ -330,9 +330,12 @@ for (const [width, height] of SIZES) {
       // Items are written on their boxes, and a pair's marks are rings drawn around its items.
       const MATCHME: GeometryOptions = { backdrops: ['button.box', 'img.mark'] };
       // The two rings of a pair, each one centred on its item: measured first, while they show.
+      // A wrong pair's rings go a moment later, and a busy machine may take longer than that to
+      // look: the clock is held from its last tap, and runs again for the look at the whole screen.
       const lookAtMarks = async (game: Locator, name: string, problems: string[]) => {
         await expect(game.locator('img.mark')).toHaveCount(2);
         problems.push(...(await marksOffCentre(game, 'img.mark', '.item')).map((p) => `${name}: ${p}`));
+        await page.clock.resume();
         await look(page, name, problems, MATCHME);
       };
       for (const toDisplay of ['alphabets', 'numbers', 'linesShapes', 'mixedAnimals', 'demo']) {
@@ -357,6 +360,7 @@ for (const [width, height] of SIZES) {
         }
         // A wrong pair is marked, then its marks go.
         await boxes.nth(0).click();
+        await holdTime(page, 50);
         await boxes.nth(partner(1)).click();
         await lookAtMarks(game, `MatchMePage-${toDisplay}-wrong`, problems);
         await run(page, 1200);
