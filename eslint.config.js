@@ -6,14 +6,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist/',
-      'node_modules/',
-      'public/',
-      'screenshots/',
-      'test-results/',
-      'playwright-report/',
-    ],
+    ignores: ['dist/', 'node_modules/', 'public/', 'screenshots/', 'test-results/', 'playwright-report/'],
   },
   {
     files: ['**/*.ts'],

@@ -32,7 +32,9 @@ describe('the bytes a Range header asks for, of a 1000-byte file', () => {
 
 describe('a stored sound answered to a media request', () => {
   const stored = () =>
-    new Response(new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]), { headers: { 'Content-Type': 'audio/mpeg' } });
+    new Response(new Uint8Array([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]), {
+      headers: { 'Content-Type': 'audio/mpeg' },
+    });
 
   it('without a Range header, is the stored answer itself', async () => {
     const answer = stored();

@@ -56,7 +56,11 @@ describe('database engine', () => {
 
 describe("the engine's warnings", () => {
   it.each([
-    ['a failed statement, which its caller is told of', ['sqlite3_step() rc=', 1555, 'SQL =', 'INSERT'], false],
+    [
+      'a failed statement, which its caller is told of',
+      ['sqlite3_step() rc=', 1555, 'SQL =', 'INSERT'],
+      false,
+    ],
     ['anything else', ['sqlite3_js_vfs_create_file() is deprecated'], true],
     ['a warning that is not text', [new Error('x')], true],
   ])('%s: printed %s', (_, args, printed) => {
