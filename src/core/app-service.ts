@@ -13,10 +13,10 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
-import { tidyRecordings } from './recordings-tidy';
+import { keepRecordingsAside, recordingsAtStart, tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
-import { openTables, type RecordingRow, type Tables } from './stores';
-import { dropped } from '../platform/dropped';
+import { openTables, PROGRESS_TOPICS, type ProgressTopic, type Tables } from './stores';
+import { SchemaStore } from './stores/migrations';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
 
@@ -55,6 +55,7 @@ export class AppService {
   private varToDisplay: string | number | undefined;
   private enter = 0;
   private successPath = '';
+  private readonly inHand = new Set<Promise<unknown>>();
   private failurePath = '';
   readonly activityNames: readonly string[] = DEFAULT_ACTIVITIES;
 
@@ -82,11 +83,16 @@ export class AppService {
   readonly settingsKnown: Promise<void>;
   private known = false;
 
-  constructor(private platform: AppPlatform) {
+  /** `progressTopics`: the topics the progress report lists, each seeded as a row when missing. */
+  constructor(
+    private platform: AppPlatform,
+    private readonly progressTopics: readonly ProgressTopic[] = PROGRESS_TOPICS,
+  ) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     // On a device that has never run the app, the defaults are what the database is about to hold.
     const preferences = platform.preferences;
-    const mirrored = readMirror(preferences) ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
+    const copied = readMirror(preferences);
+    const mirrored = copied ?? (preferences.firstVisit ? DEFAULT_SETTINGS : undefined);
     if (mirrored) this.useSettings(mirrored);
     this.known = mirrored !== undefined;
     this.settingsKnown = this.known ? Promise.resolve() : this.settingsLoaded;
@@ -97,36 +103,78 @@ export class AppService {
         this.storage.opened(db);
         return db;
       });
+    // The schema is brought up to this version's before any other statement runs. A step that
+    // fails leaves the database at the step before, and the next start tries again; meanwhile the
+    // app goes on with what the database holds.
+    const upgraded = opening.then((db) =>
+      new SchemaStore(this.storage.watch(db)).upgrade().then(
+        () => db,
+        (e) => {
+          console.error('The database could not be brought up to date.', e);
+          return db;
+        },
+      ),
+    );
     // Statements issued before the database has opened wait for it, in order; the start-up steps
-    // are issued first, so that every table exists before anything else is written.
-    this.database = this.storage.watch(deferDatabase(opening));
+    // are issued first, so that every built-in row is in before anything else is written.
+    this.database = this.storage.watch(deferDatabase(upgraded));
     const tables = openTables(this.database);
     this.stores = tables;
     this.settingsStep(tables);
     this.progressStep(tables);
     this.activityListStep(tables);
     this.recordingsStep(tables);
-    tables.traced.create().catch(debugLog);
-    this.started = opening.then(
+    this.started = upgraded.then(
       () => undefined,
       (e) => {
         console.error('The database could not be opened; settings stay at their defaults.', e);
         this.markSettingsLoaded();
       },
     );
-    this.tidied = this.started.then(() => this.tidyStep());
+    this.tidied = this.started.then(() => this.tidyStep(copied !== undefined));
   }
 
-  /** Only a database that is kept names files that are kept: one in memory must not judge them. */
-  private async tidyStep(): Promise<void> {
+  /**
+   * Only the database that was in use judges the recordings' files; one that began empty keeps
+   * them aside, and what an earlier visit left (`settingsCopied`, recordings) tells whether data
+   * was lost.
+   */
+  private async tidyStep(settingsCopied: boolean): Promise<void> {
     const { database, stores } = this;
-    if (!database?.persistent || !stores) return;
+    if (!database || !stores) return;
+    const { recorder, media } = this.platform;
+    const what = recordingsAtStart(database);
     try {
-      if (await tidyRecordings(stores.recordings, this.platform.recorder, this.platform.media.dataDirectory))
+      if (what === 'keep') {
+        const kept = await keepRecordingsAside(recorder, media.dataDirectory).catch((e: unknown) => {
+          console.warn('The recordings could not be kept aside.', e);
+          return 0;
+        });
+        this.storage.foundEmpty(settingsCopied || kept > 0);
+      } else if (what === 'tidy' && (await tidyRecordings(stores.recordings, recorder, media.dataDirectory)))
         this.update();
     } catch (e) {
       console.warn('The recordings could not be tidied.', e);
     }
+  }
+
+  /**
+   * Work that must end before this window lets go of the storage to another: a recording being
+   * made is finished and kept, as the statements already sent are.
+   */
+  finishBeforeLettingGo(work: Promise<unknown>): void {
+    const kept: Promise<void> = work
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => this.inHand.delete(kept));
+    this.inHand.add(kept);
+  }
+
+  /** Settles once every piece of work handed to {@link finishBeforeLettingGo} has ended. */
+  async workDone(): Promise<void> {
+    while (this.inHand.size) await Promise.allSettled([...this.inHand]);
   }
 
   /** Whether a tap can already follow the stored settings. */
@@ -142,7 +190,7 @@ export class AppService {
   }
 
   private settingsStep({ settings }: Tables): void {
-    settings.create().catch(debugLog);
+    settings.seed().catch(debugLog);
     settings
       .read()
       .then((stored) => {
@@ -161,8 +209,7 @@ export class AppService {
   }
 
   private progressStep({ progress, gameCounters }: Tables): void {
-    progress.createTopics().catch(debugLog);
-    progress.createShown().catch(debugLog);
+    progress.seedTopics(this.progressTopics).catch(debugLog);
     progress
       .readShown()
       .then(({ letters, numbers }) => {
@@ -170,7 +217,7 @@ export class AppService {
         this.numbers.push(...numbers);
       })
       .catch(debugLog);
-    gameCounters.create().catch(debugLog);
+    gameCounters.seed().catch(debugLog);
     gameCounters
       .read()
       .then((stored) => {
@@ -181,28 +228,22 @@ export class AppService {
   }
 
   private activityListStep({ activities }: Tables): void {
-    activities
-      .create()
-      .then(() => {
-        // A text already in the list is refused by its key: the list keeps what the parent made of it.
-        for (const name of this.activityNames)
-          activities.insert(name).catch(dropped('a built-in activity text'));
-      })
-      .catch(debugLog);
+    // A text already in the list stays where it is: the list keeps what the parent made of it.
+    activities.seed(this.activityNames).catch(debugLog);
   }
 
   private recordingsStep({ recordings }: Tables): void {
+    this.update();
+    // A built-in clip already in the table stays as it was.
     recordings
-      .create()
-      .then(() => {
-        const insert = (row: RecordingRow) =>
-          // A built-in clip already in the table is refused by its key, and stays as it was.
-          recordings.insert(row).then(() => this.update(), dropped('a built-in praise clip'));
-        void insert([1, 'Success Msg', SUCCESS_CLIP, true]);
-        void insert([2, 'Failure Msg', FAILURE_CLIP, true]);
+      .seed([
+        [1, 'Success Msg', SUCCESS_CLIP, true],
+        [2, 'Failure Msg', FAILURE_CLIP, true],
+      ])
+      .then((added) => {
+        if (added) this.update();
       })
       .catch(debugLog);
-    this.update();
   }
 
   // ---- settings ----

@@ -2,6 +2,7 @@ import type { Screen } from '../platform/nav';
 import type { AppPlatform } from './app-platform';
 import { AppService } from './app-service';
 import type { ScreenRegistry } from './registry';
+import type { ProgressTopic } from './stores';
 
 /** What every screen is handed: the platform, the screen registry and the one AppService. */
 export class App {
@@ -10,6 +11,7 @@ export class App {
   constructor(
     readonly platform: AppPlatform,
     readonly screens: ScreenRegistry,
+    private readonly progressTopics?: readonly ProgressTopic[],
   ) {
     platform.device.onBackButton(() => this.backPressed());
   }
@@ -36,9 +38,14 @@ export class App {
     return screen;
   }
 
+  /** Settles once the work a window must finish before it lets go of the storage is done. */
+  workInHand(): Promise<void> {
+    return this.appService?.workDone() ?? Promise.resolve();
+  }
+
   /** Created the first time a screen asks for it, then the same instance until the app ends. */
   get service(): AppService {
-    this.appService ??= new AppService(this.platform);
+    this.appService ??= new AppService(this.platform, this.progressTopics);
     return this.appService;
   }
 }

@@ -1,5 +1,5 @@
 import type { AppPlatform as Platform } from './app-platform';
-import type { StorageLock } from '../platform/database/storage-lock';
+import { newTap, type StorageLock, type Tap } from '../platform/database/storage-lock';
 import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
 
@@ -37,51 +37,70 @@ function showNotice(root: HTMLElement, id: string, title: string, text: string):
   return { page, text: p, button };
 }
 
-function takeOverMarked(): boolean {
+/** The parent's tap on "Use it here" that started this window again, once: the mark is cleared. */
+export function takeOverTapped(): Tap | null {
   try {
-    const marked = sessionStorage.getItem(TAKE_OVER_MARK) === '1';
+    const mark = sessionStorage.getItem(TAKE_OVER_MARK);
     sessionStorage.removeItem(TAKE_OVER_MARK);
-    return marked;
+    const [at, id] = (mark ?? '').split(':');
+    return mark && id && Number.isFinite(Number(at)) ? { at: Number(at), id } : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
 /**
- * Asks for the app's storage beside the start. The answer can take a while (a window closed a
- * moment ago lets go first), so the menu does not wait for it, but nothing starts by itself (the
- * tune, a break) until it is in, and the database opens only once the storage is held. While
- * another window keeps it, this one stops, says so and offers to take over.
+ * Asks for the app's storage beside the start; resolves whether this window holds it. The answer
+ * can take a while (a window closed a moment ago lets go first), so the menu does not wait for
+ * it, but nothing starts by itself (the tune, a break) until it is in, and the database opens
+ * only once the storage is held. While another window keeps it, this one stops, says so and
+ * offers to take over.
+ *
+ * A start the parent asked for (`tap`) asks the other window to let go at once; it waits for the
+ * answer before the app starts at all, and where a window tapped later wins, it offers again.
  */
-export async function holdStorage(root: HTMLElement, lock: StorageLock, platform: Platform): Promise<void> {
+export async function holdStorage(
+  root: HTMLElement,
+  lock: StorageLock,
+  platform: Platform,
+  tap: Tap | null,
+): Promise<boolean> {
   const release = platform.scheduler.hold();
   try {
-    if (takeOverMarked()) {
+    if (tap) {
       // The parent asked for it here: the other window finishes its writes first.
       const notice = showNotice(root, 'elsewhere', ELSEWHERE_TITLE, WAITING_TEXT);
       notice.button.disabled = true;
-      await lock.takeOver();
+      const answer = await lock.takeOver(tap);
       notice.page.remove();
-      return;
-    }
-    if ((await lock.claim()) === 'held') return;
+      if (answer === 'held') return true;
+    } else if ((await lock.claim()) === 'held') return true;
     stopHere(root, platform);
-    startAgainOnTap(showNotice(root, 'elsewhere', ELSEWHERE_TITLE, ELSEWHERE_TEXT));
+    startAgainOnTap(lock, showNotice(root, 'elsewhere', ELSEWHERE_TITLE, ELSEWHERE_TEXT));
+    return false;
   } finally {
     release();
   }
 }
 
 /**
- * When another window asks for the storage: everything stops, the statements already sent are
- * completed, the file is closed, and this window says where Nimbolia went.
+ * When another window asks for the storage: no tap is taken any more, the work in hand (a
+ * recording being made) is finished and kept, then everything stops, the statements already sent
+ * are completed, the file is closed, and this window says where Nimbolia went.
  */
-export function letGoWhenAsked(root: HTMLElement, lock: StorageLock, platform: Platform): void {
+export function letGoWhenAsked(
+  root: HTMLElement,
+  lock: StorageLock,
+  platform: Platform,
+  workInHand: () => Promise<void>,
+): void {
   lock.onAskedToLetGo(async () => {
+    for (const part of root.children) if (part instanceof HTMLElement) part.inert = true;
+    await workInHand();
     stopHere(root, platform);
     const db = await platform.openDatabase(DB_NAME).catch(() => null);
     await db?.close();
-    startAgainOnTap(showNotice(root, 'moved', MOVED_TITLE, MOVED_TEXT));
+    startAgainOnTap(lock, showNotice(root, 'moved', MOVED_TITLE, MOVED_TEXT));
   });
 }
 
@@ -96,16 +115,22 @@ function stopHere(root: HTMLElement, platform: Platform): void {
   document.addEventListener('visibilitychange', (ev) => ev.stopImmediatePropagation(), { capture: true });
 }
 
-/** "Use it here" starts the app again, and the new start asks the other window to let go at once. */
-function startAgainOnTap(notice: Notice): void {
+/**
+ * "Use it here" starts the app again, and the new start asks the other window to let go at once.
+ * The other windows hear of the tap before this one starts again: one waiting to take over for an
+ * earlier tap gives way.
+ */
+function startAgainOnTap(lock: StorageLock, notice: Notice): void {
   notice.page.inert = false;
   notice.button.addEventListener(
     'click',
     () => {
       notice.button.disabled = true;
       notice.text.textContent = WAITING_TEXT;
+      const tap = newTap();
+      lock.tapped(tap);
       try {
-        sessionStorage.setItem(TAKE_OVER_MARK, '1');
+        sessionStorage.setItem(TAKE_OVER_MARK, `${tap.at}:${tap.id}`);
       } catch {
         // Without session storage the new start simply asks the parent again.
       }

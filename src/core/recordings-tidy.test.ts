@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../platform/database/memory-database';
 import { FakeRecorder } from '../platform/testing/recorder-fake';
-import { RESTORE_FOLDER, tidyPlan, tidyRecordings } from './recordings-tidy';
+import {
+  KEPT_FOLDER,
+  keepRecordingsAside,
+  recordingsAtStart,
+  RESTORE_FOLDER,
+  tidyPlan,
+  tidyRecordings,
+} from './recordings-tidy';
 import { RecordingsStore } from './stores/recordings-store';
 
 const DIR = 'opfs:/nimbolia/';
@@ -80,5 +87,41 @@ describe('tidying the recordings', () => {
       { id: 5, toPlay: 'false' },
     ]);
     expect(await tidyRecordings(new RecordingsStore(db), recorder, DIR)).toBe(false);
+  });
+
+  it.each([
+    ['the stored file, in use before', { persistent: true, fresh: false, damage: null }, 'tidy'],
+    [
+      'a stored file put back in its place',
+      { persistent: true, fresh: false, damage: { kind: 'put-back' } },
+      'tidy',
+    ],
+    ['a stored file found empty', { persistent: true, fresh: true, damage: null }, 'keep'],
+    [
+      'a fresh file for a damaged one',
+      { persistent: true, fresh: true, damage: { kind: 'set-aside' } },
+      'keep',
+    ],
+    ['a database in memory', { persistent: false, fresh: true, damage: null }, 'leave'],
+  ] as const)('at start, %s: the recordings are to %s', (_, db, what) => {
+    expect(recordingsAtStart({ ...db, damage: db.damage && { ...db.damage, kept: [] } })).toBe(what);
+  });
+
+  it('kept aside, the recordings leave the folder whole; a restore that names them again takes them back', async () => {
+    const recorder = new FakeRecorder();
+    recorder.files.set(`${DIR}a.mp3`, new Blob(['voice a']));
+    recorder.files.set(`${DIR}b.mp3`, new Blob(['voice b']));
+    expect(await keepRecordingsAside(recorder, DIR)).toBe(2);
+    expect(await recorder.list(DIR)).toEqual([]);
+    expect(await (await recorder.read(`${DIR}${KEPT_FOLDER}a.mp3`)).text()).toBe('voice a');
+
+    const db = await MemoryDatabase.open();
+    await db.importSql(
+      'CREATE TABLE Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10));' +
+        `INSERT INTO Recordings VALUES(3,'Success Msg','${DIR}b.mp3','false');`,
+    );
+    expect(await tidyRecordings(new RecordingsStore(db), recorder, DIR)).toBe(false);
+    expect([...recorder.files.keys()].sort()).toEqual([`${DIR}${KEPT_FOLDER}a.mp3`, `${DIR}b.mp3`]);
+    expect(await (await recorder.read(`${DIR}b.mp3`)).text()).toBe('voice b');
   });
 });

@@ -3,7 +3,7 @@ import { createStorageLock } from '../platform/database/storage-lock';
 import { App } from './app';
 import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
-import { holdStorage, letGoWhenAsked } from './one-window';
+import { holdStorage, letGoWhenAsked, takeOverTapped } from './one-window';
 import { tellAboutDamage } from './storage-notices';
 import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
@@ -29,10 +29,12 @@ export async function startApp(
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry);
+  letGoWhenAsked(root, storage, platform, () => app.workInHand());
+  // A start the parent asked for with "Use it here" runs the app only once it holds the storage.
+  const tap = takeOverTapped();
   // What the first frame does not need waits until it is drawn.
   afterNextFrame(() => {
-    void holdStorage(root, storage, platform).catch(dropped('holding the storage'));
-    letGoWhenAsked(root, storage, platform);
+    if (!tap) void holdStorage(root, storage, platform, null).catch(dropped('holding the storage'));
     lockLandscape();
   });
   const homeShown = deferred();
@@ -53,6 +55,7 @@ export async function startApp(
     void reloadIfReachable(() => flushDatabase(app));
   };
   await platform.device.ready();
+  if (tap && !(await holdStorage(root, storage, platform, tap))) return app;
   if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
   await platform.nav.setRoot('HomePage');

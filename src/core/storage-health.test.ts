@@ -4,6 +4,7 @@ import { MemoryDatabase } from '../platform/database/memory-database';
 import {
   DAMAGED_NOTE,
   FULL_NOTE,
+  LOST_NOTE,
   NO_ROOM_NOTE,
   NOT_KEPT_NOTE,
   PUT_BACK_NOTE,
@@ -69,5 +70,17 @@ describe('the storage’s health for the parent', () => {
     const health = new StorageHealth(() => undefined);
     health.opened(opened as unknown as Database);
     expect(health.notes()).toEqual(notes);
+  });
+
+  it.each([
+    ['signs of an earlier visit', null, true, [LOST_NOTE], true],
+    ['a first visit', null, false, [], false],
+    ['damage, told as damage', damage('set-aside'), true, [DAMAGED_NOTE], true],
+  ])('a database found empty, %s', (_, found, signs, notes, advised) => {
+    const health = new StorageHealth(() => undefined);
+    health.opened({ persistent: true, outOfRoom: false, damage: found } as unknown as Database);
+    health.foundEmpty(signs);
+    expect(health.notes()).toEqual(notes);
+    expect(health.restoreAdvised).toBe(advised);
   });
 });

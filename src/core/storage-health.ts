@@ -1,5 +1,5 @@
 import type { DamageReport, Database, ResultSet, SqlParam, Statement } from '../platform/database';
-import { isStorageFull } from '../platform/database';
+import { isStorageFull, STORAGE_FULL } from '../platform/database';
 
 export const NOT_KEPT_NOTE =
   'This browser cannot keep Nimbolia’s data: progress and recordings will not be kept in this browser.';
@@ -8,6 +8,8 @@ export const NO_ROOM_NOTE =
 export const FULL_NOTE = 'This device’s storage is full: recent changes were not kept.';
 export const DAMAGED_NOTE =
   'Nimbolia’s saved data on this device was damaged. It was put aside, and Nimbolia started afresh. If you have a backup, you can restore it.';
+export const LOST_NOTE =
+  'Nimbolia’s saved data was lost on this device, and Nimbolia started afresh. If you have a backup, you can restore it.';
 export const PUT_BACK_NOTE = 'Nimbolia found its saved data out of place and put it back. Nothing was lost.';
 
 /**
@@ -20,6 +22,8 @@ export class StorageHealth {
   outOfRoom = false;
   full = false;
   damage: DamageReport | null = null;
+  /** The start found no data where an earlier visit had left some. */
+  lost = false;
   private told = false;
 
   /** `tell` shows the failure to the parent in plain words. */
@@ -31,12 +35,38 @@ export class StorageHealth {
     this.damage = db.damage;
   }
 
+  /**
+   * What the start found of an earlier visit (a copy of the settings, recordings) when the stored
+   * database began empty: had it been used, its data was lost, and the parent is told as for damage.
+   */
+  foundEmpty(signsOfUse: boolean): void {
+    this.lost = signsOfUse && this.damage?.kind !== 'set-aside';
+  }
+
+  /** Whether the parent is pointed to a restore: what was kept here is gone. */
+  get restoreAdvised(): boolean {
+    return this.damage?.kind === 'set-aside' || this.lost;
+  }
+
+  /**
+   * A write of a file (a recording, not the database) that failed: when it failed for lack of
+   * room, it is told as a database write is, and the answer is true.
+   */
+  tellIfNoRoom(error: unknown): boolean {
+    if (isStorageFull(error)) this.noRoom(error);
+    else if ((error as { name?: string } | null)?.name === 'QuotaExceededError')
+      this.noRoom({ code: STORAGE_FULL, message: String((error as { message?: string }).message ?? error) });
+    else return false;
+    return true;
+  }
+
   /** The notes the settings screen shows, most pressing first. */
   notes(): string[] {
     const notes: string[] = [];
     if (!this.kept) notes.push(this.outOfRoom ? NO_ROOM_NOTE : NOT_KEPT_NOTE);
     else if (this.full) notes.push(FULL_NOTE);
     if (this.damage?.kind === 'set-aside') notes.push(DAMAGED_NOTE);
+    else if (this.lost) notes.push(LOST_NOTE);
     if (this.damage?.kind === 'put-back') notes.push(PUT_BACK_NOTE);
     return notes;
   }

@@ -19,6 +19,7 @@ import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
 import type { ScreenId, ScreenParams } from './screen-ids';
+import type { ProgressTopic } from './stores';
 import { registerAllScreens } from '../composition';
 
 export interface TestApp {
@@ -78,6 +79,10 @@ export interface TestAppOptions {
   db?: MemoryDatabase;
   /** Reuse the preferences too (the settings mirror): a restart on the same device keeps both. */
   preferences?: FakePreferences;
+  /** Reuse the recorder's files too: a restart on the same device keeps the recordings. */
+  recorder?: FakeRecorder;
+  /** The topics of the progress report, where a test stands in for a version with others. */
+  topics?: readonly ProgressTopic[];
   /** Start the shared service (open and seed the database) before returning. Default true. */
   start?: boolean;
 }
@@ -104,7 +109,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const speech = new FakeSpeech();
   const clips = new FakeClips();
   const media = new FakeMedia();
-  const recorder = new FakeRecorder();
+  const recorder = options.recorder ?? new FakeRecorder();
   const dialogs = new FakeDialogs(scheduler);
   const device = new FakeDevice(clips);
   const preferences = options.preferences ?? new FakePreferences();
@@ -120,7 +125,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     preferences,
     openDatabase: async () => db,
   };
-  const app: App = new App(platform, registry);
+  const app: App = new App(platform, registry, options.topics);
 
   const settle = async () => {
     for (let i = 0; i < 20; i++) {

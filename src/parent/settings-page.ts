@@ -274,7 +274,7 @@ export class SettingsPage extends ScreenElement {
       }
       ${notes.map((note) => html`<p class="storage-note" role="note">${note}</p>`)}
       ${
-        storage.damage?.kind === 'set-aside'
+        storage.restoreAdvised
           ? html`<button class="restore" @click=${() => this.backup()}>Restore from a backup</button>`
           : nothing
       }

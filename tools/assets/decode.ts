@@ -11,6 +11,8 @@ export interface DecodedPng {
   opaqueShare: number;
   /** Pixels of the outermost rows and columns that are more than faintly drawn on. */
   edgeInk: number;
+  /** Pixels outside the circle the canvas's shorter side bounds that are more than faintly drawn on. */
+  outsideCircleInk: number;
 }
 
 /** Decodes the whole picture (pngjs checks every chunk's checksum and the image data's length). */
@@ -19,16 +21,26 @@ export function decodePng(buf: Buffer): DecodedPng {
   const seen = new Set<number>();
   let opaque = 0;
   let edgeInk = 0;
+  let outsideCircleInk = 0;
+  const radius = Math.min(width, height) / 2;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       const at = (y * width + x) * 4;
       const alpha = data[at + 3];
       if (alpha > 0) opaque += 1;
       if (alpha > 8 && (x === 0 || y === 0 || x === width - 1 || y === height - 1)) edgeInk += 1;
+      if (alpha > 8 && Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) > radius) outsideCircleInk += 1;
       if (seen.size < 1000) seen.add(data.readUInt32BE(at));
     }
   }
-  return { width, height, distinctPixels: seen.size, opaqueShare: opaque / (width * height), edgeInk };
+  return {
+    width,
+    height,
+    distinctPixels: seen.size,
+    opaqueShare: opaque / (width * height),
+    edgeInk,
+    outsideCircleInk,
+  };
 }
 
 export interface Mp3Info {

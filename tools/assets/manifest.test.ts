@@ -8,8 +8,23 @@ import { decodeMp3, decodePng } from './decode';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-// Pictures the app has beyond the shared list: the MatchMe chooser's own scene.
-const ADDED = ['assets/imgs/bgimages/bg6.png'];
+// Pictures the app has beyond the shared list: the MatchMe chooser's own scene, and the animals a
+// child picks as their own picture.
+const CHILD_PICTURES = [
+  'Bear',
+  'Bunny',
+  'Cat',
+  'Dog',
+  'Elephant',
+  'Fox',
+  'Frog',
+  'Lion',
+  'Monkey',
+  'Owl',
+  'Panda',
+  'Penguin',
+];
+const ADDED = ['assets/imgs/bgimages/bg6.png', ...CHILD_PICTURES.map((n) => `assets/imgs/children/${n}.png`)];
 const publicDir = join(here, '..', '..', 'public');
 
 function manifest(): string[] {
@@ -71,6 +86,16 @@ describe('asset manifest', () => {
   it.each(pictures.filter((p) => THING_FOLDERS.test(p)))('%s is drawn whole, clear of its edges', (p) => {
     expect(decodePng(readFileSync(join(publicDir, p))).edgeInk).toBe(0);
   });
+
+  // A child's picture is shown in a round frame, from a small button to a large one: every one on
+  // the same square canvas, its corners clear, so that cutting it round loses nothing.
+  it.each(CHILD_PICTURES)(
+    'children/%s.png is a square portrait that a round frame loses nothing of',
+    (name) => {
+      const png = decodePng(readFileSync(join(publicDir, `assets/imgs/children/${name}.png`)));
+      expect([png.width, png.height, png.outsideCircleInk]).toEqual([256, 256, 0]);
+    },
+  );
 
   it('gives the backgrounds the full size and shape of a 2560 x 1600 tablet screen', () => {
     for (const p of pictures.filter((x) => x.includes('/bgimages/'))) {

@@ -2,6 +2,7 @@
 import { THINGS } from './pictures/things.mjs';
 import { NUMBERS, countingBoxes } from './pictures/numbers.mjs';
 import { letterPicture } from './pictures/letters.mjs';
+import { CHILD_PICTURES } from './pictures/children.mjs';
 import { LINES_AND_SHAPES, LINK_LINES, MATCH_PICTURES, canvasFor } from './pictures/shapes.mjs';
 import { ARROWS, BACKGROUNDS, BOARDS, CALENDAR, FRAMES, SEASON_PICTURES } from './pictures/scenes.mjs';
 import {
@@ -92,6 +93,7 @@ export function pictureRecipes() {
     CHOOSER_PICTURES,
     SETTINGS_ICONS,
     GATE_BUTTONS,
+    CHILD_PICTURES,
   );
   return recipes;
 }

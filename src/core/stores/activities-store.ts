@@ -1,12 +1,17 @@
 import type { Database } from '../../platform/database';
+import { addWhenMissing } from './seed';
 
 /** The activity list for the breaks (`setActivity3`): one row per text, the text its own key. */
 export class ActivitiesStore {
   constructor(private db: Database) {}
 
-  create(): Promise<unknown> {
-    return this.db.executeSql(
-      'CREATE TABLE IF NOT EXISTS setActivity3(activityName VARCHAR(50) PRIMARY KEY)',
+  /**
+   * Adds each built-in text the list does not hold, in order: on a fresh device they take the
+   * row numbers 1 to 6. A built-in text the parent removed comes back at the next start.
+   */
+  seed(names: readonly string[]): Promise<unknown> {
+    return this.db.executeBatch(
+      names.map((activityName) => addWhenMissing('setActivity3', { activityName }, ['activityName'])),
     );
   }
 

@@ -1,22 +1,22 @@
 import type { Database } from '../../platform/database';
 import type { Counters, Game } from '../progress-rules';
+import { addWhenMissing } from './seed';
 
-const GAME_SEED =
-  'INSERT INTO findmatchMe(pageName,alphabets,numbers,linesNshapes,mixed) ' +
-  "SELECT * FROM (VALUES ('FindMe',0,0,0,0),('MatchMe',0,0,0,0)) WHERE NOT EXISTS (SELECT 1 FROM findmatchMe)";
+const GAMES: readonly Game[] = ['FindMe', 'MatchMe'];
 
 /** The levels each game has passed, by category (`findmatchMe`: one row per game). */
 export class GameCountersStore {
   constructor(private db: Database) {}
 
-  /** Makes the table, with a row of zeros for each game if it has none. */
-  create(): Promise<unknown> {
-    const { db } = this;
-    return db
-      .executeSql(
-        'CREATE TABLE IF NOT EXISTS findmatchMe(pageName VARCHAR(10),alphabets NUMBER,numbers NUMBER, linesNshapes NUMBER, mixed NUMBER)',
-      )
-      .then(() => db.executeSql(GAME_SEED));
+  /** Adds a row of zeros for each game that has none. */
+  seed(): Promise<unknown> {
+    return this.db.executeBatch(
+      GAMES.map((pageName) =>
+        addWhenMissing('findmatchMe', { pageName, alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 }, [
+          'pageName',
+        ]),
+      ),
+    );
   }
 
   /** Each game's counters; a game without a row is left out. */

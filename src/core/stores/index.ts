@@ -1,6 +1,7 @@
 import type { Database } from '../../platform/database';
 import { ActivitiesStore } from './activities-store';
 import { GameCountersStore } from './game-counters-store';
+import { SchemaStore } from './migrations';
 import { ProgressStore } from './progress-store';
 import { RecordingsStore } from './recordings-store';
 import { SettingsStore } from './settings-store';
@@ -8,6 +9,7 @@ import { TracedStore } from './traced-store';
 
 /** Every table group of the database, each through the store that holds its statements. */
 export interface Tables {
+  schema: SchemaStore;
   settings: SettingsStore;
   progress: ProgressStore;
   gameCounters: GameCountersStore;
@@ -18,6 +20,7 @@ export interface Tables {
 
 export function openTables(db: Database): Tables {
   return {
+    schema: new SchemaStore(db),
     settings: new SettingsStore(db),
     progress: new ProgressStore(db),
     gameCounters: new GameCountersStore(db),
@@ -32,8 +35,10 @@ export type {
   GameCountersStore,
   ProgressStore,
   RecordingsStore,
+  SchemaStore,
   SettingsStore,
   TracedStore,
 };
-export { PROGRESS_TOPICS } from './progress-store';
+export { PROGRESS_TOPICS, type ProgressTopic } from './progress-store';
+export { MIGRATIONS, type Migration, type Schema, SCHEMA_VERSION } from './migrations';
 export type { RecordingRow } from './recordings-store';

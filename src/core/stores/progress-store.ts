@@ -1,6 +1,10 @@
 import type { Database, Row, Statement } from '../../platform/database';
+import { addWhenMissing } from './seed';
 
-export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
+/** A topic of the progress report: its name as stored, and how many items make it whole. */
+export type ProgressTopic = readonly [topic: string, items: number];
+
+export const PROGRESS_TOPICS: readonly ProgressTopic[] = [
   ['Alphabets', 26],
   ['Numbers', 20],
   ['Fruits', 10],
@@ -18,10 +22,6 @@ export const PROGRESS_TOPICS: readonly [topic: string, items: number][] = [
   ['FindMe', 124],
 ];
 
-const PROGRESS_SEED =
-  'INSERT INTO progress(Topic,Items,Completed,Remark) VALUES ' +
-  PROGRESS_TOPICS.map(() => "(?,?,'0','Yet to start!')").join(',');
-
 /** The letters and numbers already shown, as stored. */
 export interface ShownItems {
   letters: string[];
@@ -35,24 +35,17 @@ export interface ShownItems {
 export class ProgressStore {
   constructor(private db: Database) {}
 
-  /** Makes the topics table and seeds its rows (a start on a seeded table leaves them as they are). */
-  createTopics(): Promise<unknown> {
-    const { db } = this;
-    return db
-      .executeSql(
-        'CREATE TABLE IF NOT EXISTS progress(Topic VARCHAR(20) PRIMARY KEY,Items NUMBER,Completed VARCHAR(30),Remains VARCHAR(20),Remark VARCHAR(20))',
-      )
-      .then(() =>
-        db.executeSql(
-          PROGRESS_SEED,
-          PROGRESS_TOPICS.flatMap(([t, n]) => [t, String(n)]),
-        ),
-      );
-  }
-
-  createShown(): Promise<unknown> {
-    return this.db.executeSql(
-      'CREATE TABLE IF NOT EXISTS alphanumeric(Alphabets VARCHAR(10),Numbers VARCHAR(10))',
+  /**
+   * Adds a row for each topic the table does not hold, in the order given: the report lists them
+   * in table order, so a topic new in this version comes after those a device already had.
+   */
+  seedTopics(topics: readonly ProgressTopic[]): Promise<unknown> {
+    return this.db.executeBatch(
+      topics.map(([Topic, items]) =>
+        addWhenMissing('progress', { Topic, Items: String(items), Completed: '0', Remark: 'Yet to start!' }, [
+          'Topic',
+        ]),
+      ),
     );
   }
 

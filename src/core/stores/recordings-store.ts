@@ -1,4 +1,5 @@
 import type { Database, Row } from '../../platform/database';
+import { addWhenMissing } from './seed';
 
 /** A praise clip's row: its number, its kind ("Success Msg" / "Failure Msg"), its file, and whether it plays. */
 export type RecordingRow = [id: number, message: string, recordPath: string, toPlay: boolean];
@@ -10,10 +11,15 @@ const BUILT_IN_IDS: Record<string, number> = { 'Success Msg': 1, 'Failure Msg': 
 export class RecordingsStore {
   constructor(private db: Database) {}
 
-  create(): Promise<unknown> {
-    return this.db.executeSql(
-      'CREATE TABLE IF NOT EXISTS Recordings(id NUMBER PRIMARY KEY,message VARCHAR(70),recordPath VARCHAR(100),toPlay VARCHAR(10))',
-    );
+  /** Adds each built-in clip whose number the table does not hold; resolves with how many were added. */
+  seed(rows: readonly RecordingRow[]): Promise<number> {
+    return this.db
+      .executeBatch(
+        rows.map(([id, message, recordPath, toPlay]) =>
+          addWhenMissing('Recordings', { id, message, recordPath, toPlay }, ['id']),
+        ),
+      )
+      .then((results) => results.reduce((n, r) => n + r.rowsAffected, 0));
   }
 
   insert(row: RecordingRow): Promise<unknown> {

@@ -1,10 +1,20 @@
 import type { Database } from '../../platform/database';
+import { addWhenMissing } from './seed';
 
 // The settings keep one row: the default row goes in only into an empty table, so that starting
 // the app again and again does not pile rows up.
-const CONFIG_SCRIPT =
-  'CREATE TABLE IF NOT EXISTS NimboliaConfig(volumeStatus VARCHAR(10),MusicStatus VARCHAR(10), language VARCHAR(10),duration VARCHAR(10),activityNo INTEGER,activityStatus Number);' +
-  "INSERT INTO NimboliaConfig(volumeStatus,MusicStatus,language,duration,activityNo,activityStatus) SELECT 'on','on','en-in','None',1,0 WHERE NOT EXISTS (SELECT 1 FROM NimboliaConfig);";
+const DEFAULT_ROW = addWhenMissing(
+  'NimboliaConfig',
+  {
+    volumeStatus: 'on',
+    MusicStatus: 'on',
+    language: 'en-in',
+    duration: 'None',
+    activityNo: 1,
+    activityStatus: 0,
+  },
+  [],
+);
 
 /** The settings as stored: texts as written, the language as its stored code ("en-in", "en-us"). */
 export interface StoredSettings {
@@ -18,9 +28,9 @@ export interface StoredSettings {
 export class SettingsStore {
   constructor(private db: Database) {}
 
-  /** Makes the table, with its default row if it has none. */
-  create(): Promise<void> {
-    return this.db.importSql(CONFIG_SCRIPT);
+  /** Adds the default row if the table has none. */
+  seed(): Promise<unknown> {
+    return this.db.executeSql(DEFAULT_ROW.sql, DEFAULT_ROW.params);
   }
 
   /** The stored settings, or undefined when the table holds no row. */

@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../../platform/database/memory-database';
+import { SchemaStore } from './migrations';
 import { TracedStore } from './traced-store';
 
 describe('traced glyphs', () => {
   it('counts each glyph, keeps the counts across a restart, and leaves out the untraced', async () => {
     const db = await MemoryDatabase.open();
+    await new SchemaStore(db).upgrade();
     const store = new TracedStore(db);
-    await store.create();
     for (const g of ['A', 'A', '7', 'A']) await store.add(g);
+    await new SchemaStore(db).upgrade();
     const again = new TracedStore(db);
-    await again.create();
     expect(await again.counts()).toEqual(
       new Map([
         ['A', 3],
@@ -22,8 +23,8 @@ describe('traced glyphs', () => {
     'refuses %j and writes nothing',
     async (bad) => {
       const db = await MemoryDatabase.open();
+      await new SchemaStore(db).upgrade();
       const store = new TracedStore(db);
-      await store.create();
       await expect(store.add(bad)).rejects.toThrow();
       expect(await store.counts()).toEqual(new Map());
     },

@@ -7,12 +7,6 @@ const TRACEABLE = /^[A-Z0-9]$/;
 export class TracedStore {
   constructor(private db: Database) {}
 
-  create(): Promise<unknown> {
-    return this.db.executeSql(
-      'CREATE TABLE IF NOT EXISTS tracedGlyphs(glyph VARCHAR(1) PRIMARY KEY,times INTEGER NOT NULL)',
-    );
-  }
-
   /** One more time for the glyph; anything but a capital letter or a digit is refused. */
   add(glyph: string): Promise<unknown> {
     if (!TRACEABLE.test(glyph)) return Promise.reject(new Error(`Not a traced glyph: ${glyph}`));

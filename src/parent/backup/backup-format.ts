@@ -131,7 +131,8 @@ function parseManifest(bytes: Uint8Array | undefined): Manifest {
     throw new BackupRefused('not-a-backup');
   }
   if (m?.format !== BACKUP_FORMAT) throw new BackupRefused('not-a-backup');
-  if (typeof m.version !== 'number' || m.version > BACKUP_VERSION) throw new BackupRefused('newer-version');
+  // Only a number above ours is a newer version; a version given any other way is no backup of ours.
+  if (typeof m.version === 'number' && m.version > BACKUP_VERSION) throw new BackupRefused('newer-version');
   if (m.version !== BACKUP_VERSION) throw new BackupRefused('not-a-backup');
   const entryOk = (e: FileEntry | undefined) =>
     !!e && typeof e.file === 'string' && Number.isSafeInteger(e.size) && /^[0-9a-f]{64}$/.test(e.sha256);
@@ -150,6 +151,12 @@ async function checked(files: Record<string, Uint8Array>, e: FileEntry, missing:
   if (!bytes) throw new BackupRefused(missing);
   if (bytes.byteLength !== e.size || (await sha256(bytes)) !== e.sha256) throw new BackupRefused('damaged');
   return bytes;
+}
+
+/** Reads a chosen file into memory, once its size shows it can be a backup at all. */
+export async function readBackupFile(file: Blob): Promise<Uint8Array> {
+  if (file.size > LIMITS.fileBytes) throw new BackupRefused('too-big');
+  return new Uint8Array(await file.arrayBuffer());
 }
 
 /**

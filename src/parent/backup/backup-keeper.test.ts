@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -10,10 +12,15 @@ import {
   DATABASE_FILE,
   LIMITS,
   MANIFEST_FILE,
+  readBackupFile,
+  packBackup,
   sha256,
 } from './backup-format';
 import { BackupKeeper } from './backup-keeper';
+import { SCHEMA_VERSION } from '../../core/stores';
+import { SchemaStore } from '../../core/stores/migrations';
 import { PROBLEM_TEXTS } from './backup-rules';
+import { KEPT_FOLDER, tidyRecordings } from '../../core/recordings-tidy';
 
 const DIR = 'opfs:/nimbolia/';
 const CLIPS = [`${DIR}record1102026101010file.mp3`, `${DIR}record1102026101011file.mp3`];
@@ -128,6 +135,20 @@ const BAD_FILES: [
     },
   ],
   [
+    'a backup whose version is given as text',
+    'not-a-backup',
+    (good) => {
+      const files = unzipSync(good);
+      const manifest = JSON.parse(strFromU8(files[MANIFEST_FILE]));
+      return zipSync({ ...files, [MANIFEST_FILE]: strToU8(JSON.stringify({ ...manifest, version: '2' })) });
+    },
+  ],
+  [
+    'a database from a newer version of the app',
+    'newer-version',
+    (good) => withDatabase(good, `PRAGMA user_version = ${SCHEMA_VERSION + 1}`),
+  ],
+  [
     'a database that fails its integrity check',
     'database-damaged',
     (good) => {
@@ -141,6 +162,11 @@ const BAD_FILES: [
     'a database with a table the app does not know',
     'database-mismatch',
     (good) => withDatabase(good, 'CREATE TABLE Extra(x)'),
+  ],
+  [
+    'a database with a column the app does not know, in a backup of this version',
+    'database-mismatch',
+    (good) => withDatabase(good, 'ALTER TABLE progress ADD COLUMN extra TEXT'),
   ],
   [
     'a database missing one of the app’s tables',
@@ -251,6 +277,61 @@ describe('backups', () => {
     expect(PROBLEM_TEXTS[problem]).toBeTruthy();
     expect(await everything(target)).toEqual(before);
     expect(target.recorder.files).toEqual(files);
+  });
+
+  it('a file too big is refused before it is read into memory', async () => {
+    const arrayBuffer = vi.fn(() => Promise.resolve(new ArrayBuffer(0)));
+    const huge = { size: LIMITS.fileBytes + 1, arrayBuffer } as unknown as Blob;
+    await expect(readBackupFile(huge)).rejects.toMatchObject({ problem: 'too-big' });
+    expect(arrayBuffer).not.toHaveBeenCalled();
+    expect(await readBackupFile(new Blob(['zip']))).toEqual(strToU8('zip'));
+  });
+
+  it('a backup naming a recording it lacks is restored when this device kept that clip aside, and the clip is back in use', async () => {
+    const source = await appWithData();
+    const good = (await new BackupKeeper(source.app.service, source.app.platform).make()).bytes;
+    const files = unzipSync(good);
+    delete files[`recordings/${CLIPS[1].slice(DIR.length)}`];
+    const manifest = JSON.parse(strFromU8(files[MANIFEST_FILE]));
+    manifest.recordings = manifest.recordings.slice(0, 1);
+    const bytes = zipSync({ ...files, [MANIFEST_FILE]: strToU8(JSON.stringify(manifest)) });
+    const target = await createTestApp({ db: await MemoryDatabase.open({ persistent: true }) });
+    const kept = `${DIR}${KEPT_FOLDER}${CLIPS[1].slice(DIR.length)}`;
+    await target.recorder.save(kept, new Blob(['the voice of clip 1']));
+    const keeper = new BackupKeeper(target.app.service, target.app.platform);
+    const checked = await keeper.check(bytes);
+    expect(checked.summary.recordings).toBe(2);
+    await keeper.restore(checked);
+    // The start after a restore puts the kept clip back where its row names it.
+    await tidyRecordings(target.app.service.tables!.recordings, target.recorder, DIR);
+    expect(await (await target.recorder.read(CLIPS[1])).text()).toBe('the voice of clip 1');
+    expect(await target.recorder.exists(kept)).toBe(false);
+    expect((await target.recorder.list(DIR)).map((f) => f.path).sort()).toEqual(CLIPS);
+  });
+
+  it('a backup from before the schema had a number restores, and the next start brings it up', async () => {
+    const fixture = new Uint8Array(readFileSync(join(__dirname, '../../core/stores/fixtures/unnumbered.db')));
+    const clip = `${DIR}record1122026101500file.mp3`;
+    const bytes = await packBackup({
+      createdAt: '2026-12-24T09:30:00.000Z',
+      appVersion: '0.9.0',
+      database: fixture,
+      recordings: [{ path: clip, bytes: strToU8('a parent saying well done') }],
+    });
+    const target = await createTestApp({ db: await MemoryDatabase.open({ persistent: true }) });
+    const keeper = new BackupKeeper(target.app.service, target.app.platform);
+    const checked = await keeper.check(bytes);
+    expect(checked.summary).toMatchObject({ profileName: 'Mira', recordings: 1 });
+    await keeper.restore(checked);
+    const next = await createTestApp({
+      db: target.db,
+      preferences: target.preferences,
+      recorder: target.recorder,
+    });
+    expect(await new SchemaStore(target.db).version()).toBe(SCHEMA_VERSION);
+    expect(next.app.service.getRecordSuccess()).toBe(clip);
+    expect(next.app.service.getDuration()).toBe('20 minutes');
+    expect(await (await target.recorder.read(clip)).text()).toBe('a parent saying well done');
   });
 
   it('a restore that runs out of room half-way changes nothing', async () => {

@@ -1,5 +1,5 @@
 import type { AppService } from '../../core/app-service';
-import { RESTORE_FOLDER } from '../../core/recordings-tidy';
+import { KEPT_FOLDER, RESTORE_FOLDER } from '../../core/recordings-tidy';
 import type { AppPlatform as Platform } from '../../core/app-platform';
 import type { Database } from '../../platform/database';
 import { isStorageFull } from '../../platform/database';
@@ -11,7 +11,8 @@ import {
   recordingName,
   unpackBackup,
 } from './backup-format';
-import { type BackupSummary, imageProblem, type Schema, summarise, SUMMARY_QUESTIONS } from './backup-rules';
+import { type BackupSummary, imageProblem, summarise, SUMMARY_QUESTIONS } from './backup-rules';
+import type { Tables } from '../../core/stores';
 import { dropped } from '../../platform/dropped';
 
 /** Why a restore that was checked could still not be made; nothing was changed. */
@@ -45,15 +46,20 @@ export class BackupKeeper {
     return db;
   }
 
+  private tables(): Tables {
+    const tables = this.service.tables;
+    if (!tables) throw new RestoreFailed('failed');
+    return tables;
+  }
+
   private get folder(): string {
     return this.platform.media.dataDirectory;
   }
 
   /** The whole database and every recording it names, as one file. */
   async make(now = new Date()): Promise<{ name: string; bytes: Uint8Array }> {
-    const db = this.db();
-    const database = await db.exportImage();
-    const { rows } = await db.executeSql('SELECT recordPath FROM Recordings');
+    const database = await this.db().exportImage();
+    const rows = await this.tables().recordings.all();
     const recordings = [];
     for (const path of rows.map((r) => String(r.recordPath)).filter((p) => p.startsWith(this.folder)))
       recordings.push({ path, bytes: await bytesOf(await this.platform.recorder.read(path)) });
@@ -66,20 +72,6 @@ export class BackupKeeper {
     return { name: backupFileName(now), bytes };
   }
 
-  private async schema(): Promise<Schema> {
-    const db = this.db();
-    const { rows } = await db.executeSql(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
-    );
-    const schema: Record<string, string[]> = {};
-    for (const r of rows) {
-      const table = String(r.name);
-      const columns = await db.executeSql('SELECT name FROM pragma_table_info(?)', [table]);
-      schema[table] = columns.rows.map((c) => String(c.name));
-    }
-    return schema;
-  }
-
   /** Reads and checks a backup completely; throws {@link BackupRefused} with the reason. */
   async check(file: Uint8Array): Promise<CheckedBackup> {
     const content = await unpackBackup(file);
@@ -87,10 +79,16 @@ export class BackupKeeper {
       if (!r.path.startsWith(this.folder) || r.path !== this.folder + recordingName(r.path))
         throw new BackupRefused('unsafe');
     const inspection = await this.db().inspectImage(content.database, SUMMARY_QUESTIONS);
+    const held = new Set(content.recordings.map((r) => r.path));
+    // The clips of a database that was set aside or lost are kept on this device: a backup that
+    // names them finds them there (the start after the restore puts them back in use).
+    const kept = (await this.platform.recorder.list(this.folder + KEPT_FOLDER))
+      .map((f) => this.folder + f.path.slice(this.folder.length + KEPT_FOLDER.length))
+      .filter((p) => !held.has(p));
     const problem = imageProblem(
       inspection,
-      await this.schema(),
-      content.recordings.map((r) => r.path),
+      await this.tables().schema.tables(),
+      [...held, ...kept],
       this.folder,
     );
     if (problem) throw new BackupRefused(problem);

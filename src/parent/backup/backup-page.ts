@@ -4,7 +4,7 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { listScreenStyles } from '../records/list-styles';
 import { parentTextStyles } from '../parent-styles';
-import { BackupRefused } from './backup-format';
+import { BackupRefused, readBackupFile } from './backup-format';
 import { BackupKeeper, type CheckedBackup, RestoreFailed } from './backup-keeper';
 import { type BackupSummary, PROBLEM_TEXTS } from './backup-rules';
 import { damagedFiles, saveFile } from './backup-files';
@@ -164,7 +164,7 @@ export class BackupPage extends ScreenElement {
     if (!file) return;
     this.phase = { step: 'busy', text: 'Checking the backup…' };
     try {
-      const checked = await this.keeper.check(new Uint8Array(await file.arrayBuffer()));
+      const checked = await this.keeper.check(await readBackupFile(file));
       this.phase = { step: 'confirm', checked };
     } catch (e) {
       this.refuse(e);

@@ -1,5 +1,6 @@
 import type { ImageInspection, Row } from '../../platform/database';
 import type { BackupProblem } from './backup-format';
+import { SCHEMA_VERSION, type Schema } from '../../core/stores';
 
 /** The tables every database of the app holds; a backup without one of them is not the app's. */
 export const CORE_TABLES = [
@@ -19,6 +20,7 @@ export const SUMMARY_QUESTIONS = [
   'SELECT name FROM KidsProfile LIMIT 1',
   'SELECT Topic, Completed FROM progress WHERE CAST(Completed AS INTEGER) > 0 ORDER BY rowid',
   'SELECT recordPath FROM Recordings',
+  'SELECT user_version AS version FROM pragma_user_version',
 ];
 
 export interface BackupSummary {
@@ -28,18 +30,16 @@ export interface BackupSummary {
   recordings: number;
 }
 
-/** The schema of the database in use: each table with its columns. */
-export type Schema = Record<string, readonly string[]>;
-
 const ownRecordings = (inspection: ImageInspection, dataDirectory: string) =>
   (inspection.answers[2] ?? [])
     .map((r: Row) => String(r.recordPath ?? ''))
     .filter((p) => p.startsWith(dataDirectory));
 
 /**
- * Whether the database inside a backup may replace the one in use: intact, nothing but tables
- * and indexes, no table or column this version does not know, every table the app always has,
- * and a file in the backup for every recording it names.
+ * Whether the database inside a backup may replace the one in use: intact, of this version's
+ * schema or an older one (the next start brings an older one up), nothing but tables and
+ * indexes, no table or column this version does not know, every table the app always has, and
+ * a file in the backup for every recording it names.
  */
 export function imageProblem(
   inspection: ImageInspection,
@@ -48,6 +48,7 @@ export function imageProblem(
   dataDirectory: string,
 ): BackupProblem | null {
   if (!inspection.intact) return 'database-damaged';
+  if (Number(inspection.answers[3]?.[0]?.version ?? 0) > SCHEMA_VERSION) return 'newer-version';
   if (inspection.objects.some((o) => o.type !== 'table' && o.type !== 'index')) return 'database-mismatch';
   const tables = Object.keys(inspection.columns);
   if (tables.some((t) => !(t in current) && !FIRST_USE_TABLES.includes(t))) return 'database-mismatch';
@@ -80,7 +81,8 @@ export const PROBLEM_TEXTS: Record<BackupProblem | 'no-room' | 'failed' | 'not-k
   damaged: 'This backup file is damaged or incomplete.',
   'newer-version': 'This backup was made by a newer version of Nimbolia. Update Nimbolia, then try again.',
   'database-damaged': 'The saved data inside this backup is damaged.',
-  'database-mismatch': 'The saved data inside this backup is not what Nimbolia keeps.',
+  // Every other version is refused before its data is looked at: this file says it is one of ours.
+  'database-mismatch': 'This file says it is a Nimbolia backup, but it was not made by this app.',
   'recording-missing': 'A recording this backup names is missing from it.',
   'no-room': 'There is not enough room on this device to restore this backup.',
   failed: 'The backup could not be restored.',

@@ -219,6 +219,42 @@ describe('recording', () => {
     expect(rowsShown()).toHaveLength(2);
   });
 
+  it('a hand-over waits for the recording under way: it ends once the clip is stored, or once the screen has gone', async () => {
+    await open();
+    await tap('Record Success Msg');
+    await tap('Start recording');
+    let done = false;
+    void t.app.service.workDone().then(() => (done = true));
+    await t.advance(3000);
+    expect(done).toBe(false);
+    await t.advance(1000);
+    await t.settle();
+    expect(done).toBe(true);
+    expect(await stored()).toHaveLength(3);
+    await t.advance(2000);
+
+    await tap('Record Success Msg');
+    await tap('Start recording');
+    done = false;
+    void t.app.service.workDone().then(() => (done = true));
+    await t.advance(1000);
+    page.destroyed();
+    await t.settle();
+    expect(done).toBe(true);
+  });
+
+  it('a file that finds the device full names the full device, and the storage is marked full', async () => {
+    t.recorder.failSave = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    await open();
+    await recordClip('Record Success Msg');
+    expect(openAlerts()).toEqual([]);
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([
+      'There is no room left on this device, so this was not saved. Free some space, then try again.',
+    ]);
+    expect(t.app.service.storage.full).toBe(true);
+    expect(await stored()).toHaveLength(2);
+  });
+
   it('a row that cannot be stored shows the error and leaves no file behind', async () => {
     await open();
     // Another writer took the id this screen would give the clip.

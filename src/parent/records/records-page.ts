@@ -181,7 +181,8 @@ export class RecordsPage extends ScreenElement {
   readonly successMessage = SUCCESS_MSG;
   readonly failureMessage = FAILURE_MSG;
   private armed: Armed | null = null;
-  private take: Take | null = null;
+  /** The recording under way, and the end of the work handed to the service for it. */
+  private take: { take: Take; ended: () => void } | null = null;
   /** Counts recordings, so that a late answer about an earlier one never changes a newer one. */
   private cycle = 0;
   private playLocked = false;
@@ -240,30 +241,38 @@ export class RecordsPage extends ScreenElement {
     this.phase = 'recording';
     this.showPause = true;
     const cycle = ++this.cycle;
+    // A hand-over to another window waits until this clip is kept (or could not be).
+    let ended!: () => void;
+    this.service.finishBeforeLettingGo(new Promise<void>((r) => (ended = r)));
     this.platform.recorder.start().then(
       (take) => {
         if (cycle !== this.cycle) {
           take.discard();
+          ended();
           return;
         }
-        this.take = take;
+        this.take = { take, ended };
         // Timed from the moment the microphone is live, so a slow permission prompt cannot cut the clip short.
         for (const step of RECORDING_TIMELINE)
-          this.timers.after(step.at, () => this.timelineStep(step, armed, take, cycle));
+          this.timers.after(step.at, () => this.timelineStep(step, armed, take, cycle, ended));
       },
       (e) => {
+        ended();
         if (cycle === this.cycle) this.cannotRecord(e);
       },
     );
   }
 
-  private timelineStep(step: TimelineStep, armed: Armed, take: Take, cycle: number): void {
+  private timelineStep(step: TimelineStep, armed: Armed, take: Take, cycle: number, ended: () => void): void {
     this.rangeValue = step.slider;
-    if (step.action === 'save') void this.stopRecord(armed, take, cycle);
+    if (step.action === 'save') void this.stopRecord(armed, take, cycle).finally(ended);
     if (step.action === 'idle') this.phase = 'idle';
   }
 
-  /** Stops the recorder and keeps the clip: first the file, then its row, so that no row names a missing file. */
+  /**
+   * Stops the recorder and keeps the clip: first the file, then its row, so that no row names a
+   * missing file. Settles once the row is stored (or could not be).
+   */
   private async stopRecord(armed: Armed, take: Take, cycle: number): Promise<void> {
     this.showPause = false;
     this.phase = 'saving';
@@ -278,10 +287,11 @@ export class RecordsPage extends ScreenElement {
       await recorder.save(path, sound);
     } catch (e) {
       console.warn('A recording could not be saved.', e);
-      this.service.alertDisplay1(SAVE_FAILED_TEXT);
+      // Trying again cannot help a full device: the parent is told so, as for any write.
+      if (!this.service.storage.tellIfNoRoom(e)) this.service.alertDisplay1(SAVE_FAILED_TEXT);
       return;
     }
-    recordings.insert([this.list.lastId, armed.kind, path, false]).then(
+    await recordings.insert([this.list.lastId, armed.kind, path, false]).then(
       () => {
         if (cycle === this.cycle) this.startRecord = false;
         this.service.toast('Recording is Saved');
@@ -388,7 +398,8 @@ export class RecordsPage extends ScreenElement {
   private stopAll(): void {
     this.timers.cancelAll();
     this.cycle++;
-    this.take?.discard();
+    this.take?.take.discard();
+    this.take?.ended();
     this.take = null;
     this.player?.release();
     this.player = null;

@@ -58,6 +58,7 @@ interface Opened {
   persistent: boolean;
   damage: DamageReport | null;
   outOfRoom?: boolean;
+  fresh: boolean;
 }
 
 async function open(name: string, compiled: WebAssembly.Module | undefined): Promise<Opened> {
@@ -74,13 +75,14 @@ async function open(name: string, compiled: WebAssembly.Module | undefined): Pro
       const damage = await settleMisplaced(sqlite3 as unknown as ImageEngine, pool, path, misplaced);
       db = new pool.OpfsSAHPoolDb(path);
       const found = (await checkOpened(pool, path)) ?? damage;
+      const fresh = Number(db.selectValue('PRAGMA page_count')) === 0;
       // On a first start the pool's own small files can fit where the database cannot: with no
       // room, this visit runs in memory and says so, rather than fail every change the child makes.
-      if (Number(db.selectValue('PRAGMA page_count')) === 0 && (await outOfRoom(10))) {
+      if (fresh && (await outOfRoom(10))) {
         close();
         return inMemory(sqlite3, true);
       }
-      return { persistent: true, damage: found };
+      return { persistent: true, damage: found, fresh };
     } catch (e) {
       if (opfs && attempt < OPEN_ATTEMPTS) {
         await new Promise((r) => setTimeout(r, OPEN_RETRY_MS));
@@ -96,7 +98,7 @@ async function open(name: string, compiled: WebAssembly.Module | undefined): Pro
 
 function inMemory(sqlite3: Sqlite3, noRoom: boolean): Opened {
   db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as OpenDb;
-  return { persistent: false, damage: null, outOfRoom: noRoom };
+  return { persistent: false, damage: null, outOfRoom: noRoom, fresh: true };
 }
 
 /** A quick integrity check of the opened file; a damaged one is set aside for a fresh one. */

@@ -34,6 +34,9 @@ export function deferDatabase(opening: Promise<Database>): Database {
     get damage() {
       return open?.damage ?? null;
     },
+    get fresh() {
+      return open?.fresh ?? false;
+    },
     exportImage: (): Promise<Uint8Array> => when((db) => db.exportImage()),
     inspectImage: (bytes: Uint8Array, questions: readonly string[]): Promise<ImageInspection> =>
       when((db) => db.inspectImage(bytes, questions)),

@@ -19,10 +19,14 @@ export class MemoryDatabase implements Database {
     readonly db: OoDb & ImageDb,
     private readonly engine: ImageEngine,
     readonly persistent: boolean,
+    readonly fresh: boolean,
   ) {}
 
-  /** `persistent` lets a test stand it in for the stored file. */
-  static async open(options: { persistent?: boolean } = {}): Promise<MemoryDatabase> {
+  /**
+   * `persistent` lets a test stand it in for the stored file, one in use before unless `fresh`
+   * says it was found empty.
+   */
+  static async open(options: { persistent?: boolean; fresh?: boolean } = {}): Promise<MemoryDatabase> {
     module ??= sqlite3InitModule().then((sqlite3) => {
       quietFailedSteps(sqlite3);
       return sqlite3;
@@ -32,6 +36,7 @@ export class MemoryDatabase implements Database {
       new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & ImageDb,
       sqlite3 as unknown as ImageEngine,
       options.persistent === true,
+      options.fresh ?? options.persistent !== true,
     );
   }
 

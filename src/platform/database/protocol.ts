@@ -21,6 +21,7 @@ export type DbResponse =
       persistent?: boolean;
       damage?: DamageReport | null;
       outOfRoom?: boolean;
+      fresh?: boolean;
       bytes?: Uint8Array;
       inspection?: ImageInspection;
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createStorageLock } from './storage-lock';
+import { createStorageLock, newTap, type StorageLock, type Tap } from './storage-lock';
 
 type Grant = (lock: unknown) => Promise<void>;
 
@@ -59,7 +59,7 @@ describe('one window holds the storage', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(await claimed).toBe('busy');
     vi.useRealTimers();
-    await second.takeOver();
+    expect(await second.takeOver(newTap())).toBe('held');
     order.push('second holds it');
     await second.held;
     expect(order).toEqual(['first lets go', 'second holds it']);
@@ -75,6 +75,57 @@ describe('one window holds the storage', () => {
     const claimed = next.claim();
     setTimeout(() => leave(), 300);
     expect(await claimed).toBe('held');
+  });
+
+  describe('windows that ask close together', () => {
+    const tap = (at: number, id = 'x'): Tap => ({ at, id });
+    /** Windows over one lock manager, each with its own channel, each noting when it lets go. */
+    function windows(count: number) {
+      const locks = new FakeLocks();
+      const name = `test-${Math.random()}`;
+      const let_go: number[] = [];
+      const made: StorageLock[] = [];
+      const channelsMade: BroadcastChannel[] = [];
+      for (let i = 0; i < count; i++) {
+        const channel = new BroadcastChannel(name);
+        channelsMade.push(channel);
+        const lock = createStorageLock(locks, channel);
+        lock.onAskedToLetGo(async () => {
+          let_go.push(i);
+        });
+        made.push(lock);
+      }
+      return { made, let_go, close: () => channelsMade.forEach((c) => c.close()) };
+    }
+
+    it.each([
+      ['the later tap asks second', [1, 2]],
+      ['the later tap asks first', [2, 1]],
+    ])('%s: the window tapped last gets it, the other is answered that it lost', async (_, [b, c]) => {
+      const { made, let_go, close } = windows(3);
+      const [first, second, third] = made;
+      expect(await first.claim()).toBe('held');
+      const asked = [second.takeOver(tap(b)), third.takeOver(tap(c))];
+      const answers = await Promise.all(asked);
+      expect(answers).toEqual([b > c ? 'held' : 'lost', c > b ? 'held' : 'lost']);
+      expect(let_go).toEqual([0]);
+      close();
+    });
+
+    it('a later tap elsewhere takes it from the winner; a window asking for an earlier tap is told it lost', async () => {
+      const { made, let_go, close } = windows(3);
+      const [first, second, third] = made;
+      expect(await first.claim()).toBe('held');
+      expect(await second.takeOver(tap(5))).toBe('held');
+      // A window whose start was slow asks for a tap made before the winner's.
+      expect(await third.takeOver(tap(3))).toBe('lost');
+      expect(let_go).toEqual([0]);
+      const again = createStorageLock(new FakeLocks(), undefined);
+      expect(await again.claim()).toBe('held');
+      expect(await third.takeOver(tap(9))).toBe('held');
+      expect(let_go).toEqual([0, 1]);
+      close();
+    });
   });
 
   it('without the lock API the window simply holds it', async () => {

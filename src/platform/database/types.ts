@@ -42,6 +42,8 @@ export interface Database {
   readonly outOfRoom: boolean;
   /** What the start found wrong with the stored file, if anything. */
   readonly damage: DamageReport | null;
+  /** True when the file held nothing when it was opened: new, emptied, or made afresh for a damaged one. */
+  readonly fresh: boolean;
   /** The whole database as one image, after every statement sent before. */
   exportImage(): Promise<Uint8Array>;
   /** Reads an image without keeping it: integrity, schema, and the answers to read-only questions. */

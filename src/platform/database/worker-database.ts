@@ -44,6 +44,7 @@ export async function openWorkerDatabase(name: string): Promise<Database> {
   return {
     persistent: opened.persistent === true,
     outOfRoom: opened.outOfRoom === true,
+    fresh: opened.fresh === true,
     damage: opened.damage ?? null,
     exportImage: () => send({ kind: 'export' }).then((r) => r.bytes!),
     inspectImage: (bytes: Uint8Array, questions: readonly string[]) =>

@@ -19,7 +19,8 @@ export class FakeRecorder implements Recorder {
   queryError: unknown = null;
   /** The next recordings cannot start, for this reason. */
   startFailure: RecorderFailure | null = null;
-  failSave = false;
+  /** Saving fails; with an error, with that one. */
+  failSave: boolean | Error = false;
   failRemove = false;
   readonly type = 'audio/webm;codecs=opus';
   readonly files = new Map<string, Blob>();
@@ -64,7 +65,8 @@ export class FakeRecorder implements Recorder {
 
   async save(path: string, sound: Blob): Promise<void> {
     dataPathParts(path);
-    if (this.failSave) throw new Error('The device storage is full.');
+    if (this.failSave)
+      throw this.failSave === true ? new Error('The file could not be written.') : this.failSave;
     this.log.push(`save ${path}`);
     this.files.set(path, sound);
   }
