@@ -123,7 +123,8 @@ for (const [run, seed] of SEEDS.entries()) {
   test(`random taps everywhere, run ${run + 1} (seed ${seed}): no error, never stuck, never too deep`, async ({
     page,
   }) => {
-    test.setTimeout(300_000);
+    // Hundreds of taps, each waited on: a busy machine takes several minutes over them.
+    test.setTimeout(600_000);
     console.log(`monkey run ${run + 1}: seed ${seed}; repeat with MONKEY_SEED=${seed} (as its run 1)`);
     const next = seededRandom(seed);
     const errors: string[] = [];

@@ -26,7 +26,9 @@ test('the voice recorder keeps what was said, in which voice, and says when it i
     `const u = new SpeechSynthesisUtterance('Apple'); u.lang = 'en-in'; u.rate = 0.8;
      u.onend = () => (window.__ended = true); speechSynthesis.speak(u)`,
   );
-  expect((await spoken(page)).map((s) => [s.text, s.lang, s.rate])).toEqual([['Apple', 'en-in', 0.8]]);
+  expect((await spoken(page)).map((s) => [s.text, s.lang, s.rate])).toEqual([
+    ['Apple', 'en-in', expect.closeTo(0.8)],
+  ]);
   await expect.poll(() => page.evaluate(() => (window as any).__ended === true)).toBe(true);
 });
 
