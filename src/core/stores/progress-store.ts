@@ -4,24 +4,6 @@ import { addWhenMissing } from './seed';
 /** A topic of the progress report: its name as stored, and how many items make it whole. */
 export type ProgressTopic = readonly [topic: string, items: number];
 
-export const PROGRESS_TOPICS: readonly ProgressTopic[] = [
-  ['Alphabets', 26],
-  ['Numbers', 20],
-  ['Fruits', 10],
-  ['Vegetables', 10],
-  ['Wild Animals', 10],
-  ['Pets', 9],
-  ['Domestic Animals', 10],
-  ['Birds', 10],
-  ['Aquatic Animals', 10],
-  ['Lines&Shapes', 14],
-  ['Colors', 10],
-  ['Vehicles', 10],
-  ['Flowers', 9],
-  ['MatchMe', 42],
-  ['FindMe', 124],
-];
-
 /** The letters and numbers already shown, as stored. */
 export interface ShownItems {
   letters: string[];
