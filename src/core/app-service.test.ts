@@ -51,8 +51,8 @@ describe('AppService start-up', () => {
       })),
     );
     expect(await rows(t.db, 'SELECT * FROM findmatchMe')).toEqual([
-      { pageName: 'FindMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 },
-      { pageName: 'MatchMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 },
+      { pageName: 'FindMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, smallLetters: 0 },
+      { pageName: 'MatchMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, smallLetters: 0 },
     ]);
     expect(await rows(t.db, 'SELECT * FROM alphanumeric')).toEqual([]);
     expect([s.volume(), s.bgMusic(), s.getLanguage(), s.getDuration(), s.getActivityStatus()]).toEqual([
@@ -104,8 +104,8 @@ describe('AppService start-up', () => {
       'en-us',
       '10 minutes',
     ]);
-    expect(s.findCount).toEqual([3, 0, 0, 0]);
-    expect(s.matchCount).toEqual([2, 0, 0, 0]);
+    expect(s.findCount).toEqual([3, 0, 0, 0, 0]);
+    expect(s.matchCount).toEqual([2, 0, 0, 0, 0]);
     s.sendBgMusic('on', 'on');
     s.gameProgression('MatchMe', 'alphabets', 5);
     await t.settle();

@@ -9,6 +9,7 @@ import {
   type Counters,
   type Game,
   GAME_CATEGORIES,
+  NO_COUNTERS,
   percentage,
   raiseCounter,
   remarkFor,
@@ -62,8 +63,8 @@ export class AppService {
   // Progress tracking state.
   alpha: string[] = [];
   numbers: string[] = [];
-  findCount: Counters = [0, 0, 0, 0];
-  matchCount: Counters = [0, 0, 0, 0];
+  findCount: Counters = [...NO_COUNTERS];
+  matchCount: Counters = [...NO_COUNTERS];
   remark = '';
   max = 0;
   present = 0;

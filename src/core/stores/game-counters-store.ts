@@ -4,7 +4,10 @@ import { addWhenMissing } from './seed';
 
 const GAMES: readonly Game[] = ['FindMe', 'MatchMe'];
 
-/** The levels each game has passed, by category (`findmatchMe`: one row per game). */
+/**
+ * The levels each game has passed, by category (`findmatchMe`: one row per game). `smallLetters`
+ * counts FindMe's "abc" and MatchMe's "Aa".
+ */
 export class GameCountersStore {
   constructor(private db: Database) {}
 
@@ -12,9 +15,11 @@ export class GameCountersStore {
   seed(): Promise<unknown> {
     return this.db.executeBatch(
       GAMES.map((pageName) =>
-        addWhenMissing('findmatchMe', { pageName, alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0 }, [
-          'pageName',
-        ]),
+        addWhenMissing(
+          'findmatchMe',
+          { pageName, alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, smallLetters: 0 },
+          ['pageName'],
+        ),
       ),
     );
   }
@@ -26,7 +31,9 @@ export class GameCountersStore {
       const counters = (game: Game) => {
         const r = rows.find((row) => row.pageName === game);
         return r
-          ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed].map((v) => Number(v) || 0) as Counters)
+          ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed, r.smallLetters].map(
+              (v) => Number(v) || 0,
+            ) as Counters)
           : undefined;
       };
       return { FindMe: counters('FindMe'), MatchMe: counters('MatchMe') };
@@ -35,7 +42,7 @@ export class GameCountersStore {
 
   save(game: Game, counters: Counters): Promise<unknown> {
     return this.db.executeSql(
-      ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? WHERE pageName=?',
+      ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? , smallLetters=? WHERE pageName=?',
       [...counters, game],
     );
   }

@@ -18,8 +18,9 @@ export const PROGRESS_TOPICS: readonly ProgressTopic[] = [
   ['Colors', 10],
   ['Vehicles', 10],
   ['Flowers', 9],
-  ['MatchMe', 42],
-  ['FindMe', 124],
+  // The games' levels: MatchMe 9 + 7 + 5 + 21 + 9 ("Aa"), FindMe 26 + 20 + 14 + 64 + 26 ("abc").
+  ['MatchMe', 51],
+  ['FindMe', 150],
 ];
 
 /** The letters and numbers already shown, as stored. */

@@ -331,6 +331,11 @@ describe('backups', () => {
     expect(await new SchemaStore(target.db).version()).toBe(SCHEMA_VERSION);
     expect(next.app.service.getRecordSuccess()).toBe(clip);
     expect(next.app.service.getDuration()).toBe('20 minutes');
+    // The games' small-letter counters come with the start, the counts from before kept.
+    expect(next.app.service.findCount).toEqual([2, 1, 0, 0, 0]);
+    expect((await target.db.executeSql("SELECT Items FROM progress WHERE Topic = 'FindMe'")).rows).toEqual([
+      { Items: 150 },
+    ]);
     expect(await (await target.recorder.read(clip)).text()).toBe('a parent saying well done');
   });
 
