@@ -1,23 +1,18 @@
 /**
- * The composition root: the one module that knows every wing. It registers each wing's screens
- * under their identifiers; `main.ts` hands the result to the shell. Nothing but `main.ts` (and the
- * tests' app) imports it, so no layer beneath ever reaches up into a wing.
+ * The composition root: the one module that knows every wing. It hands core every wing's
+ * activities; `main.ts` gives them to the shell. Nothing but `main.ts` (and the tests' app)
+ * imports it, so no layer beneath ever reaches up into a wing.
  */
-import { HomePage } from './core/home-page';
-import { registerInfoPopup } from './core/info/screens';
-import type { ScreenRegistry } from './core/registry';
-import { registerGameScreens } from './games/screens';
-import { registerLessonScreens } from './lessons/screens';
-import { registerRecordAndActivityScreens } from './parent/records/screens';
-import { registerParentScreens } from './parent/screens';
+import type { AnyActivity } from './core/activity';
+import { CORE_ACTIVITIES } from './core/core-activities';
+import { GAME_ACTIVITIES } from './games/activities';
+import { LESSON_ACTIVITIES } from './lessons/activities';
+import { PARENT_ACTIVITIES } from './parent/activities';
 
-/** Every screen of the app, by identifier. Each wing registers its own. */
-export function registerAllScreens(registry: ScreenRegistry): void {
-  // The home screen is always the first: it comes with the app, not as a page of its own.
-  registry.register('HomePage', async () => HomePage);
-  registerInfoPopup(registry);
-  registerLessonScreens(registry);
-  registerGameScreens(registry);
-  registerParentScreens(registry);
-  registerRecordAndActivityScreens(registry);
-}
+/** Every screen of the app, each wing's from its own list; the home screen first. */
+export const ACTIVITIES: readonly AnyActivity[] = [
+  ...CORE_ACTIVITIES,
+  ...LESSON_ACTIVITIES,
+  ...GAME_ACTIVITIES,
+  ...PARENT_ACTIVITIES,
+];

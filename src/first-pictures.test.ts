@@ -3,7 +3,12 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenId } from './core/screen-ids';
 import { startTestApp, stopTestApp, type TestApp } from './core/testing';
-import { TOPIC_PAGES } from './lessons/topics/screens';
+import { TOPIC_ACTIVITIES } from './lessons/topics/activities';
+
+/** The picture topics: the topics with a progress row, but for lines and shapes. */
+const PICTURE_TOPIC_PAGES = TOPIC_ACTIVITIES.filter((a) => a.progress && a.id !== 'LinesShapesPage').map(
+  (a) => a.id,
+);
 
 const root = join(__dirname, '..');
 const manifest = new Set(readFileSync(join(root, 'tools/assets/manifest.txt'), 'utf8').split('\n'));
@@ -21,7 +26,7 @@ const SCREENS: [ScreenId, object][] = [
   ['NumberPage', { number: 7 }],
   ['NumberPage', { number: 20, goTo: 'Next' }],
   ['NumberPage', { number: 3, goTo: 'Prv' }],
-  ...TOPIC_PAGES.map((id): [ScreenId, object] => [id, {}]),
+  ...PICTURE_TOPIC_PAGES.map((id): [ScreenId, object] => [id, {}]),
   ['FruitsPage', { number: 4, goTo: 'Next' }],
   ['ColorsPage', { number: 1, goTo: 'Prv' }],
   ['BirdsPage', { number: 3, goTo: 'Same' }],
@@ -54,7 +59,7 @@ beforeEach(async () => {
 afterEach(() => stopTestApp(t));
 
 const firstPictures = async (id: ScreenId, params: object, language: string) =>
-  (await t.registry.load(id)).firstPictures?.(params, language) ?? [];
+  (await t.registry.load(id)).firstPictures?.(params as never, language) ?? [];
 
 describe('the pictures a screen names to be decoded before it opens', () => {
   it.each(SCREENS.flatMap(([id, params]) => LANGUAGES.map((l) => [id, params, l] as const)))(

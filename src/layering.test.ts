@@ -40,7 +40,7 @@ export function placeOf(file: string): Place {
 
 /** Test files, the test app and the fakes: allowed to import anything, never imported by the app. */
 export function isTestSupport(file: string): boolean {
-  return /\.test\.ts$/.test(file) || /(^|\/)testing(\/|\.ts$)/.test(file) || /-testing\.ts$/.test(file);
+  return /\.test(-d)?\.ts$/.test(file) || /(^|\/)testing(\/|\.ts$)/.test(file) || /-testing\.ts$/.test(file);
 }
 
 /** An import from `from` to `to` that breaks the layering, described; null when it is allowed. */
@@ -107,8 +107,8 @@ describe('the layering rule', () => {
   it.each([
     ['platform/nav.ts', 'core/screen.ts', true],
     ['platform/browser.ts', 'ui/styles.ts', true],
-    ['platform/device.ts', 'games/screens.ts', true],
-    ['core/app.ts', 'lessons/screens.ts', true],
+    ['platform/device.ts', 'games/activities.ts', true],
+    ['core/app.ts', 'lessons/activities.ts', true],
     ['core/app.ts', 'composition.ts', true],
     ['games/findme/find-me-page.ts', 'lessons/letters/letters-data.ts', true],
     ['parent/settings-page.ts', 'core/testing.ts', true],
@@ -116,7 +116,7 @@ describe('the layering rule', () => {
     ['core/home-page.ts', 'ui/styles.ts', false],
     ['lessons/numbers/number-page.ts', 'lessons/shared/lesson-chooser.ts', false],
     ['parent/feedback-page.ts', 'config.ts', false],
-    ['composition.ts', 'parent/screens.ts', false],
+    ['composition.ts', 'parent/activities.ts', false],
     ['core/home-page.test.ts', 'lessons/letters/letter-words-page.ts', false],
   ])('%s → %s breaks it: %s', (from, to, breaks) => {
     expect(upwardEdge(from, to) !== null).toBe(breaks);
@@ -140,7 +140,7 @@ describe('the layering rule', () => {
   it('sees the whole app', () => {
     expect(graph.get('core/shell.ts')).toContain('platform/browser.ts');
     // Loaders are dynamic imports: they count.
-    expect(graph.get('games/screens.ts')).toContain('games/findme/find-me-page.ts');
+    expect(graph.get('games/activities.ts')).toContain('games/findme/find-me-page.ts');
   });
 
   it('holds in src: no upward import, no wing reaching into another', () => {

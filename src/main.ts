@@ -1,4 +1,4 @@
-import { registerAllScreens } from './composition';
+import { ACTIVITIES } from './composition';
 import { isFramed, showOwnWindowLink } from './core/framing';
 import { startApp } from './core/shell';
 
@@ -6,7 +6,7 @@ const root = document.getElementById('app')!;
 if (isFramed()) {
   showOwnWindowLink(root, location.href);
 } else {
-  void startApp(root, registerAllScreens).catch((e) => {
+  void startApp(root, ACTIVITIES).catch((e) => {
     console.error('Nimbolia could not start', e);
   });
 }

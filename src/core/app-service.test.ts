@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../platform/database/memory-database';
-import { PROGRESS_TOPICS, SUCCESS_CLIP } from './app-service';
+import { ACTIVITIES } from '../composition';
+import { progressTopicsOf } from './activity';
+import { SUCCESS_CLIP } from './app-service';
+
+const PROGRESS_TOPICS = progressTopicsOf(ACTIVITIES);
 import { createTestApp } from './testing';
 
 const rows = async (db: MemoryDatabase, sql: string) => (await db.executeSql(sql)).rows;

@@ -16,7 +16,7 @@ import {
 } from './progress-rules';
 import { keepRecordingsAside, recordingsAtStart, tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
-import { openTables, PROGRESS_TOPICS, type ProgressTopic, type Tables } from './stores';
+import { openTables, type ProgressTopic, type Tables } from './stores';
 import { SchemaStore } from './stores/migrations';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
@@ -33,8 +33,6 @@ export const DEFAULT_ACTIVITIES = [
   'Draw a picture of a fruit or vegetable!',
   'Hop like a frog for few minutes!',
 ] as const;
-
-export { PROGRESS_TOPICS } from './stores';
 
 export type Duration = 'None' | '10 minutes' | '20 minutes' | '30 minutes';
 
@@ -87,7 +85,7 @@ export class AppService {
   /** `progressTopics`: the topics the progress report lists, each seeded as a row when missing. */
   constructor(
     private platform: AppPlatform,
-    private readonly progressTopics: readonly ProgressTopic[] = PROGRESS_TOPICS,
+    private readonly progressTopics: readonly ProgressTopic[],
   ) {
     this.settingsLoaded = new Promise((r) => (this.markSettingsLoaded = r));
     // On a device that has never run the app, the defaults are what the database is about to hold.

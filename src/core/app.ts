@@ -3,16 +3,26 @@ import type { AppPlatform } from './app-platform';
 import { AppService } from './app-service';
 import type { ScreenRegistry } from './registry';
 import type { ProgressTopic } from './stores';
+import { type AnyActivity, menuOf, progressTopicsOf } from './activity';
+import type { MenuItem } from './home-menu';
 
-/** What every screen is handed: the platform, the screen registry and the one AppService. */
+/**
+ * What every screen is handed: the platform, the screen registry, the home menu and the one
+ * AppService. The menu and the progress topics follow from the activities the app is made of.
+ */
 export class App {
   private appService: AppService | undefined;
+  /** The home menu's buttons, in reading order. */
+  readonly menu: readonly MenuItem[];
 
   constructor(
     readonly platform: AppPlatform,
     readonly screens: ScreenRegistry,
-    private readonly progressTopics?: readonly ProgressTopic[],
+    activities: readonly AnyActivity[],
+    /** The progress report's topics; a test may stand in for a version with others. */
+    private readonly progressTopics: readonly ProgressTopic[] = progressTopicsOf(activities),
   ) {
+    this.menu = menuOf(activities);
     platform.device.onBackButton(() => this.backPressed());
   }
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from './home-page';
-import { MENU } from './home-menu';
 import { defineElement } from './registry';
 import { ScreenElement } from './screen';
 import { createTestApp, type TestApp } from './testing';
-import type { ParamsOf } from './screen-ids';
+import type { ParamsOf, ScreenId } from './screen-ids';
 
 class ProbePage extends ScreenElement {
   params: unknown;
@@ -40,7 +39,7 @@ describe('home screen', () => {
 
   it('names its eighteen buttons for a parent and lays them out in three rows of six', async () => {
     const page = await home(t);
-    expect(buttons(page).map((b) => b.getAttribute('aria-label'))).toEqual(MENU.map((m) => m.label));
+    expect(buttons(page).map((b) => b.getAttribute('aria-label'))).toEqual(t.app.menu.map((m) => m.label));
     expect(buttons(page)[7].getAttribute('style')).toContain('top:47vh;left:27vw');
   });
 
@@ -200,7 +199,7 @@ describe('home screen', () => {
 
   it('a menu topic this build lacks leaves the menu usable', async () => {
     const page = await home(t);
-    page.openTopic({ ...MENU[17], target: 'NoSuchPage' });
+    page.openTopic({ ...t.app.menu[17], target: 'NoSuchPage' as ScreenId });
     await t.advance(1500);
     await page.updateComplete;
     expect(t.top()).toBe(page);

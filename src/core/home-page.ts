@@ -5,11 +5,11 @@ import { BreakTimer } from './activity-breaks';
 import {
   HOME_TUNE,
   INDEX_SCREENS,
-  MENU,
   MENU_COLUMNS_VW,
   MENU_ROWS_VH,
   MUSIC_CHANNELS,
   type MenuItem,
+  targetOf,
 } from './home-menu';
 import { defineScreen } from './registry';
 import type { ParamsOf, ScreenId } from './screen-ids';
@@ -145,13 +145,12 @@ export class HomePage extends ScreenElement {
       void speech.speak(item.spoken, language, 0).catch(dropped('naming the topic'));
     this.disableButton = true;
     // The topic's code is fetched while its name is spoken, so that it opens on time.
-    const expected = typeof item.target === 'function' ? item.target(language) : item.target;
+    const expected = targetOf(item, language);
     // ...and so are the pictures it shows first, so that it is drawn in its first frame.
     if (this.app.screens.has(expected)) void this.app.screens.preload(expected, {}, language);
     this.pendingTopic = scheduler.after(item.delay, () => {
       this.pendingTopic = undefined;
-      const target =
-        typeof item.target === 'function' ? item.target(this.service.getLanguage()) : item.target;
+      const target = targetOf(item, this.service.getLanguage());
       if (!this.app.screens.has(target)) {
         // A topic this build does not have yet: stay on the menu rather than leave the child stuck.
         this.disableButton = false;
@@ -273,7 +272,7 @@ export class HomePage extends ScreenElement {
   override render() {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/menu.png')} alt="" />
-      ${MENU.map(
+      ${this.app.menu.map(
         (item, i) =>
           html`<button
             class="image menu"

@@ -2,6 +2,7 @@ import type { AppPlatform as Platform } from './app-platform';
 import { newTap, type StorageLock, type Tap } from '../platform/database/storage-lock';
 import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
+import { presenceOf } from '../platform/presence';
 
 export const ELSEWHERE_TITLE = 'Nimbolia is open in another window';
 export const MOVED_TITLE = 'Nimbolia moved to another window';
@@ -111,8 +112,9 @@ function stopHere(root: HTMLElement, platform: Platform): void {
   void platform.speech.speak('', '').catch(dropped('silencing the voice'));
   for (const dialog of document.querySelectorAll('dialog[open]')) (dialog as HTMLDialogElement).close();
   for (const part of root.children) if (part instanceof HTMLElement) part.inert = true;
-  // Heard before the tunes and the screens hear it, and kept from them.
+  // Heard before the tunes and the screens hear it, and kept from them; a turn of the device neither.
   document.addEventListener('visibilitychange', (ev) => ev.stopImmediatePropagation(), { capture: true });
+  presenceOf(document).freeze();
 }
 
 /**

@@ -1,8 +1,24 @@
-import type { Dialogs } from '../platform/dialogs';
+import type { Platform } from '../platform';
 
 export const PAUSED_MESSAGE = 'PAUSED! : Click OK to Resume.';
 
-/** The standard message while the app was away; every timer waits behind it until OK. */
-export function pausedAlert(dialogs: Dialogs): void {
+/**
+ * The standard message while the app was away; every timer waits behind it until OK. A device
+ * turned upright is held without it: the picture over the app says to turn it, and turning it
+ * back goes on at once, as a child who cannot read expects.
+ */
+export function pausedAlert({
+  dialogs,
+  device,
+  scheduler,
+}: Pick<Platform, 'dialogs' | 'device' | 'scheduler'>): void {
+  if (device.upright) {
+    const release = scheduler.hold();
+    const stop = device.onResume(() => {
+      stop();
+      release();
+    });
+    return;
+  }
   void dialogs.blockingAlert(PAUSED_MESSAGE);
 }

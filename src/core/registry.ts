@@ -1,33 +1,33 @@
 import { dropped } from '../platform/dropped';
 import type { Screen } from '../platform/nav';
 import { PictureWarmer } from '../platform/picture-warmer';
-import type { ScreenId } from './screen-ids';
+import type { AnyActivity, ScreenClass, ScreenLoader } from './activity';
+import type { ParamsOf, ScreenId } from './screen-ids';
 
-/**
- * A screen's class. It may name the pictures it shows in its first frame for the parameters it is
- * opened with (addresses as its `<img>` elements give them), so that they are decoded ahead.
- */
-export interface ScreenClass {
+/** Any screen's class, as the registry keeps them: each was checked against its identifier. */
+type AnyScreenClass = {
   new (): Screen;
-  firstPictures?(params: object, language: string): readonly string[];
-}
-
-/** A screen's class, fetched the first time the screen is opened. */
-export type ScreenLoader = () => Promise<ScreenClass>;
+  firstPictures?: (params: never, language: string) => readonly string[];
+};
 
 /**
  * Screens by identifier. Each wing registers its own screens with loaders, so a screen's code is
  * fetched the first time it is opened and one wing never imports another.
  */
 export class ScreenRegistry {
-  private loaders = new Map<ScreenId, ScreenLoader>();
+  private loaders = new Map<ScreenId, () => Promise<AnyScreenClass>>();
   /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
   onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
   constructor(private readonly pictures = new PictureWarmer()) {}
 
-  register(id: ScreenId, loader: ScreenLoader): void {
-    this.loaders.set(id, loader);
+  /** An activity's screen, under its identifier (its descriptor was checked against it). */
+  add(activity: AnyActivity): void {
+    this.loaders.set(activity.id, activity.load as unknown as () => Promise<AnyScreenClass>);
+  }
+
+  register<K extends ScreenId>(id: K, loader: ScreenLoader<NoInfer<K>>): void {
+    this.loaders.set(id, loader as unknown as () => Promise<AnyScreenClass>);
   }
 
   has(id: string): id is ScreenId {
@@ -44,8 +44,8 @@ export class ScreenRegistry {
    * `params` in `language`, so that it is drawn at once when it opens. Resolves when both are done;
    * a failure is dropped here, as opening the screen fetches it again and tells a failure then.
    */
-  preload(id: ScreenId, params: object = {}, language = ''): Promise<void> {
-    const loader = this.loaders.get(id);
+  preload<K extends ScreenId>(id: K, params: ParamsOf<K> = {}, language = ''): Promise<void> {
+    const loader = this.loaders.get(id) as ScreenLoader<K> | undefined;
     if (!loader) return Promise.resolve();
     return loader()
       .then((cls) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []))
@@ -53,7 +53,7 @@ export class ScreenRegistry {
   }
 
   /** The class of a screen, loaded if it was not yet. */
-  async load(id: string): Promise<ScreenClass> {
+  async load(id: string): Promise<AnyScreenClass> {
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
     try {
@@ -66,7 +66,10 @@ export class ScreenRegistry {
 }
 
 /** Defines a screen's element once, under the kebab-case of its identifier. */
-export function defineScreen(name: ScreenId, cls: CustomElementConstructor): void {
+export function defineScreen<K extends ScreenId>(
+  name: K,
+  cls: CustomElementConstructor & ScreenClass<NoInfer<K>>,
+): void {
   defineElement(name, cls);
 }
 

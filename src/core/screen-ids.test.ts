@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenId } from './screen-ids';
 import { ScreenRegistry } from './registry';
-import { registerAllScreens } from '../composition';
+import { ACTIVITIES } from '../composition';
 import { createTestApp } from './testing';
 
 /** Every identifier of the map: the compiler keeps this list complete. */
@@ -47,7 +47,7 @@ const EVERY_ID: Record<ScreenId, true> = {
 describe('screen identifiers', () => {
   it('the app registers every identifier of the map, and no other', () => {
     const registry = new ScreenRegistry();
-    registerAllScreens(registry);
+    for (const activity of ACTIVITIES) registry.add(activity);
     expect([...registry.ids].sort()).toEqual(Object.keys(EVERY_ID).sort());
   });
 

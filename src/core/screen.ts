@@ -1,5 +1,5 @@
 import { LitElement } from 'lit';
-import type { Params, Screen } from '../platform/nav';
+import type { Screen } from '../platform/nav';
 import { TimerGroup } from '../platform/scheduler';
 import type { App } from './app';
 import type { ScreenId } from './screen-ids';
@@ -59,7 +59,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
     return this.released;
   }
 
-  created(_params: Params): void {}
+  created(_params: object): void {}
   entered(): void {}
   left(): void {}
   destroyed(): void {}
@@ -110,7 +110,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
   protected holdWhilePaused(before?: () => void): void {
     this.onPause(() => {
       before?.();
-      pausedAlert(this.platform.dialogs);
+      pausedAlert(this.platform);
     });
   }
 

@@ -8,7 +8,10 @@ import { tellAboutDamage } from './storage-notices';
 import { registerOfflineWorker } from '../platform/offline-worker';
 import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
+import { allWritten } from './stores';
 import type { ScreenParams } from './screen-ids';
+import type { AnyActivity } from './activity';
+import { keepInsideSafeArea } from './safe-area';
 
 const HOME_SHOWN_AT_LATEST_MS = 10_000;
 
@@ -16,19 +19,17 @@ const HOME_SHOWN_AT_LATEST_MS = 10_000;
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
  * page is ready (and, where the browser asks for it, once the child has tapped to start).
  */
-export async function startApp(
-  root: HTMLElement,
-  registerScreens: (registry: ScreenRegistry) => void,
-): Promise<App> {
+export async function startApp(root: HTMLElement, activities: readonly AnyActivity[]): Promise<App> {
+  keepInsideSafeArea(root);
   const screens = root.querySelector<HTMLElement>('#screens')!;
   const overlay = root.querySelector<HTMLElement>('#overlay')!;
   const registry = new ScreenRegistry();
-  registerScreens(registry);
+  for (const activity of activities) registry.add(activity);
   // Only the window that holds the storage opens the database; it lets go when another asks.
   const storage = createStorageLock();
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
-  const app: App = new App(platform, registry);
+  const app: App = new App(platform, registry, activities);
   letGoWhenAsked(root, storage, platform, () => app.workInHand());
   // A start the parent asked for with "Use it here" runs the app only once it holds the storage.
   const tap = takeOverTapped();
@@ -77,12 +78,8 @@ export async function startApp(
 
 /** Lets every statement issued so far complete: the queue answers in order. */
 function flushDatabase(app: App): Promise<void> {
-  return (
-    app.service
-      .getDb()
-      ?.executeSql('SELECT 1')
-      .then(() => undefined) ?? Promise.resolve()
-  );
+  const db = app.service.getDb();
+  return db ? allWritten(db) : Promise.resolve();
 }
 
 /** Settles once every picture of the screen on top has been drawn (or failed to load). */

@@ -18,9 +18,10 @@ import {
 import { FakeRecorder } from '../platform/testing/recorder-fake';
 import { App } from './app';
 import { ScreenRegistry } from './registry';
-import type { ScreenId, ScreenParams } from './screen-ids';
+import type { ParamsOf, ScreenId, ScreenParams } from './screen-ids';
 import type { ProgressTopic } from './stores';
-import { registerAllScreens } from '../composition';
+import { ACTIVITIES } from '../composition';
+import type { AnyActivity } from './activity';
 
 export interface TestApp {
   app: App;
@@ -45,12 +46,22 @@ export interface TestApp {
    * this one pushed on them (or as the root when `via` is empty, or as a modal with `modal`). Lets
    * its code load, the database answer and the screen draw before handing it back.
    */
-  open<T extends Screen = Screen>(id: string, params?: object, options?: OpenOptions): Promise<T>;
+  open<K extends ScreenId>(id: K, params?: ParamsOf<K>, options?: OpenOptions): Promise<Screen>;
+  /** The same, handing the screen back as `T`: only an identifier whose parameters `T` takes will do. */
+  open<T extends Screen = never>(id: OpenedAs<T>, params?: ParamsFor<T>, options?: OpenOptions): Promise<T>;
   /** Presses a control of the top screen (or of `on`) as a finger would, then lets everything land. */
   press(name: string, options?: { on?: Screen; index?: number }): Promise<void>;
   /** What the fake voice was given from `since` on: the time from then and the text, in order. */
   spokenSince(since: number): [ms: number, text: string][];
 }
+
+/** The parameters a screen's class is made to be opened with. */
+type ParamsFor<T extends Screen> = T extends { created(params: infer P): void } ? P : object;
+
+/** The identifiers whose parameters a screen of type `T` takes. */
+type OpenedAs<T extends Screen> = {
+  [K in ScreenId]: ParamsOf<K> extends ParamsFor<T> ? K : never;
+}[ScreenId];
 
 export interface OpenOptions {
   via?: readonly ScreenId[];
@@ -81,6 +92,8 @@ export interface TestAppOptions {
   preferences?: FakePreferences;
   /** Reuse the recorder's files too: a restart on the same device keeps the recordings. */
   recorder?: FakeRecorder;
+  /** The activities the app is made of (every one of the app's by default). */
+  activities?: readonly AnyActivity[];
   /** The topics of the progress report, where a test stands in for a version with others. */
   topics?: readonly ProgressTopic[];
   /** Start the shared service (open and seed the database) before returning. Default true. */
@@ -104,7 +117,8 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   document.body.append(host);
   const scheduler = createScheduler();
   const registry = new ScreenRegistry();
-  registerAllScreens(registry);
+  const activities = options.activities ?? ACTIVITIES;
+  for (const activity of activities) registry.add(activity);
   const nav = createNav<ScreenParams>(host, (id) => app.makeScreen(id));
   const speech = new FakeSpeech();
   const clips = new FakeClips();
@@ -125,7 +139,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     preferences,
     openDatabase: async () => db,
   };
-  const app: App = new App(platform, registry, options.topics);
+  const app: App = new App(platform, registry, activities, options.topics);
 
   const settle = async () => {
     for (let i = 0; i < 20; i++) {
@@ -146,7 +160,7 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
     await settle();
   }
   const top = <T extends Screen>() => nav.top as T;
-  const open = async <T extends Screen>(id: string, params: object = {}, opts: OpenOptions = {}) => {
+  const open = async <T extends Screen>(id: ScreenId, params: object = {}, opts: OpenOptions = {}) => {
     if (!registry.has(id)) throw new Error(`no screen is registered as ${id}`);
     const [root, ...pushed] = opts.via ?? (opts.modal ? [] : ['HomePage']);
     if (root) await nav.setRoot(root);

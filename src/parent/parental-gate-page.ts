@@ -1,8 +1,8 @@
-import { css, html, nothing, unsafeCSS } from 'lit';
+import { css, html, unsafeCSS } from 'lit';
 import { defineScreen } from '../core/registry';
 import type { ParamsOf } from '../core/screen-ids';
 import { ScreenElement } from '../core/screen';
-import { MoreBelow, moreBelowStyles } from '../ui/more-below';
+import { MoreBelow, moreBelowStyles, moreBelowTab } from '../ui/more-below';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import {
   drawOperand,
@@ -294,7 +294,7 @@ export class ParentalGatePage extends ScreenElement {
       <div class="help ${topic}" tabindex="0" role="region" aria-label="Help">
         ${HELP_TEXTS[topic].map((p) => html`<p>${p}</p>`)}
       </div>
-      ${this.below.more ? html`<p class="more" aria-hidden="true">More below ▾</p>` : nothing}
+      ${moreBelowTab(this.below, 'More below')}
       <button class="text-button back" @click=${() => this.back()}>Back</button>
     `;
   }

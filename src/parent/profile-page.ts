@@ -2,7 +2,7 @@ import { css, html, nothing } from 'lit';
 import type { Database } from '../platform/database';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
-import { MoreBelow, moreBelowStyles } from '../ui/more-below';
+import { MoreBelow, moreBelowStyles, moreBelowTab } from '../ui/more-below';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { parentTextStyles } from './parent-styles';
 import {
@@ -13,6 +13,7 @@ import {
   type Profile,
   PROFILE_FIELDS,
   profilePasses,
+  saveHint,
 } from './profile-rules';
 import { openProfile, saveProfile } from './profile-store';
 
@@ -141,9 +142,24 @@ export class ProfilePage extends ScreenElement {
         height: 2.6vh;
         flex: none;
       }
+      .save-row {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 2vw;
+        margin-top: 2.5vh;
+      }
+      .save-hint {
+        margin: 0;
+        max-width: 28vw;
+        color: #1d3557;
+        font-size: max(13px, 2.8vh);
+        font-weight: 600;
+      }
       .save {
         display: block;
-        margin: 2.5vh auto 0;
+        flex: none;
+        margin: 0;
         width: 15vw;
         min-width: 88px;
         height: max(44px, 8vh);
@@ -285,6 +301,22 @@ export class ProfilePage extends ScreenElement {
     </div>`;
   }
 
+  /** SAVE, and beside it, while it cannot save, what is missing. */
+  private renderSave() {
+    const hint = saveHint(this.userProfile1);
+    return html`<div class="save-row">
+      <button
+        class="text-button save"
+        type="submit"
+        ?disabled=${!this.canSave}
+        aria-describedby=${hint ? 'save-hint' : nothing}
+      >
+        SAVE
+      </button>
+      ${hint ? html`<p class="save-hint" id="save-hint" aria-live="polite">${hint}</p>` : nothing}
+    </div>`;
+  }
+
   override render() {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
@@ -301,10 +333,10 @@ export class ProfilePage extends ScreenElement {
                 ? nothing
                 : this.renderField(rule),
           )}
-          <button class="text-button save" type="submit" ?disabled=${!this.canSave}>SAVE</button>
+          ${this.renderSave()}
         </form>
       </div>
-      ${this.below.more ? html`<p class="more" aria-hidden="true">More below ▾</p>` : nothing}
+      ${moreBelowTab(this.below, 'More below')}
     `;
   }
 }

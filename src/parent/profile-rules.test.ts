@@ -7,6 +7,7 @@ import {
   messagesFor,
   PROFILE_FIELDS,
   profilePasses,
+  saveHint,
 } from './profile-rules';
 
 const field = (name: FieldName) => PROFILE_FIELDS.find((f) => f.name === name)!;
@@ -119,5 +120,34 @@ describe('child profile rules', () => {
     [{ name: 'Asha', age: 5, email: 'a@b.in', countryCode: 91, phoneNo: 987654321 }, true],
   ])('the form %j passes: %s', (values, passes) => {
     expect(profilePasses({ ...emptyProfile(), ...values })).toBe(passes);
+  });
+});
+
+describe('the line beside SAVE', () => {
+  const filled = { ...emptyProfile(), name: 'Asha', age: '5', email: 'asha@example.com' };
+  it.each([
+    { case: 'an empty form', profile: emptyProfile(), hint: 'To save, fill in Name, Age and Email.' },
+    { case: 'only the age missing', profile: { ...filled, age: '' }, hint: 'To save, fill in Age.' },
+    {
+      case: 'two missing',
+      profile: { ...filled, name: '', email: '' },
+      hint: 'To save, fill in Name and Email.',
+    },
+    {
+      case: 'missing comes before wrong',
+      profile: { ...filled, age: '', city: '9' },
+      hint: 'To save, fill in Age.',
+    },
+    { case: 'a wrong age', profile: { ...filled, age: '0' }, hint: 'To save, check Age.' },
+    {
+      case: 'code and number wrong: the phone once',
+      profile: { ...filled, countryCode: '1', phoneNo: '12', email: 'asha@' },
+      hint: 'To save, check Phone and Email.',
+    },
+    { case: 'a whole form', profile: filled, hint: null },
+    { case: 'an age loaded as a number', profile: { ...filled, age: 5 }, hint: null },
+  ])('$case', ({ profile, hint }) => {
+    expect(saveHint(profile)).toBe(hint);
+    expect(hint === null).toBe(profilePasses(profile));
   });
 });

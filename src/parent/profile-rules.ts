@@ -182,3 +182,19 @@ export function messagesFor(field: FieldRule, value: FieldValue, touched: boolea
 export function profilePasses(profile: Profile): boolean {
   return PROFILE_FIELDS.every((f) => failures(f, profile[f.name]).length === 0);
 }
+
+const fieldWord = (f: FieldRule) => f.label.replace(/:$/, '');
+const inWords = (names: readonly string[]) =>
+  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}`;
+
+/**
+ * What keeps SAVE from saving, in one line for beside it: the required fields still empty, else
+ * the fields that fail their tests. Null once the form can be saved.
+ */
+export function saveHint(profile: Profile): string | null {
+  const failing = (f: FieldRule) => failures(f, profile[f.name]);
+  const missing = PROFILE_FIELDS.filter((f) => failing(f).includes('required')).map(fieldWord);
+  if (missing.length) return `To save, fill in ${inWords(missing)}.`;
+  const wrong = [...new Set(PROFILE_FIELDS.filter((f) => failing(f).length > 0).map(fieldWord))];
+  return wrong.length ? `To save, check ${inWords(wrong)}.` : null;
+}

@@ -23,6 +23,11 @@ export interface SettingsButton {
   /** Left (or right) and top, and the width in vw (`--w`), as the screen gives them. */
   readonly place: string;
   readonly action: SettingsAction;
+  /**
+   * The words written under the picture, the same as its name; none where the picture has its
+   * caption drawn in (and the back arrow, which every screen has in the same corner).
+   */
+  readonly caption?: string;
 }
 
 const settings = (name: string) => `assets/imgs/settings/${name}`;
@@ -39,18 +44,21 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
     picture: settings('facebook.png'),
     place: 'right:12vw;top:5vh;--w:4',
     action: 'goToFacebook',
+    caption: 'Facebook',
   },
   {
     label: 'Twitter',
     picture: settings('twitter.png'),
     place: 'right:5vw;top:5vh;--w:4',
     action: 'goToTwitter',
+    caption: 'Twitter',
   },
   {
     label: 'Music and sound',
     picture: settings('sound.png'),
     place: 'left:40vw;top:18vh;--w:7',
     action: 'sound',
+    caption: 'Music and sound',
   },
   {
     label: 'Languages',
@@ -58,7 +66,13 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
     place: 'left:51.5vw;top:18vh;--w:10',
     action: 'languages',
   },
-  { label: 'About', picture: settings('info.png'), place: 'left:3.5vw;top:37vh;--w:6', action: 'about' },
+  {
+    label: 'About',
+    picture: settings('info.png'),
+    place: 'left:3.5vw;top:37vh;--w:6',
+    action: 'about',
+    caption: 'About',
+  },
   {
     label: 'Activity list',
     picture: settings('setActivity.png'),
@@ -76,30 +90,35 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
     picture: settings('share.png'),
     place: 'right:4.2vw;top:37vh;--w:6',
     action: 'share',
+    caption: 'Share',
   },
   {
     label: 'Backup',
     picture: BACKUP_BADGE,
     place: 'right:4.2vw;top:59vh;width:6vw',
     action: 'backup',
+    caption: 'Backup',
   },
   {
     label: 'Profile',
     picture: settings('profile.png'),
     place: 'left:31vw;top:51.5vh;--w:7',
     action: 'profile',
+    caption: 'Profile',
   },
   {
     label: 'Recordings',
     picture: settings('record.png'),
     place: 'left:63vw;top:51.5vh;--w:7',
     action: 'record',
+    caption: 'Recordings',
   },
   {
     label: 'Privacy note',
     picture: settings('privacy.png'),
     place: 'left:3.5vw;top:59vh;--w:6',
     action: 'note',
+    caption: 'Privacy note',
   },
   {
     label: 'Feedback',

@@ -42,6 +42,24 @@ export class SettingsPage extends ScreenElement {
         width: var(--size);
         margin: 0 calc((var(--given) - var(--size)) / 2);
       }
+      /* Written under its picture, in the look of the captions some pictures have drawn in. */
+      .caption {
+        position: absolute;
+        top: calc(100% + 0.4vh);
+        left: 50%;
+        transform: translateX(-50%);
+        padding: 0.2vh 0.6vw;
+        border-radius: 999px;
+        background: #1d3557;
+        color: #fff;
+        font-family: inherit;
+        /* Facebook's and Twitter's stand side by side: on a squarer screen they keep apart. */
+        font-size: max(12px, min(2.6vh, 1.2vw));
+        font-weight: 600;
+        line-height: 1.25;
+        white-space: nowrap;
+        pointer-events: none;
+      }
       h1 {
         position: absolute;
         left: 0;
@@ -294,6 +312,7 @@ export class SettingsPage extends ScreenElement {
             @click=${() => this.run(b.action)}
           >
             <img src=${asset(b.picture)} alt="" />
+            ${b.caption ? html`<span class="caption" aria-hidden="true">${b.caption}</span>` : nothing}
           </button>`,
       )}
       ${this.renderNotes()}

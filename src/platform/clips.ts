@@ -1,3 +1,4 @@
+import { presenceOf } from './presence';
 /** Background tunes on named channels ("audio1" ...), each from a packaged asset. */
 export interface Clips {
   preload(id: string, asset: string): Promise<void>;
@@ -390,9 +391,12 @@ export function createMediaElementClips(deps: MediaElementDeps = browserElements
   };
 }
 
-/** Whatever tune plays falls silent while the page is hidden and goes on when it is shown. */
+/**
+ * Whatever tune plays falls silent while the page is hidden (or the device held upright) and goes
+ * on when it is shown.
+ */
 export function silencedWhileHidden(clips: Clips, doc: Document = document): Clips {
-  doc.addEventListener('visibilitychange', () => (doc.hidden ? clips.pauseAll() : clips.resumeAll()));
+  presenceOf(doc).onChange((away) => (away ? clips.pauseAll() : clips.resumeAll()));
   return clips;
 }
 

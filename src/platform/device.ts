@@ -1,6 +1,8 @@
+import { presenceOf } from './presence';
+
 /**
- * The device as the app sees it. In a browser: "pause" and "resume" are the page being hidden and
- * shown again; the back button is a step back in the browser history (or Escape on a keyboard).
+ * The device as the app sees it. In a browser: "pause" and "resume" are the page being hidden (or
+ * the device turned upright, when the app cannot be used) and shown again; the back button is a step back in the browser history (or Escape on a keyboard).
  */
 export interface ShareContent {
   title: string;
@@ -14,6 +16,8 @@ export interface Device {
   ready(): Promise<void>;
   onPause(fn: () => void): () => void;
   onResume(fn: () => void): () => void;
+  /** Paused because the device is held upright; turning it back resumes. */
+  readonly upright: boolean;
   /** The app's one handler of the back button; it hands each press to the screen on top. */
   onBackButton(fn: () => void): void;
   /** Closes the app: the window where the browser allows it, else the shell's goodbye screen. */
@@ -30,9 +34,9 @@ export function createBrowserDevice(win: Window = window): Device {
   const exitHandlers = new Set<() => void>();
   let back: (() => void) | null = null;
 
-  win.document.addEventListener('visibilitychange', () => {
-    const set = win.document.hidden ? pause : resume;
-    for (const fn of [...set]) fn();
+  const presence = presenceOf(win.document);
+  presence.onChange((away) => {
+    for (const fn of [...(away ? pause : resume)]) fn();
   });
 
   // Keep one history entry in hand: a step back lands on it, and we put it back at once. Taken once
@@ -73,6 +77,9 @@ export function createBrowserDevice(win: Window = window): Device {
         : Promise.resolve(),
     onPause: on(pause),
     onResume: on(resume),
+    get upright() {
+      return presence.upright;
+    },
     onBackButton(fn) {
       back = fn;
     },

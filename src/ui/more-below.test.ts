@@ -61,4 +61,21 @@ describe('MoreBelow', () => {
     list.dispatchEvent(new Event('scroll'));
     expect(below.more).toBe(false);
   });
+
+  it.each([
+    { case: 'gently', reduced: false, behavior: 'smooth' },
+    { case: 'at once where motion is to be kept down', reduced: true, behavior: 'instant' },
+  ])('a tap on the tab scrolls on most of a window, $case', ({ reduced, behavior }) => {
+    const list = windowOf({ scrollTop: 0, clientHeight: 300, scrollHeight: 900 });
+    const scrolled: ScrollToOptions[] = [];
+    list.scrollBy = ((o: ScrollToOptions) => scrolled.push(o)) as typeof list.scrollBy;
+    vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: reduced } as MediaQueryList);
+    const { below, controllers } = hostFor(() => list);
+    below.scrollOn();
+    expect(scrolled).toEqual([]);
+    controllers.forEach((c) => c.hostUpdated?.());
+    below.scrollOn();
+    expect(scrolled).toEqual([{ top: 240, behavior }]);
+    vi.restoreAllMocks();
+  });
 });

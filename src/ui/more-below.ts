@@ -1,22 +1,50 @@
-import { css, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { css, html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
 
-/** The tab under a scrolling window that says more lies below; each screen sets its `top`. */
+/**
+ * The tab under a scrolling window that says more lies below; each screen sets its `top`. It is
+ * a button: a tap brings the rows below into sight. Its target reaches above and below the tab a
+ * finger's height, while the tab itself stays where the screen puts it.
+ */
 export const moreBelowStyles = css`
   .more {
+    --grow: max(0px, calc((44px - 1.2em - 1.2vh) / 2));
     position: absolute;
     left: 50vw;
     margin: 0;
+    padding: var(--grow) 0;
+    transform: translate(-50%, calc(-1 * var(--grow)));
+    border: 0;
+    background: transparent;
+    font-family: inherit;
+    font-size: max(14px, 3vh);
+    font-weight: 600;
+    cursor: pointer;
+  }
+  .more > span {
+    display: block;
     padding: 0.6vh 2vw;
-    transform: translateX(-50%);
     border-radius: 0 0 2vh 2vh;
     background: #1d4ed8;
     color: #fff;
-    font-size: max(14px, 3vh);
-    font-weight: 600;
+    line-height: 1.2;
     white-space: nowrap;
-    pointer-events: none;
+  }
+  .more:focus-visible {
+    outline: none;
+  }
+  .more:focus-visible > span {
+    outline: 4px solid #ffd23f;
+    outline-offset: 2px;
   }
 `;
+
+/** The tab, while something lies below the window: `text` says what, a tap scrolls to it. */
+export function moreBelowTab(below: MoreBelow, text: string) {
+  if (!below.more) return nothing;
+  return html`<button class="more" aria-label=${text} @click=${() => below.scrollOn()}>
+    <span>${text} <span aria-hidden="true">▾</span></span>
+  </button>`;
+}
 
 /**
  * Whether a scrolling window holds more than it shows below, kept true as the window is scrolled,
@@ -44,6 +72,14 @@ export class MoreBelow implements ReactiveController {
   ) {
     this.watcher = new ResizeObserver(this.measure);
     host.addController(this);
+  }
+
+  /** Brings what lies below into sight, most of a window at a time, keeping a line of what was seen. */
+  scrollOn(): void {
+    const list = this.list;
+    if (!list) return;
+    const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+    list.scrollBy({ top: Math.max(1, list.clientHeight * 0.8), behavior: still ? 'instant' : 'smooth' });
   }
 
   hostConnected(): void {

@@ -25,6 +25,55 @@ const FLOWER_STRIP: Obstacle = {
   share: { x: 0, y: 0.915, width: 1, height: 0.067 },
 };
 
+/** The picture topics, each with as many items as a look goes through (it stops at the last). */
+const TOPICS = [
+  ['FruitsPage', 10],
+  ['VegetablesPage', 10],
+  ['WildAnimalsPage', 10],
+  ['PetsPage', 8],
+  ['BirdsPage', 10],
+  ['AquaticPage', 10],
+  ['DomesticPage', 10],
+  ['VehiclesPage', 10],
+  ['FlowersPage', 10],
+  ['ColorsPage', 12],
+] as const;
+/** The choosers, looked at with their help films. */
+const CHOOSERS = ['LettersIndexPage', 'NumbersIndexPage', 'FindMeIndexPage', 'MatchMeIndexPage'] as const;
+/** The days, months and seasons, each at the moments of its timeline worth a look. */
+const TIMELINES: [string, number[]][] = [
+  ['DaysPage', [22000, 48000]],
+  ['MonthsPage', [37000, 72000]],
+  ['SeasonIndiaPage', [8000, 30000]],
+  ['SeasonWestPage', [8000, 30000]],
+];
+/** The parent's pages. */
+const PARENT_PAGES = [
+  'SettingsPage',
+  'ProfilePage',
+  'RecordsPage',
+  'SetActivityPage',
+  'BackupPage',
+  // Last: the report's own checks follow its look.
+  'ProgressionPage',
+] as const;
+/** The pop-ups a parent opens. */
+const PARENT_POPUPS = ['FeedbackPage', 'MoreAppsPage'] as const;
+/** Screens this suite opens by other ways: home, its games and lessons, the gate and the information pop-up. */
+const OPENED_APART = [
+  'HomePage',
+  'LetterWordsPage',
+  'LetterWordPage',
+  'NumberPage',
+  'LinesShapesPage',
+  'FindMePage',
+  'MatchMePage',
+  'ParentalGatePage',
+  'ModalCmp',
+];
+/** Screens another suite looks at, at the sizes they are used at. */
+const LOOKED_AT_ELSEWHERE = ['TracingPage'];
+
 test.beforeEach(async ({ page }) => {
   await installRecorders(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -138,7 +187,7 @@ for (const [width, height] of SIZES) {
       await look(page, 'home-exit', problems);
       await exit.getByRole('button', { name: 'Cancel' }).click();
       await expect(exit).toBeHidden();
-      for (const id of ['LettersIndexPage', 'NumbersIndexPage', 'FindMeIndexPage', 'MatchMeIndexPage']) {
+      for (const id of CHOOSERS) {
         const screen = await open(page, id);
         await run(page, 3000);
         await look(page, id, problems);
@@ -231,18 +280,6 @@ for (const [width, height] of SIZES) {
       expect(problems).toEqual([]);
     });
 
-    const TOPICS = [
-      ['FruitsPage', 10],
-      ['VegetablesPage', 10],
-      ['WildAnimalsPage', 10],
-      ['PetsPage', 8],
-      ['BirdsPage', 10],
-      ['AquaticPage', 10],
-      ['DomesticPage', 10],
-      ['VehiclesPage', 10],
-      ['FlowersPage', 10],
-      ['ColorsPage', 12],
-    ] as const;
     test('every picture topic item', async ({ page }) => {
       test.setTimeout(240_000);
       const problems: string[] = [];
@@ -263,13 +300,7 @@ for (const [width, height] of SIZES) {
       test.setTimeout(180_000);
       const problems: string[] = [];
       await openApp(page);
-      const timelines: [string, number[]][] = [
-        ['DaysPage', [22000, 48000]],
-        ['MonthsPage', [37000, 72000]],
-        ['SeasonIndiaPage', [8000, 30000]],
-        ['SeasonWestPage', [8000, 30000]],
-      ];
-      for (const [id, stops] of timelines) {
+      for (const [id, stops] of TIMELINES) {
         await open(page, id);
         let at = 0;
         for (const stop of stops) {
@@ -397,7 +428,7 @@ for (const [width, height] of SIZES) {
         await look(page, `gate-help-${pageName}`, problems, PARENT);
         await dismissModals(page);
       }
-      for (const id of ['SettingsPage', 'ProfilePage', 'RecordsPage', 'SetActivityPage', 'ProgressionPage']) {
+      for (const id of PARENT_PAGES) {
         const screen = await open(page, id);
         await run(page, 1500);
         await look(page, id, problems, PARENT);
@@ -451,7 +482,7 @@ for (const [width, height] of SIZES) {
       await expect(activity.getByRole('button', { name: 'Speak' })).toBeVisible();
       await look(page, 'ModalCmp-activity', problems, { backdrops: ['.frame'] });
       await dismissModals(page);
-      for (const id of ['FeedbackPage', 'MoreAppsPage']) {
+      for (const id of PARENT_POPUPS) {
         await open(page, id, {}, 'present');
         await run(page, 500);
         await look(page, id, problems, PARENT);
@@ -461,3 +492,23 @@ for (const [width, height] of SIZES) {
     });
   });
 }
+
+test('every screen the app is made of is looked at', async ({ page }) => {
+  await openApp(page);
+  const ids = await page.evaluate(
+    () =>
+      (document.querySelector('.nav-pages > .screen') as unknown as { app: { screens: { ids: string[] } } })
+        .app.screens.ids,
+  );
+  const looked = new Set<string>([
+    ...CHOOSERS,
+    ...TOPICS.map(([id]) => id),
+    ...TIMELINES.map(([id]) => id),
+    ...PARENT_PAGES,
+    ...PARENT_POPUPS,
+    ...OPENED_APART,
+    ...LOOKED_AT_ELSEWHERE,
+  ]);
+  expect(ids.length).toBeGreaterThan(30);
+  expect(ids.filter((id) => !looked.has(id))).toEqual([]);
+});

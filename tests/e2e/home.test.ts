@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../src/core/stores/migrations';
 import { expect, test } from '@playwright/test';
 import { installRecorders, openApp, played, spoken } from './fixtures';
 
@@ -91,4 +92,20 @@ test('the database is a real file in the origin-private storage and survives a r
   await page.reload();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
   await expect.poll(files).toEqual(before);
+});
+
+test('the stored database carries this version’s schema number, across a reload', async ({ page }) => {
+  await openApp(page);
+  const version = () =>
+    page.evaluate(() =>
+      (
+        document.querySelector('.nav-pages > .screen') as unknown as {
+          app: { service: { tables: { schema: { version(): Promise<number> } } } };
+        }
+      ).app.service.tables.schema.version(),
+    );
+  await expect.poll(version).toBe(SCHEMA_VERSION);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
+  expect(await version()).toBe(SCHEMA_VERSION);
 });

@@ -175,10 +175,13 @@ test('days: the whole presentation on the page clock, then taps', async ({ page 
   await holdClock(page);
   const days = await openTopic(page, 'Days', 'days-page');
   const home = days.getByRole('button', { name: 'Home' });
-  await page.clock.runFor(38000);
-  await expect(home).toBeDisabled();
-  await page.clock.runFor(3000);
+  const replay = days.getByRole('button', { name: 'Replay' });
+  // Home is there from the start; Replay comes once the names have all been shown.
   await expect(home).toBeEnabled();
+  await page.clock.runFor(38000);
+  await expect(replay).toBeDisabled();
+  await page.clock.runFor(3000);
+  await expect(replay).toBeEnabled();
   await page.clock.runFor(8000);
   expect(await texts(page)).toEqual([
     'Days.',

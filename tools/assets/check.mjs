@@ -15,6 +15,7 @@ const FAILURE = 'media/audio/ErrorMsg.mp3';
 export const BOUNDS = {
   seamDropDb: 3,
   seamSilenceMs: 5,
+  seamTickDb: 0,
   musicUnderClipsDb: [8, 10],
   failureUnderSuccessDb: [4, 6],
   clipTailDb: -50,
@@ -62,6 +63,29 @@ export function seamSilence(pcm) {
   return (longest / RATE) * 1000;
 }
 
+/** Second differences: what a tune holds above a few kilohertz, where a click is heard. */
+function highBand(pcm) {
+  const out = new Float32Array(pcm.length - 2);
+  for (let i = 2; i < pcm.length; i += 1) out[i - 2] = pcm[i] - 2 * pcm[i - 1] + pcm[i - 2];
+  return out;
+}
+
+/**
+ * How far the high band of the 10 ms on either side of the seam rises over the loudest tenth of
+ * the tune's 10 ms stretches, in dB: a click at the seam stands out above everything played.
+ */
+export function seamTick(pcm) {
+  const win = Math.round(0.01 * RATE);
+  const levels = [];
+  const band = highBand(pcm);
+  for (let s = 0; s + win <= band.length; s += win) levels.push(rmsDb(band, s, s + win));
+  levels.sort((a, b) => a - b);
+  const loudTenth = levels[Math.floor(levels.length * 0.9)];
+  const seam = highBand(aroundSeam(pcm, 0.05));
+  const mid = seam.length / 2;
+  return Math.max(rmsDb(seam, mid - win, mid), rmsDb(seam, mid, mid + win)) - loudTenth;
+}
+
 export function checkAssets(assetsDir, manifest) {
   const rows = [];
   const fail = [];
@@ -88,6 +112,12 @@ export function checkAssets(assetsDir, manifest) {
       );
       within(`${key} level drop at the loop seam`, seamDrop(pcm), [-Infinity, BOUNDS.seamDropDb], 'dB');
       within(`${key} silence at the loop seam`, seamSilence(pcm), [0, BOUNDS.seamSilenceMs], 'ms');
+      within(
+        `${key} high band at the loop seam over the tune's loudest tenth`,
+        seamTick(pcm),
+        [-Infinity, BOUNDS.seamTickDb],
+        'dB',
+      );
     } else {
       within(
         `${key} level of its last 20 ms`,

@@ -2,16 +2,21 @@
 // synthesised from scratch. Written from what the pictures actually used on this run.
 import { writeFileSync } from 'node:fs';
 import { SETS } from './lib/icons.mjs';
+import { FREDOKA_COPYRIGHT, fredokaLicence } from './lib/font.mjs';
 
 const FONT = {
-  title: 'Fredoka, copyright 2016 The Fredoka Project Authors (via @fontsource/fredoka)',
+  title: `Fredoka, ${FREDOKA_COPYRIGHT.replace(/^Copyright/, 'copyright')} (via @fontsource/fredoka)`,
   license: 'OFL-1.1 (SIL Open Font License)',
   url: 'https://github.com/hafontia/Fredoka-One',
 };
 
 const short = (p) => p.replace(/^assets\//, '');
 
-export function writeCredits(file, usage, sounds) {
+/** A licence as it is written, kept apart from the page's own text. */
+const verbatim = (text) => ['```text', text.trim(), '```', ''];
+
+/** `helpPictures` is what the help-animation recorder saw on screen: each animation's path with the pictures it shows. */
+export function writeCredits(file, usage, sounds, helpPictures) {
   const bySet = new Map();
   const drawn = [];
   const withFont = [];
@@ -41,7 +46,8 @@ export function writeCredits(file, usage, sounds) {
     '',
     `- ${FONT.title}, ${FONT.license}, ${FONT.url}`,
     `- Drawn as outlines into ${withFont.length} pictures: the letter pictures, button texts, digits and titles.`,
-    "- `fonts/LetterB.otf` holds one glyph derived from it: the bold B with its middle bar joined to the stem, used where a child learns the letter. It is shared under the same licence (OFL-1.1) and does not carry the typeface's name.",
+    "- `fonts/LetterB.otf` holds one glyph derived from it: the bold B with its middle bar joined to the stem, used where a child learns the letter. It is shared under the same licence (OFL-1.1), carries the typeface's copyright and licence in its own name table and does not carry the typeface's name.",
+    '- The app shows its words in the same typeface, under the same licence. Its text is under "Licence texts" below.',
     '',
   ];
   for (const key of Object.keys(SETS)) {
@@ -70,8 +76,18 @@ export function writeCredits(file, usage, sounds) {
   for (const p of sounds) lines.push(`- ${short(p)}`);
   lines.push(
     '',
-    "The help animations under `media/demoGIF/` are recorded from the app's own game screens.",
+    '## Help animations',
+    '',
+    "The help animations under `media/demoGIF/` are recorded from the app's own game screens, with a round yellow marker drawn by the recorder where a finger taps. Their words are set in the typeface above; the pictures they show are these, credited above:",
     '',
   );
+  for (const [gif, pictures] of Object.entries(helpPictures))
+    lines.push(`- ${short(gif)}: ${pictures.map(short).join(', ')}`);
+  lines.push('', '## Licence texts', '');
+  for (const key of Object.keys(SETS)) {
+    if (!bySet.has(key)) continue;
+    lines.push(`### ${SETS[key].title}`, '', ...verbatim(SETS[key].notice));
+  }
+  lines.push('### Fredoka (and `fonts/LetterB.otf`)', '', ...verbatim(fredokaLicence()));
   writeFileSync(file, lines.join('\n'));
 }

@@ -31,6 +31,9 @@ export function manifestPaths() {
     .filter(Boolean);
 }
 
+// What the help-animation recorder saw on screen (`npm run demo-gifs` writes it beside itself).
+const helpPictures = () => JSON.parse(readFileSync(join(root, 'tools', 'demo-gif', 'pictures.json'), 'utf8'));
+
 function svgOf(recipe) {
   const doc = new Doc(recipe.w, recipe.h);
   doc.add(recipe.draw(doc));
@@ -109,6 +112,7 @@ async function main() {
     join(publicDir, 'assets', 'CREDITS.md'),
     usage,
     Object.keys(SOUNDS).map((k) => `assets/${k}`),
+    helpPictures(),
   );
   await writeSheets(
     join(here, 'sheets'),

@@ -112,6 +112,18 @@ describe('asset manifest', () => {
     expect(mp3.seconds).toBeLessThanOrEqual(max);
   });
 
+  // The licences of the emoji set and the typeface ask for their notices in every copy of the app.
+  it('ships the licence texts the pictures and the typeface ask for, and the letter B font names its origin', () => {
+    const credits = readFileSync(join(publicDir, 'assets/CREDITS.md'), 'utf8');
+    const font = readFileSync(join(publicDir, 'assets/fonts/LetterB.otf')).toString('latin1');
+    expect({
+      emojiNotice: credits.includes('Copyright (c) Microsoft Corporation.\n\nPermission is hereby granted'),
+      fontLicence: credits.includes('SIL OPEN FONT LICENSE Version 1.1'),
+      fontCopyright: font.includes('Copyright 2016 The Fredoka Project Authors'),
+      fontLicenceField: font.includes('SIL Open Font License, Version 1.1'),
+    }).toEqual({ emojiNotice: true, fontLicence: true, fontCopyright: true, fontLicenceField: true });
+  });
+
   it('keeps all assets together within 15 MB', () => {
     const total = paths.reduce((sum, p) => sum + statSync(join(publicDir, p)).size, 0);
     expect(total).toBeLessThanOrEqual(15 * 1024 * 1024);

@@ -121,13 +121,13 @@ function tryAgain() {
 }
 
 export const SOUNDS = {
-  'media/audio/BGMusic1.mp3': { make: tune1, kbps: 64 },
-  'media/audio/BGMusic2.mp3': { make: tune2, kbps: 64 },
+  'media/audio/BGMusic1.mp3': { make: tune1, kbps: 64, loop: true },
+  'media/audio/BGMusic2.mp3': { make: tune2, kbps: 64, loop: true },
   'media/audio/SuccessMsg.mp3': { make: success, kbps: 96 },
   'media/audio/ErrorMsg.mp3': { make: tryAgain, kbps: 96 },
 };
 
 export function makeSound(key) {
   const s = SOUNDS[key];
-  return encodeMp3(s.make(), s.kbps);
+  return encodeMp3(s.make(), s.kbps, { loop: Boolean(s.loop) });
 }

@@ -7,27 +7,21 @@
 /** How long a child's finger rests on a button before it lifts. */
 export const FINGER_HOLD_MS = 100;
 
-/** The home menu as the child sees it: button, the screen it opens, its delay (as the app's menu table). */
-export const MENU_TAPS = [
-  ['Alphabets', 'LettersIndexPage', 1500],
-  ['Numbers', 'NumbersIndexPage', 1250],
-  ['Fruits', 'FruitsPage', 1250],
-  ['Vegetables', 'VegetablesPage', 1500],
-  ['Wild Animals', 'WildAnimalsPage', 2000],
-  ['Pets', 'PetsPage', 1250],
-  ['Domestic Animals', 'DomesticPage', 2000],
-  ['Aquatic Animals', 'AquaticPage', 1250],
-  ['Birds', 'BirdsPage', 1250],
-  ['Flowers', 'FlowersPage', 1250],
-  ['Vehicles', 'VehiclesPage', 1250],
-  ['FindMe', 'FindMeIndexPage', 1500],
-  ['Lines and Shapes', 'LinesShapesPage', 2000],
-  ['Colors', 'ColorsPage', 1250],
-  ['Days', 'DaysPage', 1250],
-  ['Months', 'MonthsPage', 1250],
-  ['Seasons', 'SeasonIndiaPage', 1250],
-  ['MatchMe', 'MatchMeIndexPage', 1500],
-];
+/**
+ * The home menu as the child sees it, read from the app's own activities: button, the screen it
+ * opens in the app's language, its delay. A new activity joins the bench by joining the menu.
+ */
+function menuTaps(page) {
+  return page.evaluate(() => {
+    const { app } = document.querySelector('.nav-pages > .screen');
+    const language = app.service.getLanguage();
+    return app.menu.map((m) => [
+      m.label,
+      typeof m.target === 'function' ? m.target(language) : m.target,
+      m.delay,
+    ]);
+  });
+}
 
 /** From a chooser, with no delay of its own: chooser, button, the screen it opens. */
 export const CHOOSER_TAPS = [
@@ -127,14 +121,15 @@ export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 }
   const results = [];
   const watch = (scopeTag, label, target, delay) =>
     tapTime(page, cdp, { scopeTag, label, targetTag: tagOf(target), delay, timeoutMs });
-  for (const [label, target, delay] of MENU_TAPS) {
+  const menu = await menuTaps(page);
+  for (const [label, target, delay] of menu) {
     await openHome(page, base);
     results.push([`${label} → ${target}`, await watch('home-page', label, target, delay)]);
   }
-  for (const [menu, chooser, label, target] of CHOOSER_TAPS) {
+  for (const [button, chooser, label, target] of CHOOSER_TAPS) {
     await openHome(page, base);
-    const [, , delay] = MENU_TAPS.find(([l]) => l === menu);
-    if ((await watch('home-page', menu, chooser, delay)) === null) {
+    const [, , delay] = menu.find(([l]) => l === button);
+    if ((await watch('home-page', button, chooser, delay)) === null) {
       results.push([`${chooser}: ${label} → ${target}`, null]);
       continue;
     }

@@ -10,11 +10,14 @@
  */
 import { chromium } from '@playwright/test';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { preview } from 'vite';
 import { encodeGif } from './encode-gif.mjs';
 import { installFrameClock } from './frame-clock.mjs';
 
 const OUT_DIR = 'public/assets/media/demoGIF';
+// The pictures each animation shows, for the credits that the asset generator writes.
+const PICTURES_FILE = join(import.meta.dirname, 'pictures.json');
 // Recorded at the size a 1280 x 720 screen shows it (the chooser gives it 70vw, at 16:9), so it is
 // drawn pixel for pixel there and only scaled, never stretched, elsewhere.
 const VIEWPORT = { width: 1280, height: 720 };
@@ -39,13 +42,34 @@ const FINGER_STYLE = `position:fixed;z-index:1000;width:10vh;height:10vh;margin:
 // It waits on the grass, wholly on screen from the first frame.
 const FINGER_START = { x: VIEWPORT.width / 2, y: VIEWPORT.height * 0.9 };
 const PRESSED_SCALE = 0.75;
+// FindMe's board is in by then, and its pictures begin to fade in.
+const BOARD_IN_MS = 1300;
 
 const easeInOut = (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** The app's pictures drawn on screen now, in every screen's shadow tree: "assets/imgs/...". */
+const picturesOnScreen = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    const walk = (root) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) walk(el.shadowRoot);
+        if (!(el instanceof HTMLImageElement) || !el.complete || el.naturalWidth === 0) continue;
+        const r = el.getBoundingClientRect();
+        const onScreen = r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+        if (onScreen && getComputedStyle(el).visibility === 'visible') found.push(new URL(el.src).pathname);
+      }
+    };
+    walk(document);
+    return found.map((p) => p.slice(p.indexOf('assets/imgs/')));
+  });
 
 /** Screenshots taken every `FRAME_MS` of page time, while the recorder moves the page along. */
 function recorder(page, clock) {
   const frames = [];
+  const pictures = new Set();
   return {
+    pictures,
     /**
      * Lets `ms` of page time pass, one frame at a time, keeping a shot of each. `finger` gives where
      * the finger is at each moment (ms since the start of this stretch), if it moves.
@@ -55,12 +79,13 @@ function recorder(page, clock) {
         if (finger) await placeFinger(page, finger(t / ms));
         await clock.step(FRAME_MS);
         frames.push({ png: await page.screenshot({ type: 'png' }), ms: FRAME_MS });
+        for (const p of await picturesOnScreen(page)) pictures.add(p);
       }
     },
     /** The frames, the last one held for `holdMs` before the animation starts over. */
     finish(holdMs) {
       frames.at(-1).ms = holdMs;
-      return frames;
+      return { frames, pictures: [...pictures].sort() };
     },
   };
 }
@@ -101,11 +126,11 @@ const placeFinger = (page, { x, y, scale }) =>
   );
 
 /** Glides the finger from where it is onto the control, presses it, and lets go. */
-async function tapWithFinger(page, rec, finger, locator) {
+async function tapWithFinger(page, rec, finger, locator, glideMs = FINGER_GLIDE_MS) {
   const box = await locator.boundingBox();
   const from = { ...finger };
   const to = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await rec.play(FINGER_GLIDE_MS, (f) => {
+  await rec.play(glideMs, (f) => {
     const e = easeInOut(f);
     return { x: from.x + (to.x - from.x) * e, y: from.y + (to.y - from.y) * e, scale: 1 };
   });
@@ -142,12 +167,14 @@ async function findMeDemo(page, clock) {
   await stepUntil(clock, game.locator('button.item'));
   await hideOtherControls(page, 'find-me-page', '.item');
   const finger = await showFinger(page);
+  // The recording starts with the pictures fading in on the board, not on the empty scene before
+  // them; the finger sets off at once and lands on the first copy once it can be tapped (3 s).
+  // In frame-sized steps: an animation is met at the moment it began, not at the end of one long step.
+  for (let t = 0; t < BOARD_IN_MS; t += FRAME_MS) await clock.step(FRAME_MS);
   const rec = recorder(page, clock);
-  // The finger sets off as the pictures finish fading in, and lands once they can be tapped (3 s).
-  await rec.play(2600);
   const copies = game.getByRole('button', { name: 'A', exact: true });
   for (let i = 0; i < 3; i++) {
-    await tapWithFinger(page, rec, finger, copies.nth(i));
+    await tapWithFinger(page, rec, finger, copies.nth(i), i === 0 ? 3100 - BOARD_IN_MS : FINGER_GLIDE_MS);
     if (i < 2) await rec.play(500);
   }
   // The last copy's flight to the row below (2 s) ends just before the last frame.
@@ -177,6 +204,7 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
   args: ['--autoplay-policy=no-user-gesture-required', '--no-first-run', '--disable-background-networking'],
 });
+const shown = {};
 try {
   await mkdir(OUT_DIR, { recursive: true });
   for (const [name, play] of [
@@ -186,7 +214,8 @@ try {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const page = await context.newPage();
     const clock = await installFrameClock(page);
-    const frames = await play(page, clock);
+    const { frames, pictures } = await play(page, clock);
+    shown[`${OUT_DIR.replace(/^public\//, '')}/${name}.gif`] = pictures;
     const lasts = frames.reduce((ms, f) => ms + f.ms, 0);
     if (lasts > SHOWN_MS[name])
       throw new Error(
@@ -203,6 +232,14 @@ try {
       console.log(`${name}.gif: ${frames.length} frames, ${(gif.length / 1024).toFixed(0)} KiB`);
     }
     await context.close();
+  }
+  const list = `${JSON.stringify(shown, null, 2)}\n`;
+  if (CHECK) {
+    const same = list === (await readFile(PICTURES_FILE, 'utf8'));
+    if (!same) process.exitCode = 1;
+    console.log(`pictures.json: ${same ? 'the same as' : 'DIFFERS from'} ${PICTURES_FILE}`);
+  } else {
+    await writeFile(PICTURES_FILE, list);
   }
 } finally {
   await browser.close();

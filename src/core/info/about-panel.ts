@@ -49,11 +49,16 @@ export const aboutStyles = css`
     text-align: center;
     white-space: pre-wrap;
   }
+  /* Each link is a finger's height, however small the screen draws its words. */
   .about a {
+    display: inline-flex;
+    align-items: center;
+    min-height: 44px;
+    min-width: 44px;
     color: #0b4fa8;
   }
   /* The open picture sets ask to be named: their credits are one tap away. */
   .about .credits {
-    font-size: 3vh;
+    font-size: max(12px, 3vh);
   }
 `;

@@ -114,7 +114,7 @@ export class ModalCmp extends ScreenElement {
     this.activityName = String(params.activity ?? '');
     // The break's pause alert ends with the break, before the pop-up is taken down.
     this.onPause(() => {
-      if (!this.ended) pausedAlert(this.platform.dialogs);
+      if (!this.ended) pausedAlert(this.platform);
     });
     this.timers.after(1000, () => this.speak());
     this.timers.after(OK_SHOWN_AFTER_MS, () => (this.buttonDisabled = false));

@@ -33,7 +33,7 @@ export const privacyNoteStyles = css`
     background: #1d5fbf;
     color: #fff;
     font: inherit;
-    font-size: 3.2vh;
+    font-size: max(12px, 3.2vh);
     white-space: pre;
     cursor: pointer;
   }

@@ -18,6 +18,11 @@ export interface Tables {
   traced: TracedStore;
 }
 
+/** Settles once every statement issued before has completed: the database answers in order. */
+export function allWritten(db: Database): Promise<void> {
+  return db.executeSql('SELECT 1').then(() => undefined);
+}
+
 export function openTables(db: Database): Tables {
   return {
     schema: new SchemaStore(db),
@@ -39,6 +44,6 @@ export type {
   SettingsStore,
   TracedStore,
 };
-export { PROGRESS_TOPICS, type ProgressTopic } from './progress-store';
+export type { ProgressTopic } from './progress-store';
 export { MIGRATIONS, type Migration, type Schema, SCHEMA_VERSION } from './migrations';
 export type { RecordingRow } from './recordings-store';

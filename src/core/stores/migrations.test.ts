@@ -4,8 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../../platform/database/memory-database';
 import { createTestApp } from '../testing';
 import { type Migration, MIGRATIONS, SCHEMA_VERSION, SchemaStore } from './migrations';
-import { PROGRESS_TOPICS } from './progress-store';
+import { ACTIVITIES } from '../../composition';
+import { progressTopicsOf } from '../activity';
 import { percentage, remarkFor } from '../progress-rules';
+
+const PROGRESS_TOPICS = progressTopicsOf(ACTIVITIES);
 
 const rows = async (db: MemoryDatabase, sql: string) => (await db.executeSql(sql)).rows;
 const version = async (db: MemoryDatabase) => new SchemaStore(db).version();

@@ -4,25 +4,6 @@ import { addWhenMissing } from './seed';
 /** A topic of the progress report: its name as stored, and how many items make it whole. */
 export type ProgressTopic = readonly [topic: string, items: number];
 
-export const PROGRESS_TOPICS: readonly ProgressTopic[] = [
-  ['Alphabets', 26],
-  ['Numbers', 20],
-  ['Fruits', 10],
-  ['Vegetables', 10],
-  ['Wild Animals', 10],
-  ['Pets', 9],
-  ['Domestic Animals', 10],
-  ['Birds', 10],
-  ['Aquatic Animals', 10],
-  ['Lines&Shapes', 14],
-  ['Colors', 10],
-  ['Vehicles', 10],
-  ['Flowers', 9],
-  // The games' levels: MatchMe 9 + 7 + 5 + 21 + 9 ("Aa"), FindMe 26 + 20 + 14 + 64 + 26 ("abc").
-  ['MatchMe', 51],
-  ['FindMe', 150],
-];
-
 /** The letters and numbers already shown, as stored. */
 export interface ShownItems {
   letters: string[];

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDatabase } from '../../platform/database/memory-database';
 import { FakePreferences } from '../../platform/testing/fakes';
-import { MENU } from '../home-menu';
 import type { HomePage } from '../home-page';
 import { readMirror, writeMirror } from './settings-mirror';
 import type { StoredSettings } from './settings-store';
@@ -158,7 +157,7 @@ describe('home screen before the stored settings are in', () => {
   it('without a mirror the menu waits for the row, then a tap follows it', async () => {
     const { t, page, alphabets } = await open(row('off'));
     expect(alphabets.disabled).toBe(true);
-    page.openTopic(MENU[0]);
+    page.openTopic(t.app.menu[0]);
     expect(t.speech.spoken).toEqual([]);
     await t.settle();
     await page.updateComplete;

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PROGRESS_TOPICS } from '../../core/app-service';
+import { ACTIVITIES } from '../../composition';
+import { progressTopicsOf } from '../../core/activity';
+
+const PROGRESS_TOPICS = progressTopicsOf(ACTIVITIES);
 import { createTestApp, type TestApp } from '../../core/testing';
 import type { ProgressionPage } from './progression-page';
 

@@ -4,7 +4,7 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { dropped } from '../../platform/dropped';
-import { MoreBelow, moreBelowStyles } from '../../ui/more-below';
+import { MoreBelow, moreBelowStyles, moreBelowTab } from '../../ui/more-below';
 import { tracedSummary, type TracedSummary } from './traced-summary';
 
 export interface ReportRow {
@@ -208,7 +208,7 @@ export class ProgressionPage extends ScreenElement {
             : ''
         }
       </div>
-      ${this.below.more ? html`<p class="more" aria-hidden="true">More rows below ▾</p>` : null}
+      ${moreBelowTab(this.below, 'More rows below')}
     `;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
+import type { StepTo } from '../../core/screen-ids';
 import type { NumberPage } from './number-page';
 import { stackOf } from '../shared/lesson-testing';
 
@@ -9,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => stopTestApp(t));
 
-const open = (number: number, goTo?: string) => t.open<NumberPage>('NumberPage', { number, goTo });
+const open = (number: number, goTo?: StepTo) => t.open<NumberPage>('NumberPage', { number, goTo });
 const rows = async (sql: string) => (await t.db.executeSql(sql)).rows;
 
 describe('what the number page says', () => {

@@ -11,7 +11,8 @@ import {
   recordingName,
   unpackBackup,
 } from './backup-format';
-import { type BackupSummary, imageProblem, summarise, SUMMARY_QUESTIONS } from './backup-rules';
+import { type BackupSummary, imageProblem, summarise } from './backup-rules';
+import { IMAGE_QUESTIONS } from '../../core/stores/image-questions';
 import type { Tables } from '../../core/stores';
 import { dropped } from '../../platform/dropped';
 
@@ -78,7 +79,7 @@ export class BackupKeeper {
     for (const r of content.recordings)
       if (!r.path.startsWith(this.folder) || r.path !== this.folder + recordingName(r.path))
         throw new BackupRefused('unsafe');
-    const inspection = await this.db().inspectImage(content.database, SUMMARY_QUESTIONS);
+    const inspection = await this.db().inspectImage(content.database, IMAGE_QUESTIONS);
     const held = new Set(content.recordings.map((r) => r.path));
     // The clips of a database that was set aside or lost are kept on this device: a backup that
     // names them finds them there (the start after the restore puts them back in use).

@@ -1,6 +1,7 @@
 import type { ImageInspection, Row } from '../../platform/database';
 import type { BackupProblem } from './backup-format';
 import { SCHEMA_VERSION, type Schema } from '../../core/stores';
+import { ANSWER } from '../../core/stores/image-questions';
 
 /** The tables every database of the app holds; a backup without one of them is not the app's. */
 export const CORE_TABLES = [
@@ -15,14 +16,6 @@ export const CORE_TABLES = [
 /** Tables the app makes only on first use: a backup may hold them where this device has none yet. */
 export const FIRST_USE_TABLES = ['KidsProfile'];
 
-/** What the restore screen asks of the database inside a backup, in this order. */
-export const SUMMARY_QUESTIONS = [
-  'SELECT name FROM KidsProfile LIMIT 1',
-  'SELECT Topic, Completed FROM progress WHERE CAST(Completed AS INTEGER) > 0 ORDER BY rowid',
-  'SELECT recordPath FROM Recordings',
-  'SELECT user_version AS version FROM pragma_user_version',
-];
-
 export interface BackupSummary {
   createdAt: string;
   profileName: string;
@@ -31,7 +24,7 @@ export interface BackupSummary {
 }
 
 const ownRecordings = (inspection: ImageInspection, dataDirectory: string) =>
-  (inspection.answers[2] ?? [])
+  (inspection.answers[ANSWER.recordings] ?? [])
     .map((r: Row) => String(r.recordPath ?? ''))
     .filter((p) => p.startsWith(dataDirectory));
 
@@ -48,7 +41,8 @@ export function imageProblem(
   dataDirectory: string,
 ): BackupProblem | null {
   if (!inspection.intact) return 'database-damaged';
-  if (Number(inspection.answers[3]?.[0]?.version ?? 0) > SCHEMA_VERSION) return 'newer-version';
+  if (Number(inspection.answers[ANSWER.schemaVersion]?.[0]?.version ?? 0) > SCHEMA_VERSION)
+    return 'newer-version';
   if (inspection.objects.some((o) => o.type !== 'table' && o.type !== 'index')) return 'database-mismatch';
   const tables = Object.keys(inspection.columns);
   if (tables.some((t) => !(t in current) && !FIRST_USE_TABLES.includes(t))) return 'database-mismatch';
@@ -65,7 +59,8 @@ export function summarise(
   createdAt: string,
   dataDirectory: string,
 ): BackupSummary {
-  const [profile = [], progress = []] = inspection.answers;
+  const profile = inspection.answers[ANSWER.profileName] ?? [];
+  const progress = inspection.answers[ANSWER.topicsBegun] ?? [];
   return {
     createdAt,
     profileName: String(profile[0]?.name ?? '').trim(),

@@ -25,7 +25,8 @@ export const listScreenStyles = css`
     paint-order: stroke fill;
     text-shadow: 0 0.4vh 1vh rgba(0, 0, 0, 0.45);
     white-space: nowrap;
-    letter-spacing: 0.06em;
+    /* The rim is broad: the letters stand far enough apart for it not to join them. */
+    letter-spacing: 0.14em;
   }
   table {
     border-collapse: collapse;

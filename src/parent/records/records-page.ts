@@ -98,7 +98,7 @@ export class RecordsPage extends ScreenElement {
         cursor: pointer;
       }
       .action {
-        font-size: 3vh;
+        font-size: max(12px, 3vh);
       }
       .record-buttons {
         display: flex;
@@ -145,7 +145,7 @@ export class RecordsPage extends ScreenElement {
         align-items: center;
         gap: 1vw;
         color: #1d3557;
-        font-size: 3vh;
+        font-size: max(12px, 3vh);
         font-weight: 600;
       }
       .slider input {
@@ -158,7 +158,7 @@ export class RecordsPage extends ScreenElement {
         top: 77vh;
         margin: 0;
         color: #1d3557;
-        font-size: 3vh;
+        font-size: max(12px, 3vh);
         font-weight: 600;
       }
       @keyframes pulse {

@@ -64,7 +64,7 @@ export class SetActivityPage extends ScreenElement {
         width: 17vw;
         min-height: 44px;
         font: inherit;
-        font-size: 3vh;
+        font-size: max(12px, 3vh);
         padding: 0.6vh 0.6vw;
         border-radius: 1vh;
         border: 0.3vh solid #1d3557;
@@ -79,7 +79,7 @@ export class SetActivityPage extends ScreenElement {
         position: absolute;
         left: 75vw;
         bottom: 12vh;
-        font-size: 3.2vh;
+        font-size: max(12px, 3.2vh);
       }
     `,
   ];

@@ -199,6 +199,8 @@ export class FakeDevice implements Device {
   readonly shared: ShareContent[] = [];
   shareOutcome: ShareOutcome = 'shared';
   readonly opened: string[] = [];
+  /** Set by `turnUpright`. */
+  upright = false;
 
   ready(): Promise<void> {
     return Promise.resolve();
@@ -243,6 +245,17 @@ export class FakeDevice implements Device {
   resume(): void {
     this.clips?.resumeAll();
     for (const fn of [...this.resumeFns]) fn();
+  }
+  /** Held upright (true), as hidden; turned back sideways (false), as shown again. */
+  turnUpright(upright: boolean): void {
+    if (upright === this.upright) return;
+    if (upright) {
+      this.upright = true;
+      this.pause();
+    } else {
+      this.resume();
+      this.upright = false;
+    }
   }
   /** The device back button (or Escape). */
   pressBack(): void {

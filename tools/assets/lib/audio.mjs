@@ -144,15 +144,25 @@ export function fadeEdges(buf, inMs = 12, outMs = 12) {
 // Samples the encoder writes before the first one it was given.
 const ENCODER_DELAY = 576;
 
-export function encodeMp3(buf, kbps) {
+// A loop is encoded with its own end before its start and its start after its end, as it will be
+// heard, and the header tells the decoder to drop both: the encoder then never meets the silence it
+// would otherwise assume around the sound, and leaves no click of its own at the seam.
+const LOOP_LEAD = 2 * 1152;
+const LOOP_TAIL = 1152;
+
+export function encodeMp3(buf, kbps, { loop = false } = {}) {
   const enc = new Mp3Encoder(1, RATE, kbps);
-  const pcm = new Int16Array(buf.length);
-  for (let i = 0; i < buf.length; i += 1)
-    pcm[i] = Math.max(-32768, Math.min(32767, Math.round(buf[i] * 32767)));
+  const lead = loop ? LOOP_LEAD : 0;
+  const tail = loop ? LOOP_TAIL : 0;
+  const pcm = new Int16Array(lead + buf.length + tail);
+  for (let i = 0; i < pcm.length; i += 1) {
+    const v = buf[(i - lead + buf.length) % buf.length];
+    pcm[i] = Math.max(-32768, Math.min(32767, Math.round(v * 32767)));
+  }
   const chunks = [];
   const block = 1152 * 16;
   for (let i = 0; i < pcm.length; i += block)
     chunks.push(Buffer.from(enc.encodeBuffer(pcm.subarray(i, i + block))));
   chunks.push(Buffer.from(enc.flush()));
-  return withGaplessInfo(Buffer.concat(chunks), { samples: buf.length, delay: ENCODER_DELAY });
+  return withGaplessInfo(Buffer.concat(chunks), { samples: buf.length, delay: ENCODER_DELAY + lead });
 }

@@ -7,6 +7,13 @@ import opentype from 'opentype.js';
 const require = createRequire(import.meta.url);
 const fontDir = require.resolve('@fontsource/fredoka/package.json').replace(/package\.json$/, 'files/');
 
+/** Who holds the typeface's copyright, as its licence file says. */
+export const FREDOKA_COPYRIGHT =
+  'Copyright 2016 The Fredoka Project Authors (https://github.com/hafontia/Fredoka-One)';
+
+/** The typeface's licence file as it comes with the package: the copyright line and the whole OFL. */
+export const fredokaLicence = () => readFileSync(`${fontDir}../LICENSE`, 'utf8');
+
 const cache = new Map();
 
 /** Set when a picture draws text, for the credits. */
@@ -175,6 +182,10 @@ export function joinedBFont() {
   const out = new opentype.Font({
     familyName: 'Nimbolia Letter B',
     styleName: 'Bold',
+    // The typeface's licence travels with every font made from it, and names who made the original.
+    copyright: `${FREDOKA_COPYRIGHT}. The letter B, its middle bar joined to the stem, modified for Nimbolia.`,
+    license: 'This Font Software is licensed under the SIL Open Font License, Version 1.1.',
+    licenseURL: 'https://openfontlicense.org',
     unitsPerEm: base.unitsPerEm,
     ascender: base.ascender,
     descender: base.descender,

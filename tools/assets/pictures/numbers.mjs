@@ -30,7 +30,9 @@ export const NUMBERS = {
   3: { box: [42, 48], object: () => F('automobile') },
   4: { box: [30, 50], object: () => F('nesting-dolls') },
   5: { box: [24], aspect: 1.05, object: () => F('soccer-ball') },
-  6: { box: [38, 45], objectAspect: 0.34, object: () => objects.cricketBat },
+  // Bats as every small child knows them from picture books, whatever game the family plays:
+  // six of one animal, with nothing else in the picture to be counted.
+  6: { box: [38, 45], objectAspect: 1.3, object: () => F('bat') },
   7: { box: [28], aspect: 1.25, objectAspect: 0.4, object: () => objects.waterBottle },
   8: { box: [30, 40], object: () => F('billed-cap') },
   9: {
@@ -41,7 +43,7 @@ export const NUMBERS = {
   10: { box: [28, 32], objectAspect: 0.8, object: () => F('light-bulb') },
   11: {
     box: [33, 33],
-    objectAspect: 0.83,
+    objectAspect: 1.2,
     object: (i) =>
       objects.postStamp(
         cycle(['#ef4444', '#3b82f6', '#22c55e', '#f59e0b', '#a855f7'])(i),
@@ -54,12 +56,12 @@ export const NUMBERS = {
   15: { box: [34, 34], object: () => F('coin') },
   16: {
     box: [33, 33],
-    objectAspect: 1.6,
+    objectAspect: 240 / 110,
     object: (i) => objects.eraser(cycle(['#f9a8d4', '#93c5fd', '#fde68a', '#86efac'])(i)),
   },
   17: {
     box: [34, 31],
-    objectAspect: 200 / 140,
+    objectAspect: 190 / 150,
     object: (i) => soft.sharpener(cycle(['#ef4444', '#3b82f6', '#22c55e', '#a855f7', '#f59e0b'])(i)),
   },
   18: { box: [34, 34], object: () => F('lollipop') },

@@ -126,55 +126,6 @@ export const dahlia = drawing(240, 260, (doc) => {
   return parts.join('');
 });
 
-/** An ostrich: a round black body with white plumes, a long pink neck, a small head, long legs. */
-export const ostrich = drawing(200, 260, (doc) => {
-  const body = ball(doc, '#27272a');
-  const skin = doc.linear(
-    [
-      [0, '#fbcfe8'],
-      [1, '#f9a8d4'],
-    ],
-    [0, 0, 1, 0],
-  );
-  const leg = doc.linear(
-    [
-      [0, '#fda4af'],
-      [1, '#e11d48'],
-    ],
-    [0, 0, 1, 0],
-  );
-  return [
-    // Legs behind the body.
-    path(
-      'M92 150 L84 204 L92 246',
-      `fill="none" stroke="${leg}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"`,
-    ),
-    path(
-      'M120 150 L130 204 L118 246',
-      `fill="none" stroke="${leg}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"`,
-    ),
-    path('M80 248 L104 248 M108 248 L132 248', 'stroke="#be123c" stroke-width="8" stroke-linecap="round"'),
-    // Tail plumes.
-    path(
-      'M150 108 Q190 84 194 120 Q178 112 168 128 Q186 134 178 150 Q160 136 146 140 Z',
-      'fill="#fafafa" stroke="#d4d4d8" stroke-width="2"',
-    ),
-    ellipse(108, 124, 58, 40, `fill="${body}"`),
-    path('M74 112 Q104 96 138 112 Q112 126 74 112 Z', 'fill="#52525b" opacity="0.7"'),
-    path('M128 118 Q150 124 160 140 Q138 140 124 130 Z', 'fill="#fafafa" opacity="0.9"'),
-    // Neck and head.
-    path('M70 110 Q58 70 66 30', `fill="none" stroke="${skin}" stroke-width="16" stroke-linecap="round"`),
-    ellipse(70, 26, 18, 14, `fill="${skin}"`),
-    path(
-      'M54 26 L34 30 L54 34 Z',
-      'fill="#fb923c" stroke="#c2410c" stroke-width="2" stroke-linejoin="round"',
-    ),
-    circle(66, 22, 5, 'fill="#18181b"'),
-    circle(64.5, 20.5, 1.8, 'fill="#ffffff"'),
-    path('M60 12 Q70 4 80 12', 'fill="none" stroke="#a1a1aa" stroke-width="3" stroke-linecap="round"'),
-  ].join('');
-});
-
 /** A milk carton with a gable top and a blue band, white on every page. */
 export const milkCarton = drawing(160, 240, (doc) => {
   const front = doc.linear(
@@ -288,9 +239,12 @@ export const coatHanger = drawing(240, 160, (doc) => {
   ].join('');
 });
 
-/** A chunky pencil sharpener with a pencil going into its hole: the body fills the picture. */
+/**
+ * A chunky pencil sharpener with a pencil in its hole: the pencil, coming in from below on the
+ * left, is what tells a child what the box is for; the box with its blade fills most of the picture.
+ */
 export const sharpener = (colour) =>
-  drawing(200, 140, (doc) => {
+  drawing(190, 150, (doc) => {
     const body = doc.linear([
       [0, lighten(colour, 0.25)],
       [0.55, colour],
@@ -304,26 +258,34 @@ export const sharpener = (colour) =>
       [0, '#fde68a'],
       [1, '#d97706'],
     ]);
-    return [
+    const hole = [118, 96];
+    const pencil = [
       path(
-        'M64 14 L184 14 Q198 14 198 28 L198 124 Q198 138 184 138 L64 138 Q50 138 50 124 L50 28 Q50 14 64 14 Z',
-        `fill="${body}" stroke="${darken(colour, 0.35)}" stroke-width="4"`,
-      ),
-      path(
-        'M70 22 L186 22 L186 48 L70 48 Z',
-        `fill="${blade}" stroke="#475569" stroke-width="3" stroke-linejoin="round"`,
-      ),
-      circle(172, 35, 6, 'fill="#64748b"'),
-      ellipse(122, 92, 26, 30, 'fill="#1f2937" stroke="#0f172a" stroke-width="3"'),
-      path(
-        'M2 80 L82 80 L82 104 L2 104 Z',
+        'M0 -13 L-78 -13 L-78 13 L0 13 Z',
         'fill="#facc15" stroke="#a16207" stroke-width="3" stroke-linejoin="round"',
       ),
-      path('M2 80 L20 80 L20 104 L2 104 Z', 'fill="#f472b6" stroke="#a16207" stroke-width="3"'),
+      path('M-78 -13 L-62 -13 L-62 13 L-78 13 Z', 'fill="#f97316" stroke="#a16207" stroke-width="3"'),
+      path('M-40 -5 L-8 -5', 'stroke="#fef9c3" stroke-width="4" stroke-linecap="round"'),
       path(
-        'M82 80 L118 92 L82 104 Z',
+        'M0 -13 L16 0 L0 13 Z',
         `fill="${wood}" stroke="#a16207" stroke-width="2.5" stroke-linejoin="round"`,
       ),
-      ellipse(74, 36, 6, 14, 'fill="#ffffff" opacity="0.35"'),
+    ].join('');
+    return [
+      path(
+        'M58 4 L174 4 Q188 4 188 18 L188 132 Q188 146 174 146 L58 146 Q44 146 44 132 L44 18 Q44 4 58 4 Z',
+        `fill="${body}" stroke="${darken(colour, 0.3)}" stroke-width="4"`,
+      ),
+      path(
+        'M56 12 L176 12 L176 40 L56 40 Z',
+        `fill="${blade}" stroke="#475569" stroke-width="3" stroke-linejoin="round"`,
+      ),
+      circle(162, 26, 7, 'fill="#64748b"'),
+      circle(...hole, 28, `fill="${darken(colour, 0.35)}"`),
+      circle(...hole, 19, 'fill="#1f2937"'),
+      `<g transform="translate(${hole[0] - 4} ${hole[1] + 2}) rotate(-28)">${pencil}</g>`,
+      // The pencil's point is in the hole, out of sight.
+      circle(...hole, 12, 'fill="#1f2937" opacity="0.92"'),
+      ellipse(56, 90, 5, 36, 'fill="#ffffff" opacity="0.35"'),
     ].join('');
   });

@@ -8,7 +8,7 @@ import { circle, darken, ellipse, lighten, path, round } from '../lib/draw.mjs';
 const TAU = Math.PI * 2;
 
 /** A body shaded from light at the top to dark at the bottom. */
-const shaded = (doc, colour, [x1, y1, x2, y2] = [0, 0, 0, 1], amount = 0.2) =>
+export const shaded = (doc, colour, [x1, y1, x2, y2] = [0, 0, 0, 1], amount = 0.2) =>
   doc.linear(
     [
       [0, lighten(colour, amount)],
@@ -19,7 +19,7 @@ const shaded = (doc, colour, [x1, y1, x2, y2] = [0, 0, 0, 1], amount = 0.2) =>
   );
 
 /** A soft white shine on a round surface. */
-const shine = (doc, cx, cy, rx, ry, deg = 0, opacity = 0.5) =>
+export const shine = (doc, cx, cy, rx, ry, deg = 0, opacity = 0.5) =>
   ellipse(
     cx,
     cy,
@@ -29,7 +29,7 @@ const shine = (doc, cx, cy, rx, ry, deg = 0, opacity = 0.5) =>
   );
 
 /** A shiny dark eye with a spark of light. */
-const eye = (cx, cy, r, iris = '#111827') =>
+export const eye = (cx, cy, r, iris = '#111827') =>
   circle(cx, cy, r, `fill="${iris}"`) +
   circle(cx - r * 0.35, cy - r * 0.35, r * 0.38, 'fill="#ffffff"') +
   circle(cx + r * 0.3, cy + r * 0.35, r * 0.14, 'fill="#ffffff" opacity="0.8"');
@@ -54,7 +54,7 @@ function curling(x, y, deg, length, turn, bias = 2.4, steps = 48) {
 }
 
 /** Points of a cubic Bézier curve. */
-function bezier(p0, p1, p2, p3, steps = 32) {
+export function bezier(p0, p1, p2, p3, steps = 32) {
   const pts = [];
   for (let i = 0; i <= steps; i += 1) {
     const t = i / steps;
@@ -93,91 +93,7 @@ function band(pts, width) {
 }
 
 /** A tapering tube along the points, from half-width w0 to w1. */
-const tube = (pts, w0, w1) => band(pts, (t) => w0 + (w1 - w0) * t);
-
-/** A crocodile seen from the side: long, green, with a toothy snout, a ridged back and short legs. */
-export const crocodile = drawing(300, 108, (doc) => {
-  const back = [
-    [96, 40],
-    [140, 29],
-    [196, 33],
-    [230, 43],
-  ];
-  const tail = [
-    [230, 43],
-    [258, 50],
-    [280, 45],
-    [298, 34],
-  ];
-  const silhouette =
-    'M6 58 C4 49 10 45 22 45 L58 43 C62 32 72 28 81 33 C86 36 89 39 96 40 ' +
-    `C${back[1]} ${back[2]} ${back[3]} C${tail[1]} ${tail[2]} ${tail[3]} ` +
-    'C290 52 262 64 232 69 C204 75 180 81 150 81 C120 81 100 77 88 71 L62 69 L20 69 C8 69 6 64 6 58 Z';
-  const skin = shaded(doc, '#4d9a1f', [0, 0, 0, 1], 0.18);
-  const far = darken('#4d9a1f', 0.14);
-  const clip = doc.clip(path(silhouette));
-  const leg = (x, colour) =>
-    path(
-      `M${x} 68 C${x - 2} 80 ${x - 8} 88 ${x - 14} 92 C${x - 18} 95 ${x - 20} 99 ${x - 14} 99 L${x + 10} 99 C${x + 14} 99 ${x + 14} 95 ${x + 10} 93 C${x + 12} 86 ${x + 16} 78 ${x + 18} 68 Z`,
-      `fill="${colour}"`,
-    ) + [-12, -4, 4].map((dx) => ellipse(x + dx, 99, 3.4, 2.4, `fill="${darken(colour, 0.12)}"`)).join('');
-  // Ridges along the back, smaller towards the tip of the tail.
-  const ridge = [...bezier(...back, 10).slice(1), ...bezier(...tail, 10).slice(1, -2)].map(
-    ([x, y], i, all) => {
-      const s = 6.5 - (4 * i) / all.length;
-      return path(
-        `M${round(x - s)} ${round(y + 2)} Q${round(x)} ${round(y - s * 1.5)} ${round(x + s)} ${round(y + 2)} Z`,
-        `fill="${darken('#4d9a1f', 0.2)}"`,
-      );
-    },
-  );
-  const scales = [];
-  for (let row = 0; row < 2; row += 1) {
-    for (let x = 104 + row * 9; x < 236; x += 18) {
-      scales.push(
-        ellipse(
-          x,
-          50 + row * 10 + (x > 200 ? (x - 200) * 0.06 : 0),
-          6.5,
-          3.8,
-          `fill="${lighten('#4d9a1f', 0.1)}" opacity="0.55"`,
-        ),
-      );
-    }
-  }
-  const teeth = [];
-  for (let x = 16; x <= 78; x += 8.5) {
-    teeth.push(path(`M${x - 3} 58.5 L${x} 65 L${x + 3} 58.5 Z`, 'fill="#fffbeb"'));
-  }
-  for (let x = 20; x <= 74; x += 8.5) {
-    teeth.push(path(`M${x - 2.6} 62.5 L${x} 57 L${x + 2.6} 62.5 Z`, 'fill="#fef3c7"'));
-  }
-  return [
-    leg(120, far),
-    leg(206, far),
-    path(silhouette, `fill="${skin}"`),
-    `<g clip-path="${clip}">`,
-    ellipse(150, 88, 120, 20, `fill="#bef264" opacity="0.85"`),
-    ellipse(40, 72, 40, 7, 'fill="#d9f99d" opacity="0.9"'),
-    ...scales,
-    shine(doc, 150, 40, 60, 5, -4, 0.35),
-    shine(doc, 34, 48, 22, 3, -2, 0.45),
-    '</g>',
-    ...ridge,
-    path('M12 60 Q40 62 86 63', 'fill="none" stroke="#1a3d0c" stroke-width="3" stroke-linecap="round"'),
-    ...teeth,
-    leg(100, '#4a9a1c'),
-    leg(186, '#4a9a1c'),
-    ellipse(15, 48, 2.6, 1.8, 'fill="#1a3d0c"'),
-    circle(75, 36, 6.5, `fill="${ball(doc, '#facc15')}"`),
-    ellipse(75, 36, 1.8, 5, 'fill="#111827"'),
-    circle(73, 34, 1.5, 'fill="#ffffff"'),
-    path(
-      'M67 32 Q75 26 83 32',
-      `fill="none" stroke="${darken('#4d9a1f', 0.15)}" stroke-width="2.5" stroke-linecap="round"`,
-    ),
-  ].join('');
-});
+export const tube = (pts, w0, w1) => band(pts, (t) => w0 + (w1 - w0) * t);
 
 /** An octopus: a round head with big eyes and eight arms that curl at their tips, suckers beneath. */
 export const octopus = drawing(200, 194, (doc) => {
@@ -1071,5 +987,77 @@ export const ant = drawing(200, 111, (doc) => {
     shine(doc, 40, 36, 7, 4, -20, 0.5),
     shine(doc, 82, 48, 8, 3, -12, 0.45),
     eye(38, 44, 5.2),
+  ].join('');
+});
+
+/**
+ * A red rose, seen a little from the side: a spiral of petals at its heart wrapped in wider ones
+ * that curl out at their rims, green sepals beneath, and a thorny stem with two toothed leaves.
+ * Its round, layered head is what tells it from the cup of a tulip.
+ */
+export const rose = drawing(200, 196, (doc) => {
+  const red = '#e11d48';
+  const petal = (colour) => shaded(doc, colour, [0, 0, 0.4, 1], 0.18);
+  const leaf = (x, y, deg) =>
+    `<g transform="rotate(${deg} ${x} ${y})">${path(
+      `M${x} ${y} C${x + 14} ${y - 16} ${x + 40} ${y - 18} ${x + 56} ${y} C${x + 40} ${y + 18} ${x + 14} ${y + 16} ${x} ${y} Z`,
+      `fill="${shaded(doc, '#4d9a1f', [0, 0, 0, 1], 0.2)}" stroke="#3f7f19" stroke-width="2" stroke-dasharray="5 3"`,
+    )}${path(`M${x + 4} ${y} L${x + 50} ${y}`, 'stroke="#bef264" stroke-width="2.5" stroke-linecap="round" opacity="0.8"')}</g>`;
+  return [
+    path(
+      'M100 120 C98 146 104 170 100 192',
+      'fill="none" stroke="#4d9a1f" stroke-width="9" stroke-linecap="round"',
+    ),
+    path('M101 138 L112 132 L103 148 Z M99 168 L88 162 L97 178 Z', 'fill="#3f7f19"'),
+    leaf(102, 156, -30),
+    leaf(98, 178, 205),
+    path('M64 104 L100 126 L136 104 L118 124 L100 134 L82 124 Z', 'fill="#3f7f19"'),
+    circle(62, 58, 30, `fill="${petal(darken(red, 0.12))}"`),
+    circle(138, 58, 30, `fill="${petal(darken(red, 0.12))}"`),
+    circle(100, 40, 32, `fill="${petal(darken(red, 0.08))}"`),
+    ellipse(100, 62, 40, 30, `fill="${petal(red)}"`),
+    ellipse(100, 90, 44, 26, `fill="${darken(red, 0.06)}"`),
+    // The heart of the rose: its petals wound round each other.
+    path(
+      'M100 64 C92 64 90 56 98 53 C108 50 114 60 108 68 C100 78 84 72 82 60 C80 46 96 36 112 40 C124 44 130 56 126 68',
+      `fill="none" stroke="${darken(red, 0.2)}" stroke-width="3" stroke-linecap="round"`,
+    ),
+    path(
+      'M50 50 C40 82 58 112 100 116 C80 100 72 80 74 56 C66 48 56 46 50 50 Z',
+      `fill="${petal(lighten(red, 0.06))}"`,
+    ),
+    path(
+      'M150 50 C160 82 142 112 100 116 C120 100 128 80 126 56 C134 48 144 46 150 50 Z',
+      `fill="${petal(lighten(red, 0.06))}"`,
+    ),
+    path('M58 88 C66 120 134 120 142 88 C128 102 72 102 58 88 Z', `fill="${petal(lighten(red, 0.12))}"`),
+    path(
+      'M50 50 C46 56 44 66 46 74',
+      `fill="none" stroke="${lighten(red, 0.3)}" stroke-width="3" stroke-linecap="round"`,
+    ),
+    shine(doc, 84, 34, 16, 7, -20, 0.45),
+    shine(doc, 70, 96, 14, 5, 20, 0.35),
+  ].join('');
+});
+
+/** A bunch of spinach: smooth, dark green, spoon-shaped leaves on long pale stems, tied with a band. */
+export const spinach = drawing(200, 240, (doc) => {
+  const leaves = [-42, 38, -18, 16, 0].map((deg, i) => {
+    const len = [104, 100, 120, 116, 128][i];
+    const green = ['#2f7d32', '#2e7a30', '#3a8f3c', '#358a37', '#42a045'][i];
+    const stem = `M100 200 L100 ${200 - 60}`;
+    const blade = `M100 ${150} C${100 - 34} ${150 - len * 0.3} ${100 - 30} ${150 - len * 0.9} 100 ${150 - len} C${100 + 30} ${150 - len * 0.9} ${100 + 34} ${150 - len * 0.3} 100 ${150} Z`;
+    return `<g transform="rotate(${deg} 100 200)">${path(stem, 'stroke="#bef264" stroke-width="7" stroke-linecap="round"')}${path(
+      blade,
+      `fill="${shaded(doc, green, [0, 0, 1, 1], 0.18)}"`,
+    )}${path(`M100 146 C98 ${150 - len * 0.5} 100 ${150 - len * 0.8} 100 ${156 - len}`, 'fill="none" stroke="#a3e635" stroke-width="3" stroke-linecap="round" opacity="0.8"')}${shine(doc, 88, 150 - len * 0.6, 7, len * 0.18, 0, 0.3)}</g>`;
+  });
+  return [
+    ...leaves,
+    path(
+      'M92 200 L90 236 M100 200 L100 238 M108 200 L110 236',
+      'stroke="#d9f99d" stroke-width="7" stroke-linecap="round"',
+    ),
+    `<rect x="84" y="194" width="32" height="14" rx="5" fill="${shaded(doc, '#e11d48', [0, 0, 0, 1], 0.2)}"/>`,
   ].join('');
 });

@@ -403,8 +403,9 @@ export const arrow = drawing(270, 96, (doc) => {
 
 /** A zebra crossing from above: the road runs left to right, its stripes lie along it, kerb to kerb. */
 export const zebraCrossing = drawing(260, 170, (doc) => {
-  const road = lit(doc, '#475569', [0, 0, 0, 1], 0.1);
-  const kerbTop = lit(doc, '#e2e8f0', [0, 0, 0, 1], 0.06);
+  // A light road between pale pavements: the letter page's night sky behind it is dark.
+  const road = lit(doc, '#7b8797', [0, 0, 0, 1], 0.12);
+  const kerbTop = lit(doc, '#f8fafc', [0, 0, 0, 1], 0.06);
   const stripe = doc.linear([
     [0, '#ffffff'],
     [1, '#e2e8f0'],
@@ -541,23 +542,6 @@ export const paintSplash = (colour, { outlineColour, metallic = false } = {}) =>
     return parts.join('');
   });
 
-/** A cricket bat standing up: a red grip on the handle and a pale wooden blade. */
-export const cricketBat = drawing(70, 240, (doc) => {
-  const blade = lit(doc, '#e9c27d', [0, 0, 1, 0], 0.14);
-  const grip = lit(doc, '#ef4444', [0, 0, 1, 0], 0.16);
-  const wraps = [];
-  for (let y = 14; y < 80; y += 11) {
-    wraps.push(path(`M24 ${y} L46 ${y + 6}`, 'stroke="#fecaca" stroke-width="2.5" opacity="0.7"'));
-  }
-  return [
-    rrect(23, 4, 24, 86, 10, `fill="${grip}" ${rim('#ef4444', 2)}`),
-    ...wraps,
-    path('M14 86 L56 86 L60 220 Q60 236 35 236 Q10 236 10 220 Z', `fill="${blade}" ${rim('#e9c27d', 2.5)}`),
-    path('M35 96 L35 224', 'stroke="#ffffff" stroke-width="3" stroke-linecap="round" opacity="0.45"'),
-    rrect(16, 100, 6, 110, 3, 'fill="#ffffff" opacity="0.35"'),
-  ].join('');
-});
-
 /** A water bottle: a green cap, a clear blue body and a white label with a drop. */
 export const waterBottle = drawing(90, 240, (doc) => {
   const body = lit(doc, '#38bdf8', [0, 0, 1, 0], 0.2);
@@ -577,18 +561,22 @@ export const waterBottle = drawing(90, 240, (doc) => {
   ].join('');
 });
 
-/** A postage stamp: white paper with a toothed edge round a coloured picture. */
+/**
+ * A postage stamp, lying wide: white paper with a toothed edge round a coloured picture. Wide
+ * stamps fill a counting picture's rows better than tall ones. `inner` is drawn at (100, 120) and
+ * is moved to the stamp's middle.
+ */
 export const postStamp = (colour, inner = '') =>
-  drawing(200, 240, (doc) => {
+  drawing(240, 200, (doc) => {
     const holes = [];
-    for (let i = 0; i <= 10; i += 1) {
-      holes.push(circle(i * 20, 0, 8, 'fill="#000"'), circle(i * 20, 240, 8, 'fill="#000"'));
-    }
     for (let i = 0; i <= 12; i += 1) {
-      holes.push(circle(0, i * 20, 8, 'fill="#000"'), circle(200, i * 20, 8, 'fill="#000"'));
+      holes.push(circle(i * 20, 0, 8, 'fill="#000"'), circle(i * 20, 200, 8, 'fill="#000"'));
+    }
+    for (let i = 0; i <= 10; i += 1) {
+      holes.push(circle(0, i * 20, 8, 'fill="#000"'), circle(240, i * 20, 8, 'fill="#000"'));
     }
     const mask = doc.id('mk');
-    doc.defs.push(`<mask id="${mask}"><rect width="200" height="240" fill="#fff"/>${holes.join('')}</mask>`);
+    doc.defs.push(`<mask id="${mask}"><rect width="240" height="200" fill="#fff"/>${holes.join('')}</mask>`);
     const paper = doc.linear(
       [
         [0, '#ffffff'],
@@ -597,27 +585,102 @@ export const postStamp = (colour, inner = '') =>
       [0, 0, 1, 1],
     );
     return [
-      `<g mask="url(#${mask})">${rrect(0, 0, 200, 240, 0, `fill="${paper}" stroke="#d6d3d1" stroke-width="6"`)}</g>`,
-      rrect(22, 22, 156, 196, 10, `fill="${lit(doc, colour, [0, 0, 1, 1], 0.18)}" ${rim(colour, 3)}`),
-      inner,
-      shine(doc, 70, 60, 44, 22, -30, 0.45),
+      `<g mask="url(#${mask})">${rrect(0, 0, 240, 200, 0, `fill="${paper}" stroke="#d6d3d1" stroke-width="6"`)}</g>`,
+      rrect(20, 20, 200, 160, 10, `fill="${lit(doc, colour, [0, 0, 1, 1], 0.18)}" ${rim(colour, 3)}`),
+      `<g transform="translate(20 -20)">${inner}</g>`,
+      shine(doc, 76, 54, 50, 20, -20, 0.45),
     ].join('');
   });
 
-/** A chunky eraser seen from above and to the side, with a white paper sleeve round its middle. */
+/**
+ * A long soft eraser seen from the front and a little above: rounded ends, a thin top face and a
+ * paper sleeve round its middle; the body fills the picture so that many can still be counted.
+ */
 export const eraser = (colour) =>
-  drawing(220, 130, (doc) => {
-    const faces = rim(colour, 2);
+  drawing(240, 110, (doc) => {
+    const faces = rim(colour, 3);
+    const sleeve = rim('#94a3b8', 2.5);
     return [
-      path(
-        'M20 60 L150 20 L206 46 L76 90 Z',
-        `fill="${lit(doc, lighten(colour, 0.04), [0, 0, 1, 1], 0.08)}" ${faces}`,
-      ),
-      path('M20 60 L76 90 L76 124 L20 94 Z', `fill="${darken(colour, 0.14)}" ${faces}`),
-      path('M76 90 L206 46 L206 80 L76 124 Z', `fill="${darken(colour, 0.06)}" ${faces}`),
-      path('M120 75 L170 58 L170 92 L120 109 Z', 'fill="#e2e8f0"'),
-      path('M120 75 L170 58 L114 30 L64 47 Z', 'fill="#ffffff"'),
-      path('M124 93 L166 79', 'stroke="#3b82f6" stroke-width="6" stroke-linecap="round"'),
-      path('M40 58 L140 28', 'stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.5"'),
+      rrect(4, 4, 232, 102, 26, `fill="${darken(colour, 0.1)}" ${faces}`),
+      rrect(4, 4, 232, 80, 26, `fill="${lit(doc, colour, [0, 0, 0, 1], 0.12)}"`),
+      rrect(92, 2, 92, 106, 4, `fill="${lit(doc, '#f8fafc', [0, 0, 0, 1], 0.08)}" ${sleeve}`),
+      path('M106 42 L170 42 M106 64 L156 64', 'stroke="#3b82f6" stroke-width="9" stroke-linecap="round"'),
+      shine(doc, 46, 28, 30, 11, 0, 0.75),
     ].join('');
   });
+
+/**
+ * A jelly on a plate: a shiny red mould with fluted sides, lighter where the light comes through,
+ * with bright streaks of shine and two little wobble marks beside it, on a white plate.
+ */
+export const jelly = drawing(240, 200, (doc) => {
+  const red = '#e11d48';
+  const body = doc.linear(
+    [
+      [0, lighten(red, 0.28)],
+      [0.45, red],
+      [1, darken(red, 0.22)],
+    ],
+    [0, 0, 1, 1],
+  );
+  const outline =
+    'M56 156 C50 130 56 96 66 66 C70 50 80 44 120 44 C160 44 170 50 174 66 C184 96 190 130 184 156 C160 168 80 168 56 156 Z';
+  const flutes = [84, 104, 124, 144, 162].map((x, i) =>
+    path(
+      `M${x} 54 C${x - 4 + i * 2} 90 ${x - 6 + i * 3} 126 ${x - 8 + i * 4} 160`,
+      `fill="none" stroke="${darken(red, 0.14)}" stroke-width="5" stroke-linecap="round" opacity="0.6"`,
+    ),
+  );
+  const wobble = 'fill="none" stroke="#fda4af" stroke-width="5" stroke-linecap="round"';
+  return [
+    ellipse(120, 168, 112, 24, `fill="${lit(doc, '#e2e8f0', [0, 0, 0, 1], 0.1)}" ${rim('#e2e8f0', 3)}`),
+    ellipse(120, 164, 84, 14, 'fill="#f8fafc"'),
+    path(outline, `fill="${body}"`),
+    `<g clip-path="${doc.clip(path(outline))}">`,
+    ...flutes,
+    ellipse(120, 52, 56, 12, `fill="${lighten(red, 0.3)}"`),
+    '</g>',
+    path(
+      'M74 70 C68 96 66 122 70 146',
+      'fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.75"',
+    ),
+    path(
+      'M88 66 C86 76 84 86 84 94',
+      'fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" opacity="0.6"',
+    ),
+    shine(doc, 104, 50, 26, 6, 0, 0.8),
+    path('M30 88 C22 98 22 112 30 122 M16 80 C6 96 6 116 16 130', wobble),
+    path('M210 88 C218 98 218 112 210 122 M224 80 C234 96 234 116 224 130', wobble),
+  ].join('');
+});
+
+/** A van seen from the side: a long rounded body, round at the back too, big windows, a stripe. */
+export const van = drawing(250, 170, (doc) => {
+  const colour = '#f1f5f9';
+  const outline =
+    'M14 46 Q14 14 46 14 L152 14 Q168 14 178 28 L208 70 L226 76 Q244 82 244 102 L244 126 Q244 140 230 140 L28 140 Q14 140 14 126 Z';
+  const glass = lit(doc, '#7dd3fc', [0, 0, 1, 1], 0.18);
+  const wheel = (x) =>
+    [
+      circle(x, 140, 24, `fill="${lit(doc, '#334155', [0, 0, 0, 1], 0.2)}"`),
+      circle(x, 140, 11, `fill="${lit(doc, '#e2e8f0', [0, 0, 1, 1], 0.12)}"`),
+      circle(x, 140, 4, 'fill="#64748b"'),
+    ].join('');
+  return [
+    path(outline, `fill="${lit(doc, colour, [0, 0, 0, 1], 0.1)}" ${rim('#cbd5e1', 4)}`),
+    `<g clip-path="${doc.clip(path(outline))}">`,
+    rrect(0, 92, 250, 16, 0, 'fill="#8b5cf6"'),
+    rrect(0, 126, 250, 20, 0, `fill="${darken(colour, 0.12)}"`),
+    '</g>',
+    rrect(30, 28, 44, 40, 9, `fill="${glass}"`),
+    rrect(84, 28, 44, 40, 9, `fill="${glass}"`),
+    path('M138 28 L158 28 Q166 28 172 36 L196 70 L138 70 Z', `fill="${glass}"`),
+    path('M136 78 L136 124', 'stroke="#cbd5e1" stroke-width="3" stroke-linecap="round"'),
+    rrect(146, 82, 16, 5, 2.5, 'fill="#94a3b8"'),
+    rrect(232, 94, 12, 12, 4, 'fill="#fde047"'),
+    rrect(14, 96, 8, 16, 3, 'fill="#ef4444"'),
+    shine(doc, 80, 20, 60, 5, 0, 0.8),
+    wheel(64),
+    wheel(196),
+  ].join('');
+});

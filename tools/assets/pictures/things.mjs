@@ -8,6 +8,7 @@ import { path } from '../lib/draw.mjs';
 import * as soft from './soft-drawings.mjs';
 import * as nature from './soft-nature.mjs';
 import * as objects from './soft-objects.mjs';
+import * as animals from './soft-animals.mjs';
 
 const F = (name, opts) => emoji('fluent', name, opts);
 
@@ -33,21 +34,6 @@ function crowColours(hex) {
   return hslToHex(228, 0.22, 0.08 + l * 0.32);
 }
 
-// A house sparrow is warm brown; its legs and beak keep their own colours.
-function sparrowColours(hex) {
-  const [h, s, l] = hexToHsl(hex);
-  if (h > 28 && h < 70) return hex;
-  return hslToHex(26, Math.min(0.6, s * 0.6), 0.18 + l * 0.5);
-}
-
-// A vulture: the eagle's white head turns bare pink and its brown coat almost black.
-function vultureColours(hex) {
-  const [h, s, l] = hexToHsl(hex);
-  if (h > 38 && h < 70 && s > 0.5) return hex;
-  if (l > 0.7) return hslToHex(352, 0.62, 0.58 + (l - 0.7) * 0.6);
-  return hslToHex(24, s * 0.35, l * 0.42);
-}
-
 // An ox of the village: a pale zebu with a hump, the bison's shape in cream and warm grey.
 function zebuColours(hex) {
   const [, , l] = hexToHsl(hex);
@@ -55,32 +41,11 @@ function zebuColours(hex) {
   return hslToHex(34, 0.22, 0.36 + l * 0.62);
 }
 
-// A grey donkey: the horse's coat in greys, its mane and hooves dark.
-function donkeyColours(hex) {
-  const [, , l] = hexToHsl(hex);
-  return hslToHex(220, 0.06, Math.min(0.8, 0.2 + l * 0.95));
-}
-
 // A bright cover for the notebook, so that it stands out on the letter page.
 const notebookColours = hueShift({ from: [240, 300], to: 200, sat: 1.2, light: 0.12 });
 
 // The boat floats on a ripple of its own instead of in a box of flat water.
 const withoutWater = (body) => body.replace(/<path[^>]*d="M30 23[^"]*"[^>]*\/>/, '');
-
-const donkeyEars = drawing(100, 100, () =>
-  [
-    path('M20 12 Q14 -4 22 -14 Q30 -2 28 14 Z', 'fill="#9ca3af" stroke="#4b5563" stroke-width="1.5"'),
-    path('M21 8 Q18 -2 22 -8 Q26 0 25 10 Z', 'fill="#fbcfe8"'),
-    path('M28 13 Q28 -2 38 -10 Q42 4 34 16 Z', 'fill="#9ca3af" stroke="#4b5563" stroke-width="1.5"'),
-  ].join(''),
-);
-
-// A yak is darker and greyer than a bison; its horns stay light.
-function yakColours(hex) {
-  const [h, s, l] = hexToHsl(hex);
-  if (l > 0.75) return hex;
-  return hslToHex(h, s * 0.45, l * 0.55);
-}
 
 export const THINGS = {
   // Fruits
@@ -136,7 +101,7 @@ export const THINGS = {
     ),
   },
   'vegetables/RidgeGourd.png': { box: [35, 50], art: nature.ridgeGourd },
-  'vegetables/Spinach.png': { box: [35, 53], art: F('leafy-green') },
+  'vegetables/Spinach.png': { box: [35, 53], art: nature.spinach },
   'vegetables/Tomato.png': { box: [35, 50], art: F('tomato') },
 
   // Wild animals
@@ -172,21 +137,15 @@ export const THINGS = {
   'birds/Flamingo.png': { box: [38, 52], art: F('flamingo') },
   'birds/Parrot.png': { box: [41, 55], art: F('parrot') },
   'birds/Pigeon.png': { box: [35, 55], art: nature.pigeon },
-  'birds/Sparrow.png': {
-    box: [35, 58],
-    art: F('bird', { recolor: sparrowColours, note: 'recoloured brown: a house sparrow' }),
-  },
+  'birds/Sparrow.png': { box: [35, 58], art: animals.sparrow },
   'birds/Swan.png': { box: [35, 50], art: F('swan') },
   'birds/Toucan.png': { box: [33, 50], art: nature.toucan },
-  'birds/Vulture.png': {
-    box: [35, 54],
-    art: F('eagle', { recolor: vultureColours, note: 'bare pink head, dark coat: a vulture' }),
-  },
+  'birds/Vulture.png': { box: [35, 54], art: animals.vulture },
 
   // Aquatic animals
   'aquaticAnimals/Crocodile.png': {
     box: [52, 30],
-    art: nature.crocodile,
+    art: animals.crocodile,
   },
   'aquaticAnimals/Dolphin.png': { box: [29, 50], art: F('dolphin') },
   'aquaticAnimals/Fish.png': { box: [43, 60], art: F('fish') },
@@ -203,13 +162,7 @@ export const THINGS = {
   'domestic/Bull.png': { box: [39, 50], art: F('ox', { note: 'a brown bull with horns' }) },
   'domestic/Camel.png': { box: [38, 62], art: F('camel') },
   'domestic/Cow.png': { box: [38, 60], art: F('cow') },
-  'domestic/Donkey.png': {
-    box: [36, 51],
-    art: group(
-      [F('horse', { recolor: donkeyColours, note: 'in greys, with long ears: a donkey' }), 0, 0.14, 1, 0.86],
-      [donkeyEars, 0, 0.14, 1, 0.86],
-    ),
-  },
+  'domestic/Donkey.png': { box: [36, 51], art: animals.donkey },
   'domestic/Goat.png': { box: [36, 55], art: F('goat') },
   'domestic/Horse.png': { box: [34, 55], art: F('horse') },
   'domestic/Ox.png': {
@@ -256,7 +209,7 @@ export const THINGS = {
   'flowers/Lavender.png': { box: [50, 70], art: nature.lavender },
   'flowers/Lotus.png': { box: [40, 65], art: F('lotus') },
   'flowers/Orchid.png': { box: [40, 55], art: nature.orchid },
-  'flowers/Rose.png': { box: [40, 55], art: F('rose') },
+  'flowers/Rose.png': { box: [40, 55], art: nature.rose },
   'flowers/TigerLily.png': { box: [40, 52], art: soft.tigerLily },
   'flowers/Tulips.png': {
     box: [40, 55],
@@ -310,13 +263,7 @@ export const THINGS = {
       note: 'recoloured olive green: a jeep',
     }),
   },
-  'LettersAV/Letters/J/Jelly.png': {
-    box: [30, 43],
-    art: F('custard', {
-      recolor: hueShift({ from: [15, 65], to: 350, sat: 1.2 }),
-      note: 'recoloured red: a jelly',
-    }),
-  },
+  'LettersAV/Letters/J/Jelly.png': { box: [30, 43], art: objects.jelly },
   'LettersAV/Letters/J/Jug.png': { box: [30, 45], art: objects.jug },
   'LettersAV/Letters/J/Juice.png': { box: [32, 44], art: F('beverage-box') },
   'LettersAV/Letters/K/Kangaroo.png': { box: [35, 48], art: F('kangaroo') },
@@ -345,7 +292,7 @@ export const THINGS = {
     box: [34, 45],
     art: F('notebook', { recolor: notebookColours, note: 'recoloured blue' }),
   },
-  'LettersAV/Letters/O/Ostrich.png': { box: [30, 48], art: soft.ostrich },
+  'LettersAV/Letters/O/Ostrich.png': { box: [30, 48], art: animals.ostrich },
   'LettersAV/Letters/P/Pencil.png': { box: [35, 48], art: F('pencil') },
   'LettersAV/Letters/P/Petals.png': { box: [35, 48], art: nature.petals },
   'LettersAV/Letters/P/Plate.png': { box: [35, 48], art: F('fork-and-knife-with-plate') },
@@ -364,7 +311,7 @@ export const THINGS = {
     box: [16, 55],
     art: F('rocket', { rotate: -45, scale: 1.38, note: 'turned to point up' }),
   },
-  'LettersAV/Letters/R/Rose.png': { box: [35, 48], art: F('rose') },
+  'LettersAV/Letters/R/Rose.png': { box: [35, 48], art: nature.rose },
   'LettersAV/Letters/S/Shoes.png': {
     box: [35, 48],
     art: group([F('running-shoe'), 0, 0.05, 0.62, 0.62], [F('running-shoe'), 0.38, 0.33, 0.62, 0.62]),
@@ -377,7 +324,7 @@ export const THINGS = {
   'LettersAV/Letters/U/Uniform.png': { box: [35, 48], art: objects.uniform },
   'LettersAV/Letters/U/Unzip.png': { box: [25, 40], art: objects.unzip },
   'LettersAV/Letters/U/Uturn.png': { box: [25, 40], art: objects.uTurn },
-  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: F('minibus') },
+  'LettersAV/Letters/V/Van.png': { box: [35, 50], art: objects.van },
   'LettersAV/Letters/V/Vegetables.png': {
     box: [35, 48],
     art: group(
@@ -406,10 +353,7 @@ export const THINGS = {
   'LettersAV/Letters/X/Xmas.png': { box: [35, 48], art: F('christmas-tree') },
   'LettersAV/Letters/X/Xray.png': { box: [35, 48], art: F('x-ray') },
   'LettersAV/Letters/X/Xylophone.png': { box: [35, 48], art: objects.xylophone },
-  'LettersAV/Letters/Y/Yak.png': {
-    box: [35, 50],
-    art: F('bison', { recolor: yakColours, note: 'darkened to a shaggy yak' }),
-  },
+  'LettersAV/Letters/Y/Yak.png': { box: [35, 50], art: animals.yak },
   'LettersAV/Letters/Y/Yarn.png': { box: [35, 48], art: F('yarn') },
   'LettersAV/Letters/Y/Yatch.png': { box: [35, 48], art: F('sailboat') },
   'LettersAV/Letters/Y/Yoyo.png': { box: [50, 50], art: F('yo-yo') },

@@ -406,20 +406,20 @@ export const SETTINGS_ICONS = {
       path('M70 26 L30 50 L70 74', 'fill="none" stroke="#ffffff" stroke-width="7"'),
     ].join(''),
   ),
-  'settings/facebook.png': round(
-    '#1877f2',
-    path(
-      'M56 88 L56 56 L68 56 L70 42 L56 42 L56 34 Q56 28 63 28 L71 28 L71 16 Q64 14 58 14 Q40 14 40 32 L40 42 L28 42 L28 56 L40 56 L40 88 Z',
-      WHITE,
-    ),
-    160,
-  ),
+  // The links to the maker's pages show pictures of the app's own, not the brands' marks: the
+  // letter f in the app's typeface, and a small round bird of its own.
+  'settings/facebook.png': round('#1877f2', glyph('f'), 160),
   'settings/twitter.png': round(
     '#1d9bf0',
-    path(
-      'M86 28 Q80 31 74 31 Q80 27 82 20 Q76 24 69 25 Q58 15 45 21 Q33 29 37 42 Q22 41 12 30 Q7 44 18 52 Q13 52 10 50 Q11 63 25 67 Q20 69 15 68 Q20 79 33 79 Q22 88 8 86 Q32 98 56 86 Q80 70 80 38 Q85 34 86 28 Z',
-      WHITE,
-    ),
+    [
+      path('M28 56 L8 44 L14 66 Z', WHITE),
+      circle(46, 58, 24, WHITE),
+      circle(64, 36, 15, WHITE),
+      path('M77 31 L92 36 L77 42 Z', 'fill="#fbbf24"'),
+      circle(67, 33, 3.4, 'fill="#1d9bf0"'),
+      path('M32 56 Q44 72 60 60', 'fill="none" stroke="#1d9bf0" stroke-width="5" stroke-linecap="round"'),
+      path('M40 80 L38 88 M52 80 L52 88', 'stroke="#ffffff" stroke-width="4" stroke-linecap="round"'),
+    ].join(''),
     160,
   ),
   'settings/closeBtn.png': round('#ef4444', SYMBOLS.close, 200),

@@ -34,7 +34,7 @@ interface Schedule {
   end: number;
 }
 
-const SCHEDULES: Record<string, Schedule> = {
+const SCHEDULES: Record<'DaysPage' | 'MonthsPage', Schedule> = {
   DaysPage: {
     first: 'SUNDAY',
     spoken: [
@@ -69,14 +69,14 @@ const usable = async (page: CalendarPage) => {
   return [control(page, 'Home').disabled, control(page, 'Replay').disabled].map((d) => !d);
 };
 
-describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
+describe.each(Object.entries(SCHEDULES) as [keyof typeof SCHEDULES, Schedule][])('%s', (id, s) => {
   it('hands its names to the voice on the schedule, unlocks its buttons, then says what is tapped', async () => {
     const page = await t.open<CalendarPage>(id);
     const start = Date.now();
     const until = (ms: number) => t.advance(ms - (Date.now() - start));
     const checks: [number, () => Promise<void>][] = [
       [s.tapsFrom - 50, async () => control(page, s.first).click()],
-      [s.unlockAt - 50, async () => expect(await usable(page)).toEqual([false, false])],
+      [s.unlockAt - 50, async () => expect(await usable(page)).toEqual([true, false])],
       [s.unlockAt, async () => expect(await usable(page)).toEqual([true, true])],
     ];
     for (const [ms, check] of checks.sort((a, b) => a[0] - b[0])) {
@@ -121,6 +121,24 @@ describe.each(Object.entries(SCHEDULES))('%s', (id, s) => {
   });
 });
 
+describe.each(Object.keys(SCHEDULES) as (keyof typeof SCHEDULES)[])('%s, left early', (id) => {
+  it('lets the child go home at any moment of the presentation, and then says nothing more', async () => {
+    const page = await t.open<CalendarPage>(id);
+    await t.advance(1000);
+    await page.updateComplete;
+    expect(control(page, 'Home').disabled).toBe(false);
+    control(page, 'Home').click();
+    control(page, 'Home').click();
+    await t.settle();
+    expect(t.app.platform.nav.stack).toHaveLength(1);
+    expect(t.top().screenId).toBe('HomePage');
+    const said = t.speech.texts.length;
+    await t.advance(80000);
+    const names = new Set([...DAYS, ...MONTHS].map((n) => `${n}.`));
+    expect(t.speech.texts.slice(said).filter((x) => names.has(x))).toEqual([]);
+  });
+});
+
 describe('the days screen', () => {
   it('goes quiet once left: the old screen says nothing more after a replay', async () => {
     const first = await t.open<CalendarPage>('DaysPage');
@@ -132,6 +150,19 @@ describe('the days screen', () => {
     await t.advance(1500);
     expect(t.spokenSince(start).slice(-1)).toEqual([[1000, 'SUNDAY.']]);
     expect(t.speech.texts.filter((x) => x === 'SATURDAY.')).toHaveLength(1);
+  });
+
+  it('held upright, waits without an alert; turned back, goes on', async () => {
+    await t.open<CalendarPage>('DaysPage');
+    await t.advance(600);
+    t.device.turnUpright(true);
+    await t.advance(9000);
+    expect(t.speech.texts).toEqual([]);
+    expect(t.dialogs.blocking).toEqual([]);
+    t.device.turnUpright(false);
+    await t.advance(400);
+    expect(t.speech.texts).toEqual(['SUNDAY.']);
+    expect(t.dialogs.blocking).toEqual([]);
   });
 
   it('waits behind the pause alert', async () => {

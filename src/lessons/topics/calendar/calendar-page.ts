@@ -6,6 +6,9 @@ import { navButton, navButtonPicture } from '../common/nav-button';
 import { PresentationPage } from '../common/presentation-page';
 import { applyStep, initialState, type Calendar, type PresentationState } from './presentation';
 
+/** The one label colour that is lighter than the picture behind it. */
+const LIGHT_LABEL = '#fff';
+
 /** What a calendar page shows in its first frame. */
 export function calendarPictures(calendar: Calendar): () => string[] {
   return () => [
@@ -26,6 +29,22 @@ export abstract class CalendarPage extends PresentationPage {
     lessonButtonStyles,
     wordButtonStyles,
     css`
+      /*
+       * Home is there from the start, faint while the names are still being shown, so that a
+       * child who wants to go sees the way out; it comes to full strength with Replay.
+       */
+      button.image.nav.home {
+        opacity: 0.5;
+        animation-name: homeFromFaint;
+      }
+      @keyframes homeFromFaint {
+        from {
+          opacity: 0.5;
+        }
+        to {
+          opacity: 1;
+        }
+      }
       .title {
         position: absolute;
         margin: 0;
@@ -47,10 +66,7 @@ export abstract class CalendarPage extends PresentationPage {
         -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
         paint-order: stroke fill;
       }
-      /*
-       * Some label colours (Monday's white) need a dark rim to stand out on the bright sky. Each
-       * name reaches out around its text far enough for a finger, while the text stays in place.
-       */
+      /* Each name reaches out around its text far enough for a finger, while the text stays in place. */
       button.word {
         --pad-block: max(0px, calc((48px - 1.1em) / 2));
         --pad-inline: max(0px, calc((48px - var(--chars, 8) * 0.55em) / 2));
@@ -63,15 +79,24 @@ export abstract class CalendarPage extends PresentationPage {
         margin-left: 0;
         translate: -50% var(--row-drop, 0);
       }
+      /*
+       * A name crosses the picture's bright cards on its way to its tab: a white rim keeps its dark
+       * letters apart from any card. The one white name (Monday) has a dark rim instead, broad
+       * enough to read on the pale sky (half a rim lies under the letters).
+       */
       button.word.label {
         font-weight: 700;
-        -webkit-text-stroke: max(2px, 0.35vh) #1d3557;
+        -webkit-text-stroke: max(3px, 0.5vh) #fff;
         paint-order: stroke fill;
+      }
+      button.word.label[data-light] {
+        -webkit-text-stroke: max(4px, 0.7vh) #1d3557;
       }
     `,
   ];
 
   protected abstract readonly calendar: Calendar;
+  protected override readonly homeFromStart = true;
   view!: PresentationState;
 
   protected override startSchedule(): void {
@@ -91,7 +116,7 @@ export abstract class CalendarPage extends PresentationPage {
     const p = calendar.picture;
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg1.png')} alt="" />
-      ${navButton('home', this.buttonDisabled, () => this.homePage())}
+      ${navButton('home', false, () => this.homePage())}
       ${navButton('replay', this.buttonDisabled, () => this.replay())}
       <h1 class="title" style="left:${calendar.titleLeft}vw">${calendar.title}</h1>
       <img
@@ -109,11 +134,14 @@ export abstract class CalendarPage extends PresentationPage {
             tabindex=${label.text ? 0 : -1}
             data-motion=${label.motion ?? ''}
             ?data-in-row=${label.motion === calendar.row.motion}
+            ?data-summary=${label.motion === calendar.summary.motion}
+            ?data-light=${calendar.labelColours[i] === LIGHT_LABEL}
             style=${styleMap({
               left: `${label.motion === calendar.row.motion ? calendar.row.centres[i] : label.left}vw`,
               top: `${label.top}vh`,
               color: calendar.labelColours[i],
               '--chars': String(label.text.length || 1),
+              '--row': String(calendar.summary.rows[i]),
             })}
             @click=${() => this.tapSpeak(label.text)}
           >
@@ -122,6 +150,7 @@ export abstract class CalendarPage extends PresentationPage {
       )}
       <button
         class="word caption ${view.caption.text ? '' : 'empty'}"
+        ?data-closing=${view.clickSpeak}
         aria-hidden=${view.caption.text ? 'false' : 'true'}
         tabindex=${view.caption.text ? 0 : -1}
         style="left:${view.caption.left}vw;top:${view.caption.top}vh;--chars:${view.caption.text.length || 1}"

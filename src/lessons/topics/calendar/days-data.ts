@@ -30,6 +30,7 @@ export const DAYS_CALENDAR: Calendar = {
   labelTops: DAYS.map(() => 16.5),
   // Seven tabs across the week picture (6vw to 94vw).
   row: { motion: 'moveDays', centres: DAYS.map((_, i) => 6 + (88 * (i + 0.5)) / 7) },
+  summary: { motion: 'summaryDays', rows: DAYS.map((_, i) => i) },
   speechDelay: 500,
   steps: [
     arrive(500, 0, 42.3, 7.9),

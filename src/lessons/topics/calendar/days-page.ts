@@ -23,6 +23,19 @@ export class DaysPage extends CalendarPage {
         --row-drop: calc((3.1vh - 1em) / 2);
         font-size: min(max(3.1vh, 14px), calc(9.8vw / (var(--chars) * 0.7)));
       }
+      /*
+       * Where the staircase's steps would lie closer than a finger's height (a phone held
+       * sideways), they are spread 48 px apart from the top, and the closing line moves left,
+       * under the first steps, out of the way of the last ones: each name's target stays its own.
+       */
+      @media (max-height: 533px) {
+        button.word.label[data-summary] {
+          top: calc(12px + var(--row) * 48px) !important;
+        }
+        button.word.caption[data-closing] {
+          left: 8vw !important;
+        }
+      }
       [data-motion='moveDays'] {
         animation: moveDays 2s ease-out 0.5s both;
       }

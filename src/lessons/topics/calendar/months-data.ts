@@ -29,6 +29,8 @@ export const MONTHS_CALENDAR: Calendar = {
   labelTops: MONTHS.map((_, i) => (i < 6 ? 30.5 : 64.5)),
   // Two rows of six cards across the year picture (7.5vw to 92.5vw).
   row: { motion: 'moveMonths', centres: MONTHS.map((_, i) => 7.5 + (85 * ((i % 6) + 0.5)) / 6) },
+  // A V: January and December at the top, June and July at the foot.
+  summary: { motion: 'summaryMonths', rows: MONTHS.map((_, i) => (i < 6 ? i : 11 - i)) },
   speechDelay: 0,
   steps: [
     arrive(500, 0, 41.5, 9),

@@ -28,6 +28,19 @@ export class MonthsPage extends CalendarPage {
         --row-drop: calc((3.2vh - 1em) / 2);
         font-size: min(max(3vh, 14px), calc(10vw / (var(--chars) * 0.7)));
       }
+      /*
+       * Where the V's rows would lie closer than a finger's height (a phone held sideways), they
+       * are spread 48 px apart from the top, and the closing line moves down to make room: each
+       * name's target stays its own.
+       */
+      @media (max-height: 599px) {
+        button.word.label[data-summary] {
+          top: calc(16px + var(--row) * 48px) !important;
+        }
+        button.word.caption[data-closing] {
+          top: max(80vh, 302px) !important;
+        }
+      }
       [data-motion='moveMonths'] {
         animation: moveMonths 2s ease-out both;
       }

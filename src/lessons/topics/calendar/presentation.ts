@@ -60,6 +60,11 @@ export interface Calendar {
    * that tab: one middle per label, in vw. Written smaller on a narrow screen, it stays in the middle.
    */
   readonly row: { readonly motion: string; readonly centres: readonly number[] };
+  /**
+   * The closing layout (the staircase, the V): the motion its names take, and the row each name
+   * ends in, top row 0. On a short screen the rows are spread a finger's height apart.
+   */
+  readonly summary: { readonly motion: string; readonly rows: readonly number[] };
   /** How long after its step a scheduled name is handed to the voice. */
   readonly speechDelay: number;
   readonly steps: readonly CalendarStep[];

@@ -16,6 +16,12 @@ export abstract class PresentationPage extends ScreenElement {
   sound = '';
   language = '';
   clickSpeak = false;
+  /**
+   * Whether Home can be used while the schedule still runs. A long presentation must not hold a
+   * child who wants to go: its Home button is there, faint, from the first moment.
+   */
+  protected readonly homeFromStart: boolean = false;
+  private leaving = false;
   private voice!: GuardedVoice;
 
   /** Starts every timer of the schedule, from creation. */
@@ -61,13 +67,16 @@ export abstract class PresentationPage extends ScreenElement {
   }
 
   homePage(): void {
-    if (this.buttonDisabled) return;
+    if (this.buttonDisabled && !this.homeFromStart) return;
+    if (this.leaving) return;
+    this.leaving = true;
     this.buttonDisabled = true;
     void this.platform.nav.setRoot('HomePage');
   }
 
   replay(): void {
-    if (this.buttonDisabled) return;
+    if (this.buttonDisabled || this.leaving) return;
+    this.leaving = true;
     this.buttonDisabled = true;
     void this.platform.nav.setRoot(this.screenId);
   }

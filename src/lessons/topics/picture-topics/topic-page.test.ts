@@ -47,7 +47,7 @@ describe('a picture topic screen', () => {
     ['ColorsPage', {}, 'BLACK', 'BLACK.', 'BLACK.'],
     ['WildAnimalsPage', { number: 10, goTo: 'Same' }, 'ZEBRA', 'zeebra.', 'zeebra.'],
     ['WildAnimalsPage', { number: 9, goTo: 'Same' }, 'WOLF', 'WOLF..', 'WOLF.'],
-  ])('%s %o shows %s and says %s, then %s on a tap', async (id, params, name, timed, tapped) => {
+  ] as const)('%s %o shows %s and says %s, then %s on a tap', async (id, params, name, timed, tapped) => {
     const page = await t.open<TopicPage>(id, params);
     const start = Date.now();
     expect(shown(page)).toBe(name);
@@ -110,7 +110,7 @@ describe('a picture topic screen', () => {
     ['BirdsPage', 5, 'Replay', 'BirdsPage', 'PARROT'],
     ['FruitsPage', 1, 'Back', 'HomePage', undefined],
     ['VehiclesPage', 4, 'Home', 'HomePage', undefined],
-  ])('%s item %s, %s: %s %s', async (id, n, button, topId, name) => {
+  ] as const)('%s item %s, %s: %s %s', async (id, n, button, topId, name) => {
     await t.open(id, { number: n, goTo: 'Same' });
     await t.advance(1500);
     await t.press(button);

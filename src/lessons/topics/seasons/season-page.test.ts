@@ -12,7 +12,7 @@ afterEach(() => stopTestApp(t));
 const VARIANTS = [
   { id: 'SeasonIndiaPage', seasons: ['SPRING', 'SUMMER', 'MONSOON', 'AUTUMN', 'WINTER'], tapsFrom: 10000 },
   { id: 'SeasonWestPage', seasons: ['SPRING', 'SUMMER', 'AUTUMN', 'WINTER'], tapsFrom: 8000 },
-];
+] as const;
 
 const usable = async (page: SeasonIndiaPage) => {
   await page.updateComplete;

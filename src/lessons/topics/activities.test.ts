@@ -30,8 +30,9 @@ describe('from the home menu and back', () => {
     await t.app.platform.nav.setRoot('HomePage');
     await t.press(menu);
     await t.advance(2000);
-    // The screen's code is fetched the first time it is opened.
-    await vi.waitFor(() => expect(t.top().screenId).toBe(id));
+    // The screen's code is fetched the first time it is opened, in real time: on a busy machine
+    // that can take longer than the default second.
+    await vi.waitFor(() => expect(t.top().screenId).toBe(id), { timeout: 10_000 });
     await t.advance(unlock);
     await t.press('Home');
     expect(t.app.platform.nav.stack.map((s) => s.screenId)).toEqual(['HomePage']);
