@@ -335,7 +335,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
       class="item ${p.centred ? 'centred' : ''}"
       aria-hidden="true"
       style="${at}${box}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}"
-      >${p.label}${ring}</span
+      >${p.item}${ring}</span
     >`;
   }
 
