@@ -221,4 +221,62 @@ describe('home screen', () => {
     t.device.resume();
     expect(t.clips.playing).toEqual(new Set(['audio1']));
   });
+
+  describe('before its pictures are drawn', () => {
+    /** Holds every picture's decoding until `draw()`, as a slow network does. */
+    const holdPictures = () => {
+      let draw!: () => void;
+      const drawn = new Promise<void>((resolve) => (draw = resolve));
+      vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => drawn);
+      return () => draw();
+    };
+    afterEach(() => vi.restoreAllMocks());
+
+    it('no button takes a tap, and the home tune is not fetched, until every picture is drawn', async () => {
+      const draw = holdPictures();
+      const page = await home(t);
+      const all = [...page.shadowRoot!.querySelectorAll<HTMLButtonElement>('button')];
+      expect(all).toHaveLength(21);
+      expect(all.filter((b) => !b.disabled).map((b) => b.getAttribute('aria-label'))).toEqual([]);
+      page.openTopic(t.app.menu[0]);
+      page
+        .shadowRoot!.querySelector<HTMLButtonElement>('button.settings')!
+        .dispatchEvent(new PointerEvent('pointerdown'));
+      await t.advance(3000);
+      expect(t.speech.spoken).toEqual([]);
+      expect(t.top()).toBe(page);
+      expect(t.clips.log).not.toContain('preload audio1');
+
+      draw();
+      await page.menuDrawn;
+      await page.updateComplete;
+      expect(all.filter((b) => b.disabled)).toEqual([]);
+      await page.tuneFetched;
+      expect(t.clips.log).toContain('preload audio1');
+      // The tune starts its usual second after the menu could be seen, not after the screen came.
+      await t.advance(900);
+      expect(t.clips.playing.has('audio1')).toBe(false);
+      await t.advance(100);
+      expect(t.clips.playing.has('audio1')).toBe(true);
+    });
+
+    it('a home screen left before its pictures came starts no tune when they come', async () => {
+      const draw = holdPictures();
+      await home(t);
+      await t.app.platform.nav.push('FruitsPage');
+      draw();
+      await t.advance(3000);
+      expect(t.clips.log).not.toContain('preload audio1');
+      expect(t.clips.playing.has('audio1')).toBe(false);
+    });
+
+    it('a picture that cannot be decoded does not keep the menu locked', async () => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      vi.spyOn(HTMLImageElement.prototype, 'decode').mockRejectedValue(new Error('broken picture'));
+      const page = await home(t);
+      await page.menuDrawn;
+      await page.updateComplete;
+      expect(buttons(page).every((b) => !b.disabled)).toBe(true);
+    });
+  });
 });

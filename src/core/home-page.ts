@@ -15,12 +15,13 @@ import { defineScreen } from './registry';
 import type { ParamsOf, ScreenId } from './screen-ids';
 import { ScreenElement } from './screen';
 import { dropped } from '../platform/dropped';
+import { picturesDecoded } from '../platform/picture-warmer';
 
 const LONG_PRESS_MS = 500;
 
 /** The child's menu: eighteen topics, the parent's way in, and the start of the break timer. */
 export class HomePage extends ScreenElement {
-  static override properties = { disableButton: { state: true } };
+  static override properties = { disableButton: { state: true }, picturesIn: { state: true } };
   static override styles = [
     screenStyles,
     imageButtonStyles,
@@ -62,6 +63,19 @@ export class HomePage extends ScreenElement {
   ];
 
   disableButton = false;
+  /** Every picture of the menu is drawn: until then no button takes a tap, as none can be seen. */
+  picturesIn = false;
+  private readonly drawn = settled();
+  private readonly tuneIn = settled();
+  /** Settles once every picture of the menu is drawn. */
+  readonly menuDrawn = this.drawn.promise;
+  /**
+   * Settles once the home tune has been fetched (or could not be): it is fetched only after the
+   * menu's pictures, which it would otherwise slow down on a slow network.
+   */
+  readonly tuneFetched = this.tuneIn.promise;
+  /** Counts the times this screen is entered; a visit that has been left starts no tune. */
+  private visit = 0;
   private pgName: ScreenId | undefined;
   private replaced = false;
   private pressStart = 0;
@@ -103,21 +117,23 @@ export class HomePage extends ScreenElement {
     return this.replaced ? undefined : 'HomePage';
   }
 
+  protected override firstUpdated(): void {
+    void picturesDecoded(this.renderRoot).then(() => {
+      this.picturesIn = true;
+      this.drawn.resolve();
+    });
+  }
+
   override entered(): void {
     if (this.replaced) return;
-    const { clips, scheduler } = this.platform;
+    const { scheduler } = this.platform;
     const service = this.service;
-    void clips.preload('audio1', HOME_TUNE).catch(dropped('the home tune'));
-    const startMusic = () => {
-      this.pendingMusic = undefined;
-      if (service.bgMusic() === 'on') clips.loop('audio1');
-    };
-    if (service.getEnter() === 0) {
-      service.setEnter(1);
-      this.pendingMusic = scheduler.after(1000, startMusic);
-    } else if (!INDEX_SCREENS.some((id) => id === this.pgName)) {
-      this.pendingMusic = scheduler.after(500, startMusic);
-    }
+    const visit = ++this.visit;
+    const firstEntry = service.getEnter() === 0;
+    if (firstEntry) service.setEnter(1);
+    void this.menuDrawn.then(() => {
+      if (visit === this.visit) this.startTune(firstEntry);
+    });
     // The break bookkeeping runs even if the child has left this screen by then.
     let activityStatus: number | undefined;
     scheduler.after(2000, () => {
@@ -130,14 +146,32 @@ export class HomePage extends ScreenElement {
     });
   }
 
+  /** The home tune is fetched, and starts after its pause, once the menu's pictures are drawn. */
+  private startTune(firstEntry: boolean): void {
+    const { clips, scheduler } = this.platform;
+    const service = this.service;
+    void clips
+      .preload('audio1', HOME_TUNE)
+      .catch(dropped('the home tune'))
+      .finally(() => this.tuneIn.resolve());
+    const startMusic = () => {
+      this.pendingMusic = undefined;
+      if (service.bgMusic() === 'on') clips.loop('audio1');
+    };
+    if (firstEntry) this.pendingMusic = scheduler.after(1000, startMusic);
+    else if (!INDEX_SCREENS.some((id) => id === this.pgName))
+      this.pendingMusic = scheduler.after(500, startMusic);
+  }
+
   override left(): void {
+    this.visit++;
     this.stopMusic(['audio1']);
     this.dropPendingTopic();
   }
 
   /** A menu tap: name the topic, lock the menu, open the topic after its delay. */
   openTopic(item: MenuItem): void {
-    if (this.disableButton || !this.service.hasSettings()) return;
+    if (!this.takesTaps) return;
     const { speech, scheduler, nav } = this.platform;
     this.stopMusic();
     const language = this.service.getLanguage();
@@ -162,6 +196,14 @@ export class HomePage extends ScreenElement {
         this.disableButton = false;
       });
     });
+  }
+
+  /**
+   * A tap is taken once the menu can be seen and the settings it follows are in, and while no
+   * topic is on its way.
+   */
+  private get takesTaps(): boolean {
+    return this.picturesIn && !this.disableButton && this.service.hasSettings();
   }
 
   feedback(): void {
@@ -257,7 +299,8 @@ export class HomePage extends ScreenElement {
   }
 
   private pressDown(): void {
-    this.pressStart = Date.now();
+    // A disabled button still hears a finger go down; the parent's way in waits for the menu too.
+    if (this.picturesIn) this.pressStart = Date.now();
   }
 
   /** Acted on when the finger lifts: a long hold opens the parent area, a tap only explains. */
@@ -279,21 +322,32 @@ export class HomePage extends ScreenElement {
             id=${item.id}
             aria-label=${item.label}
             style="top:${MENU_ROWS_VH[Math.floor(i / 6)]}vh;left:${MENU_COLUMNS_VW[i % 6]}vw"
-            ?disabled=${this.disableButton || !this.service.hasSettings()}
+            ?disabled=${!this.takesTaps}
             @click=${() => this.openTopic(item)}
           >
             <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />
           </button>`,
       )}
-      <button class="image close" aria-label="Close" @click=${() => this.feedback()}>
+      <button
+        class="image close"
+        aria-label="Close"
+        ?disabled=${!this.picturesIn}
+        @click=${() => this.feedback()}
+      >
         <img src=${asset('assets/imgs/menuButtons/Close.png')} alt="" />
       </button>
-      <button class="image corner more" aria-label="More apps" @click=${() => this.moreApps()}>
+      <button
+        class="image corner more"
+        aria-label="More apps"
+        ?disabled=${!this.picturesIn}
+        @click=${() => this.moreApps()}
+      >
         <img src=${asset('assets/imgs/menuButtons/MoreApps.png')} alt="" />
       </button>
       <button
         class="image corner settings"
         aria-label="Settings"
+        ?disabled=${!this.picturesIn}
         @pointerdown=${() => this.pressDown()}
         @pointerup=${() => this.pressUp()}
         @pointercancel=${() => (this.pressStart = 0)}
@@ -306,6 +360,12 @@ export class HomePage extends ScreenElement {
       </button>
     `;
   }
+}
+
+function settled(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 defineScreen('HomePage', HomePage);

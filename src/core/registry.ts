@@ -16,6 +16,12 @@ type AnyScreenClass = {
  */
 export class ScreenRegistry {
   private loaders = new Map<ScreenId, () => Promise<AnyScreenClass>>();
+  /**
+   * The classes loaded so far. A screen asked for again is started on at once: even a module
+   * already loaded answers `import()` only in a later task, and a browser holds such tasks back
+   * while a finger rests on the screen, which is when a choice's pictures are warmed.
+   */
+  private loaded = new Map<string, AnyScreenClass>();
   /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
   onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
@@ -24,10 +30,12 @@ export class ScreenRegistry {
   /** An activity's screen, under its identifier (its descriptor was checked against it). */
   add(activity: AnyActivity): void {
     this.loaders.set(activity.id, activity.load as unknown as () => Promise<AnyScreenClass>);
+    this.loaded.delete(activity.id);
   }
 
   register<K extends ScreenId>(id: K, loader: ScreenLoader<NoInfer<K>>): void {
     this.loaders.set(id, loader as unknown as () => Promise<AnyScreenClass>);
+    this.loaded.delete(id);
   }
 
   has(id: string): id is ScreenId {
@@ -45,19 +53,29 @@ export class ScreenRegistry {
    * a failure is dropped here, as opening the screen fetches it again and tells a failure then.
    */
   preload<K extends ScreenId>(id: K, params: ParamsOf<K> = {}, language = ''): Promise<void> {
+    const warm = (cls: ScreenClass<K>) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []);
+    const known = this.loaded.get(id) as ScreenClass<K> | undefined;
+    if (known) return warm(known);
     const loader = this.loaders.get(id) as ScreenLoader<K> | undefined;
     if (!loader) return Promise.resolve();
     return loader()
-      .then((cls) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []))
+      .then((cls) => {
+        this.loaded.set(id, cls);
+        return warm(cls);
+      })
       .catch(dropped('fetching a screen ahead'));
   }
 
   /** The class of a screen, loaded if it was not yet. */
   async load(id: string): Promise<AnyScreenClass> {
+    const known = this.loaded.get(id);
+    if (known) return known;
     const loader = this.loaders.get(id as ScreenId);
     if (!loader) throw new Error(`No screen is registered as ${id}`);
     try {
-      return await loader();
+      const cls = await loader();
+      this.loaded.set(id, cls);
+      return cls;
     } catch (e) {
       this.onLoadFailure?.(id, e);
       throw e;

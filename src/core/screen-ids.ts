@@ -42,8 +42,11 @@ export interface ScreenParams {
   LetterWordPage: { details?: readonly string[] };
   NumbersIndexPage: object;
   NumberPage: SteppingParams;
-  /** A letter ("A") or a number ("12") to trace with a finger. */
-  TracingPage: { glyphs?: string };
+  /**
+   * A letter ("A") or a number ("12") to trace with a finger; `stepped` once Next or Previous has
+   * moved on from the one the lesson page beneath opened.
+   */
+  TracingPage: { glyphs?: string; stepped?: boolean };
 
   FruitsPage: SteppingParams;
   VegetablesPage: SteppingParams;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { html } from 'lit';
 import { PAUSED_MESSAGE } from './pause';
 import { defineElement } from './registry';
 import { ScreenElement } from './screen';
@@ -144,5 +145,37 @@ describe('a screen registers itself as the current one', () => {
     expect(current()).toBe('FruitsPage');
     await nav.push('BirdsPage');
     expect(current()).toBe('FruitsPage');
+  });
+});
+
+/** Shows one picture in its first frame. */
+class PicturePage extends ScreenElement {
+  override render() {
+    return html`<img src="assets/imgs/bgimages/bg1.png" alt="" /><button>Go</button>`;
+  }
+}
+defineElement('PicturePage', PicturePage);
+
+describe('a screen before its first pictures are drawn', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    t = await createTestApp();
+    t.registry.register('VehiclesPage', async () => PicturePage);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it('takes no tap until they are drawn, then takes taps as any screen', async () => {
+    let draw!: () => void;
+    const drawn = new Promise<void>((resolve) => (draw = resolve));
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => drawn);
+    const page = await t.open<PicturePage>('VehiclesPage');
+    await t.advance(1000);
+    expect(page.style.pointerEvents).toBe('none');
+    draw();
+    await vi.waitFor(() => expect(page.style.pointerEvents).toBe(''));
   });
 });

@@ -4,6 +4,7 @@ import { TimerGroup } from '../platform/scheduler';
 import type { App } from './app';
 import type { ScreenId } from './screen-ids';
 import { pausedAlert } from './pause';
+import { picturesDecoded } from '../platform/picture-warmer';
 
 /**
  * The base of every screen. The stack calls `created` (with the navigation parameters),
@@ -25,6 +26,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
   private timerGroup: TimerGroup | undefined;
   private detaches: (() => void)[] = [];
   private released = false;
+  private firstFrameAsked = false;
 
   constructor() {
     super();
@@ -41,6 +43,21 @@ export abstract class ScreenElement extends LitElement implements Screen {
         this.releaseAll();
       }
     };
+  }
+
+  /**
+   * Until the pictures of its first frame are drawn, a screen takes no tap: a child never taps a
+   * button they cannot see yet. (The pictures are usually warmed before the screen opens, so this
+   * lasts no longer than a frame; on a slow network it lasts until they come.)
+   */
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.firstFrameAsked) return;
+    this.firstFrameAsked = true;
+    this.style.pointerEvents = 'none';
+    void this.updateComplete
+      .then(() => picturesDecoded(this.renderRoot))
+      .then(() => this.style.removeProperty('pointer-events'));
   }
 
   get service() {

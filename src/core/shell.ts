@@ -10,10 +10,16 @@ import { reloadIfReachable } from '../platform/reload';
 import { ScreenRegistry } from './registry';
 import { allWritten } from './stores';
 import type { ScreenParams } from './screen-ids';
+import type { HomePage } from './home-page';
 import type { AnyActivity } from './activity';
 import { keepInsideSafeArea } from './safe-area';
 
-const HOME_SHOWN_AT_LATEST_MS = 10_000;
+/**
+ * How long each step of a start waits at most for the one before (a picture, the tune, the
+ * database): one that never comes must not hold up the rest for good. A first visit at 400 kb/s
+ * takes some ten seconds for the menu's pictures alone.
+ */
+const STEP_AT_LATEST_MS = 30_000;
 
 /**
  * The app's root: one screen stack, the dialogs over it, and the home screen at its root once the
@@ -38,16 +44,18 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
     if (!tap) void holdStorage(root, storage, platform, null).catch(dropped('holding the storage'));
     lockLandscape();
   });
-  const homeShown = deferred();
-  // A picture that never arrives must not keep the database closed for good.
-  setTimeout(homeShown.resolve, HOME_SHOWN_AT_LATEST_MS);
-  if (platform.preferences.firstVisit) {
-    // A first visit comes over the network: the home screen's pictures go first, the database
-    // engine after them (nothing stored yet is needed for a tap; writes wait for it meanwhile).
+  const databaseMayOpen = deferred();
+  setTimeout(databaseMayOpen.resolve, STEP_AT_LATEST_MS);
+  if (platform.preferences.firstVisit || app.service.hasSettings()) {
+    // The home screen's pictures go first, and the home tune, the database engine (a megabyte of
+    // code and WASM) after them: a first visit fetches them all over the network, and a start from
+    // the offline copy has its one worker answer them all. Nothing stored is needed for a tap once
+    // the settings are known (the defaults, or the mirror of the stored row); writes wait for the
+    // database meanwhile.
     const open = platform.openDatabase.bind(platform);
-    platform.openDatabase = (name) => homeShown.promise.then(() => open(name));
+    platform.openDatabase = (name) => databaseMayOpen.promise.then(() => open(name));
   } else {
-    // The database engine takes longest to load: start it now, beside the home screen's pictures.
+    // The settings a tap follows are only in the database: start it now, beside the pictures.
     // A failure here is met again, and handled, when the service opens the same database.
     void platform.openDatabase(DB_NAME).catch(dropped('opening the database early'));
   }
@@ -59,18 +67,25 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
   if (tap && !(await holdStorage(root, storage, platform, tap))) return app;
   if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
-  await platform.nav.setRoot('HomePage');
+  const home = (await platform.nav.setRoot('HomePage')) as HomePage;
   root.querySelector('#splash')?.remove();
   void tellAboutDamage(app);
   // Marks for whoever drives the app from outside (the browser tests, the benchmark): the settings
   // a tap follows are in; the stored settings have been read from the database.
   void app.service.settingsKnown.then(() => (root.dataset.settings = 'in'));
   void app.service.settingsLoaded.then(() => (root.dataset.ready = 'true'));
+  // On a slow network everything fetched competes for it: first the menu's pictures, then the
+  // home tune, then the database engine, then the offline copy (many megabytes), each once the
+  // one before is in.
   void app.service.settingsKnown
-    .then(() => picturesDrawn(screens))
+    .then(() => home.menuDrawn)
+    .then(nextFrame)
+    .then(() => atLatest(home.tuneFetched))
     .then(() => {
-      homeShown.resolve();
-      // The offline copy (many megabytes) is fetched only once the child has the menu.
+      databaseMayOpen.resolve();
+      return atLatest(app.service.settingsLoaded);
+    })
+    .then(() => {
       if (import.meta.env.PROD) void registerOfflineWorker(import.meta.env.BASE_URL);
     });
   return app;
@@ -82,14 +97,11 @@ function flushDatabase(app: App): Promise<void> {
   return db ? allWritten(db) : Promise.resolve();
 }
 
-/** Settles once every picture of the screen on top has been drawn (or failed to load). */
-async function picturesDrawn(screens: HTMLElement): Promise<void> {
-  const screen = screens.querySelector<HTMLElement & { updateComplete?: Promise<unknown> }>('.screen');
-  await screen?.updateComplete;
-  const images = [...(screen?.shadowRoot ?? screens).querySelectorAll('img')];
-  await Promise.all(images.map((img) => img.decode().catch(dropped('a home picture'))));
-  await new Promise((r) => requestAnimationFrame(r));
-}
+/** Settles when `step` does, or after STEP_AT_LATEST_MS. */
+const atLatest = (step: Promise<void>) =>
+  Promise.race([step, new Promise<void>((resolve) => setTimeout(resolve, STEP_AT_LATEST_MS))]);
+/** Settles once the frame that is being made now has been drawn. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /** Runs `fn` once the next frame has been drawn. */
 function afterNextFrame(fn: () => void): void {

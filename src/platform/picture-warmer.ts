@@ -50,3 +50,23 @@ export class PictureWarmer {
     });
   }
 }
+
+/**
+ * Settles once every picture under `root` has arrived, so the next frame draws them all: when its
+ * file is in (the frame decodes what it draws) or it has been decoded, whichever comes first. A
+ * picture that cannot be loaded or decoded counts as settled, as waiting for it would hold up what
+ * follows for good.
+ */
+export async function picturesDecoded(root: ParentNode): Promise<void> {
+  const pictures = [...root.querySelectorAll('img')];
+  await Promise.all(pictures.map(arrived));
+}
+
+function arrived(picture: HTMLImageElement): Promise<void> {
+  if (picture.complete && picture.naturalWidth > 0) return Promise.resolve();
+  const loaded = new Promise<void>((resolve) => {
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => resolve(), { once: true });
+  });
+  return Promise.race([loaded, picture.decode().catch(dropped('a picture on screen'))]);
+}

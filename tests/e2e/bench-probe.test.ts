@@ -104,9 +104,48 @@ test.describe("the benchmark's probe", () => {
     });
   }
 
-  test('the app itself becomes usable', async ({ page }) => {
-    const { usableAt, shownAt } = await timeToUsable(page, '/', { app: true });
+  // The look on the first frame a menu button is enabled: a button enabled before its picture is
+  // drawn is one a child can tap without seeing it.
+  for (const c of [
+    { name: 'buttons enabled at once, before their pictures come', waitForPictures: false, undrawn: 'some' },
+    { name: 'buttons enabled once every picture is decoded', waitForPictures: true, undrawn: 'none' },
+  ]) {
+    test(`the look when the menu is enabled: ${c.name}`, async ({ page }) => {
+      const pictures = [background, ...PICTURES.map(img)];
+      await page.route('**/probe-case.html', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: appLike({ enabled: false, settings: true, pictures }).replace(
+            '</script>',
+            `const imgs = [...home.querySelectorAll('img')];
+  ${c.waitForPictures ? 'await Promise.all(imgs.map((i) => i.decode()));' : ''}
+  for (const b of home.querySelectorAll('button')) b.disabled = false;
+</script>`,
+          ),
+        }),
+      );
+      // The pictures come late, as over a slow network.
+      await page.route('**/assets/imgs/**', async (route) => {
+        const response = await route.fetch();
+        await new Promise((r) => setTimeout(r, 300));
+        await route.fulfill({ response });
+      });
+      const { usableAt, undrawnWhenEnabled } = await timeToUsable(page, '/probe-case.html', {
+        app: true,
+        timeoutMs: 10_000,
+      });
+      expect(usableAt).toBeGreaterThan(0);
+      if (c.undrawn === 'none') expect(undrawnWhenEnabled).toBe(0);
+      else expect(undrawnWhenEnabled).toBeGreaterThan(0);
+    });
+  }
+
+  test('the app itself becomes usable, with every picture drawn when its menu is enabled', async ({
+    page,
+  }) => {
+    const { usableAt, shownAt, undrawnWhenEnabled } = await timeToUsable(page, '/', { app: true });
     expect(usableAt).toBeGreaterThan(0);
     expect(shownAt).toBeGreaterThan(0);
+    expect(undrawnWhenEnabled).toBe(0);
   });
 });

@@ -83,12 +83,12 @@ const completions = [
   {
     text: 'A',
     open: (page: Page) => traceLetter(page, 'A'),
-    report: 'Traced: 1 of 26 letters, 0 of 10 digits',
+    report: 'Traced: 1 of 26 capitals, 0 of 26 small letters, 0 of 10 digits',
   },
   {
     text: '7',
     open: (page: Page) => traceNumber(page, 7),
-    report: 'Traced: 0 of 26 letters, 1 of 10 digits',
+    report: 'Traced: 0 of 26 capitals, 0 of 26 small letters, 1 of 10 digits',
   },
 ] as const;
 

@@ -1,10 +1,13 @@
 // Measures the production build in Chromium and prints one table: start-up against a static floor
-// (cold, warm, and a throttled first visit as on a phone), each screen's time after a tap, bytes
-// loaded before the home screen is usable, precache size, memory after 200 lesson pages, and the
-// longest main-thread task during a letter page and a FindMe level.
-// Usage: npm run bench [-- --no-build] [-- --readme] [-- --only=start,first-visit,screens,...]
+// (cold, warm after a restart, and throttled first visits as on a phone), each screen's time after
+// a tap, bytes loaded before the home screen is usable, precache size, memory after 200 lesson
+// pages, the longest main-thread task during a letter page and a FindMe level, and tracing. Every
+// goal is a check: the run fails, naming each goal it missed, and a part that fails or overruns
+// its time counts as missed.
+// Usage: npm run bench [-- --no-build] [-- --readme] [-- --report] [-- --only=start,first-visit,...]
 // (CHROME_PATH or `chromium` on the PATH; BENCH_PORT chooses the port, BENCH_RUNS the number of
-// starts; --readme writes the table into README.md with today's date; --only runs some parts)
+// starts; --readme writes the table into README.md with today's date; --report prints the table
+// and the missed goals without failing; --only runs some parts)
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
@@ -13,8 +16,10 @@ import { gzipSync } from 'node:zlib';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { CPU_SLOWDOWN, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
+import { CPU_SLOWDOWN, NETWORKS, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
 import { timeToUsable } from './probe.mjs';
+import { installed, writeFloorWorker } from './restart.mjs';
+import { atMost, row } from './rows.mjs';
 import { screenTimes } from './screens.mjs';
 import { measureTracing } from './tracing.mjs';
 
@@ -25,9 +30,12 @@ const BASE = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LOAD_AT_START = loadavg()[0];
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+const REPORT_ONLY = process.argv.includes('--report');
+/** The longest any part may take: one that runs longer has hung somewhere, and counts as missed. */
+const PART_DEADLINE_MS = Number(process.env.BENCH_PART_DEADLINE_MS ?? 20 * 60_000);
 
 /** The parts of a run, in the order they run; `--only=a,b` runs some of them. */
-const PARTS = ['start', 'first-visit', 'screens', 'memory', 'tasks', 'tracing'];
+const PARTS = ['start', 'restart', 'first-visit', 'screens', 'memory', 'tasks', 'tracing'];
 const onlyArg = process.argv.find((a) => a.startsWith('--only='));
 const CHOSEN = onlyArg ? onlyArg.slice('--only='.length).split(',') : PARTS;
 const runs = (part) => CHOSEN.includes(part);
@@ -66,7 +74,14 @@ const MENU_PICTURES = [
  * probe finds them all in, as the app's check never is. Without it the floor's times fall in two
  * groups, ~60 and ~120 ms, and the ratio follows whichever the median lands in.
  */
+const FLOOR_PAGE = 'bench-floor.html';
+const FLOOR_FILES = [
+  'assets/imgs/bgimages/menu.png',
+  ...MENU_PICTURES.map((p) => `assets/imgs/menuButtons/${p}.png`),
+];
+
 function writeFloorPage(nonce) {
+  writeFloorWorker(dist, FLOOR_PAGE, FLOOR_FILES);
   const imgs = MENU_PICTURES.map(
     (p, i) =>
       `<img decoding="async" src="assets/imgs/menuButtons/${p}.png" style="position:absolute;width:11.5vw;height:13vh;top:${[30, 47, 64][Math.floor(i / 6)]}vh;left:${[14, 27, 40, 53, 66, 79][i % 6]}vw">`,
@@ -77,16 +92,18 @@ function writeFloorPage(nonce) {
   );
 }
 
-/** A cold start (nothing cached) or a warm one (the second start, as an installed app starts). */
-async function startUp(browser, path, { app, warm = false }) {
+/** A cold start: a first visit, nothing cached. */
+async function startUp(browser, path, { app }) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  if (warm) {
-    await page.goto(`${BASE}/${path}`);
-    // Installed: the offline worker holds the app's files and is in charge of the page.
-    if (app) await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 60_000 });
-    else await page.waitForTimeout(1_500);
+  try {
+    return await measureStart(context, path, { app });
+  } finally {
+    await context.close();
   }
+}
+
+async function measureStart(context, path, { app }) {
+  const page = await context.newPage();
   // The database worker's requests (its code and the WASM engine) count too: the context sees them all.
   const requested = [];
   context.on('request', (r) => requested.push({ url: r.url(), at: Date.now() }));
@@ -101,7 +118,6 @@ async function startUp(browser, path, { app, warm = false }) {
   }
   const resources =
     usableAt === null ? [] : requested.filter((r) => r.at <= origin + usableAt).map((r) => r.url);
-  await context.close();
   return { usableAt, shownAt, databaseAt, resources };
 }
 
@@ -161,82 +177,107 @@ async function metrics(cdp) {
 async function tap(scope, name) {
   const button = scope.getByRole('button', { name, exact: true }).first();
   await button.waitFor({ state: 'attached', timeout: 10_000 });
+  // A disabled button takes no tap (the home menu, say, until its pictures are drawn). The handle
+  // is let go at once: one held would keep its page's nodes alive and show as a leak.
+  const handle = await button.elementHandle({ timeout: 10_000 });
+  try {
+    await handle.waitForElementState('enabled', { timeout: 10_000 });
+  } finally {
+    await handle.dispose();
+  }
   await button.dispatchEvent('click');
 }
 
-async function stepThroughLessons(browser) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(BASE);
-  await page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true');
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const samples = [];
-  const step = async (scope, count) => {
-    for (let i = 0; i < count; i++) {
-      await page.clock.runFor(13_000);
-      await tap(scope, 'Next');
-      if (samples.length === 0 && i === 19) samples.push(await metrics(cdp));
-    }
-  };
-  await tap(page, 'Alphabets');
-  await page.clock.runFor(2_000);
-  await tap(page.locator('letters-index-page'), 'A');
-  await step(page.locator('letter-words-page'), 100);
-  await page.clock.runFor(13_000);
-  await tap(page.locator('letter-words-page'), 'Home');
-  await page.clock.runFor(1_000);
-  await tap(page, 'Numbers');
-  await page.clock.runFor(2_000);
-  await tap(page.locator('numbers-index-page'), '1');
-  await step(page.locator('number-page'), 100);
-  const last = await metrics(cdp);
-  await context.close();
-  return { first: samples[0], last };
+/** Runs `fn` with a page of a new context, and closes the context whatever happens. */
+async function inContext(browser, options, fn) {
+  const context = await browser.newContext(options);
+  try {
+    return await fn(await context.newPage(), context);
+  } finally {
+    await context.close();
+  }
 }
 
-/** The longest task on the main thread while a letter page plays, and while a FindMe level is played. */
-async function longestTasks(browser) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.__longest = 0;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await page.goto(BASE);
-  await page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true');
-  const measure = async (fn) => {
-    await page.evaluate(() => (window.__longest = 0));
-    await fn();
-    return page.evaluate(() => window.__longest);
-  };
-  const letter = await measure(async () => {
+const READY_MS = 60_000;
+/** The stored settings read and the menu taking taps (its pictures drawn), as a child finds it. */
+const ready = (page) =>
+  page.waitForFunction(
+    () =>
+      document.getElementById('app')?.dataset.ready === 'true' &&
+      document.querySelector('home-page')?.shadowRoot?.querySelector('button.menu:not(:disabled)'),
+    null,
+    { timeout: READY_MS },
+  );
+
+const stepThroughLessons = (browser) =>
+  inContext(browser, { viewport: { width: 1280, height: 800 } }, async (page, context) => {
+    await page.clock.install();
+    await page.goto(BASE);
+    await ready(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const samples = [];
+    const step = async (scope, count) => {
+      for (let i = 0; i < count; i++) {
+        await page.clock.runFor(13_000);
+        await tap(scope, 'Next');
+        if (samples.length === 0 && i === 19) samples.push(await metrics(cdp));
+      }
+    };
     await tap(page, 'Alphabets');
-    await page.waitForTimeout(2_000);
-    await tap(page, 'K');
-    await page.waitForTimeout(13_000);
+    await page.clock.runFor(2_000);
+    await tap(page.locator('letters-index-page'), 'A');
+    await step(page.locator('letter-words-page'), 100);
+    await page.clock.runFor(13_000);
+    await tap(page.locator('letter-words-page'), 'Home');
+    await page.clock.runFor(1_000);
+    await tap(page, 'Numbers');
+    await page.clock.runFor(2_000);
+    await tap(page.locator('numbers-index-page'), '1');
+    await step(page.locator('number-page'), 100);
+    const last = await metrics(cdp);
+    return { first: samples[0], last };
   });
-  await tap(page.locator('letter-words-page'), 'Home');
-  await page.waitForTimeout(1_000);
-  const findMe = await measure(async () => {
-    await tap(page, 'FindMe');
-    await page.waitForTimeout(2_500);
-    await tap(page.locator('find-me-index-page'), 'Alphabets');
-    await page.waitForTimeout(3_000);
-    const game = page.locator('find-me-page');
-    const copies = game.getByRole('button', { name: 'A', exact: true });
-    for (let i = (await copies.count()) - 1; i >= 0; i--) {
-      await copies.nth(i).dispatchEvent('click');
-      await page.waitForTimeout(700);
-    }
-    await page.waitForTimeout(3_000);
+
+/** The longest task on the main thread while a letter page plays, and while a FindMe level is played. */
+const longestTasks = (browser) =>
+  inContext(browser, { viewport: { width: 1280, height: 800 } }, async (page) => {
+    await page.addInitScript(() => {
+      window.__longest = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(BASE);
+    await ready(page);
+    const measure = async (fn) => {
+      await page.evaluate(() => (window.__longest = 0));
+      await fn();
+      return page.evaluate(() => window.__longest);
+    };
+    const letter = await measure(async () => {
+      await tap(page, 'Alphabets');
+      await page.waitForTimeout(2_000);
+      await tap(page, 'K');
+      await page.waitForTimeout(13_000);
+    });
+    await tap(page.locator('letter-words-page'), 'Home');
+    await page.waitForTimeout(1_000);
+    const findMe = await measure(async () => {
+      await tap(page, 'FindMe');
+      await page.waitForTimeout(2_500);
+      await tap(page.locator('find-me-index-page'), 'Alphabets');
+      await page.waitForTimeout(3_000);
+      const game = page.locator('find-me-page');
+      const copies = game.getByRole('button', { name: 'A', exact: true });
+      for (let i = (await copies.count()) - 1; i >= 0; i--) {
+        await copies.nth(i).dispatchEvent('click');
+        await page.waitForTimeout(700);
+      }
+      await page.waitForTimeout(3_000);
+    });
+    return { letter, findMe };
   });
-  await context.close();
-  return { letter, findMe };
-}
 
 /** Fails at once, and plainly, when something else already listens on the port. */
 function checkPortFree(port) {
@@ -283,7 +324,8 @@ async function startServer(nonce) {
 
 const ms = (v) => (v === null || v === undefined ? 'not usable' : `${v.toFixed(0)} ms`);
 const read = (v) => (v === null ? 'not read' : `${v.toFixed(0)} ms`);
-const ratio = (a, b) => (a === null || b === null ? 'not usable' : (a / b).toFixed(2));
+const ratioOf = (a, b) => (a === null || b === null || !b ? null : a / b);
+const ratio = (r) => (r === null ? 'not usable' : r.toFixed(2));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
@@ -291,93 +333,191 @@ async function startRows(browser) {
   const app = [];
   const shown = [];
   const floor = [];
-  const warmApp = [];
-  const warmFloor = [];
   const database = [];
-  const warmDatabase = [];
   let loaded = [];
   for (let i = 0; i < RUNS; i++) {
-    floor.push((await startUp(browser, 'bench-floor.html', { app: false })).usableAt);
+    floor.push((await startUp(browser, FLOOR_PAGE, { app: false })).usableAt);
     const run = await startUp(browser, '', { app: true });
     app.push(run.usableAt);
     shown.push(run.shownAt);
     database.push(run.databaseAt);
     if (run.usableAt !== null) loaded = run.resources;
-    warmFloor.push((await startUp(browser, 'bench-floor.html', { app: false, warm: true })).usableAt);
-    const warm = await startUp(browser, '', { app: true, warm: true });
-    warmApp.push(warm.usableAt);
-    warmDatabase.push(warm.databaseAt);
   }
-  const bytes = bytesBefore(loaded);
+  // Bytes before usable are known only from a start that became usable.
+  const bytes = loaded.length ? bytesBefore(loaded) : null;
+  const size = (get) => (bytes ? kb(get(bytes)) : 'not usable');
+  const cold = ratioOf(median(app), median(floor));
   return [
-    [`cold start: home drawn, buttons enabled (median of ${RUNS})`, ms(median(shown)), ''],
-    ['cold start: home usable, settings in', ms(median(app)), ''],
-    ['cold start: static floor (background, 18 pictures)', ms(median(floor)), ''],
-    ['cold start: ratio usable / floor', ratio(median(app), median(floor)), 'at most 1.5'],
-    ['warm start: home usable, settings in', ms(median(warmApp)), ''],
-    ['warm start: static floor', ms(median(warmFloor)), ''],
-    ['warm start: ratio usable / floor', ratio(median(warmApp), median(warmFloor)), 'at most 1.5'],
+    row(`cold start: home drawn, buttons enabled (median of ${RUNS})`, ms(median(shown))),
+    row('cold start: home usable, settings in', ms(median(app))),
+    row('cold start: static floor (background, 18 pictures)', ms(median(floor))),
+    atMost('cold start: ratio usable / floor', cold, ratio(cold), 1.5, 'at most 1.5'),
     // The database is not needed for a tap; a first visit starts it once the menu is drawn.
-    ['cold start: stored settings read from the database', read(median(database)), ''],
-    ['warm start: stored settings read from the database', read(median(warmDatabase)), ''],
-    ['JavaScript before usable (gzip)', kb(bytes.jsGzip), 'at most 150 KB'],
-    ['JavaScript before usable (raw)', kb(bytes.js), ''],
-    ['WASM before usable (database worker)', kb(bytes.wasm), ''],
-    ['other assets before usable', kb(bytes.assets), ''],
-    ['precache total', mb(precacheBytes()), 'at most 20 MB'],
+    row('cold start: stored settings read from the database', read(median(database))),
+    atMost(
+      'JavaScript before usable (gzip)',
+      bytes?.jsGzip,
+      size((b) => b.jsGzip),
+      150 * 1024,
+      'at most 150 KB',
+    ),
+    row(
+      'JavaScript before usable (raw)',
+      size((b) => b.js),
+    ),
+    row(
+      'WASM before usable (database worker)',
+      size((b) => b.wasm),
+    ),
+    row(
+      'other assets before usable',
+      size((b) => b.assets),
+    ),
+    atMost('precache total', precacheBytes(), mb(precacheBytes()), 20 * 1024 * 1024, 'at most 20 MB'),
   ];
 }
 
-async function firstVisitRows() {
-  // A browser like a phone's: no sound before the child's first tap, so the page asks for one.
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: [...BROWSER_ARGS, '--autoplay-policy=user-gesture-required'],
+/** Starts after a restart of the browser, the app's and the worker floor's taken in turn. */
+async function restartRows() {
+  const launchPersistent = (profile, options) =>
+    track(
+      chromium.launchPersistentContext(profile, { executablePath: chromePath, args: APP_ARGS, ...options }),
+    );
+  const app = await installed(launchPersistent, `${BASE}/`, { app: true });
+  const floor = await installed(launchPersistent, `${BASE}/${FLOOR_PAGE}`, { app: false }).catch((e) => {
+    app.close();
+    throw e;
   });
+  try {
+    const apps = [];
+    const floors = [];
+    for (let i = 0; i < RUNS; i++) {
+      floors.push(await floor.restart());
+      apps.push(await app.restart());
+    }
+    const warm = ratioOf(median(apps), median(floors));
+    return [
+      row(`warm start after a restart: home usable, settings in (median of ${RUNS})`, ms(median(apps))),
+      row('warm start after a restart: floor with a cache-first worker', ms(median(floors))),
+      atMost('warm start after a restart: ratio usable / floor', warm, ratio(warm), 1.5, 'at most 1.5'),
+    ];
+  } finally {
+    app.close();
+    floor.close();
+  }
+}
+
+async function firstVisitRows(network) {
+  // A browser like a phone's: no sound before the child's first tap, so the page asks for one.
+  const browser = await track(
+    chromium.launch({
+      executablePath: chromePath,
+      args: [...BROWSER_ARGS, '--autoplay-policy=user-gesture-required'],
+    }),
+  );
   try {
     const floor = [];
     const tapToStart = [];
     const usable = [];
+    const drawn = [];
+    const undrawn = [];
     const spoken = [];
+    const silent = [];
+    // The taps are the same on any network: they are tried on the first one only.
+    const taps = network === NETWORKS[0];
     for (let i = 0; i < THROTTLED_RUNS; i++) {
-      floor.push(await throttledFloor(browser, `${BASE}/bench-floor.html`));
-      const run = await throttledFirstVisit(browser, `${BASE}/`);
-      if (run.error) console.error(`first visit not usable: ${run.error}`);
+      floor.push(await throttledFloor(browser, `${BASE}/${FLOOR_PAGE}`, network));
+      const run = await throttledFirstVisit(browser, `${BASE}/`, network);
+      if (run.error) console.error(`first visit (${network.name}) not usable: ${run.error}`);
       tapToStart.push(run.tapToStartAt ?? null);
       usable.push(run.usableAt ?? null);
-      const tap = await throttledFirstVisit(browser, `${BASE}/`, { tap: true });
+      drawn.push(run.drawnAt ?? null);
+      undrawn.push(run.undrawnWhenEnabled ?? null);
+      if (!taps) continue;
+      const tap = await throttledFirstVisit(browser, `${BASE}/`, network, { tap: true });
       if (tap.error) console.error(`first visit, tap on Alphabets: ${tap.error}`);
-      spoken.push(tap.spokenAfter ?? null);
+      spoken.push(tap.error ? undefined : tap.spokenAfter);
+      const quiet = await throttledFirstVisit(browser, `${BASE}/`, network, { tap: true, soundOff: true });
+      if (quiet.error) console.error(`restart with sound off, tap on Alphabets: ${quiet.error}`);
+      silent.push(!quiet.error && quiet.spokenAfter === null);
     }
-    const said = spoken.filter((s) => s !== null).length;
-    const label = `first visit, ${CPU_SLOWDOWN}× CPU, slow 4G`;
+    const label = `first visit, ${CPU_SLOWDOWN}× CPU, ${network.name}`;
+    const drawnRatio = ratioOf(median(drawn), median(floor));
+    const worstUndrawn = undrawn.some((u) => u === null) ? null : Math.max(...undrawn);
+    const rows = [
+      row(`${label}: "Tap to start" shown (median of ${THROTTLED_RUNS})`, ms(median(tapToStart))),
+      row(`${label}: home usable, settings in`, ms(median(usable))),
+      row(`${label}: every home picture drawn`, ms(median(drawn))),
+      row(`${label}: static floor`, ms(median(floor))),
+      atMost(`${label}: ratio pictures drawn / floor`, drawnRatio, ratio(drawnRatio), 1.3, 'at most 1.3'),
+      atMost(
+        `${label}: home pictures not drawn when a button is first enabled (worst)`,
+        worstUndrawn,
+        worstUndrawn === null ? 'never enabled' : String(worstUndrawn),
+        0,
+        'none',
+      ),
+    ];
+    if (!taps) return rows;
+    const said = spoken.filter((s) => typeof s === 'number');
     return [
-      [`${label}: "Tap to start" shown (median of ${THROTTLED_RUNS})`, ms(median(tapToStart)), ''],
-      [`${label}: home usable, settings in`, ms(median(usable)), ''],
-      [`${label}: static floor`, ms(median(floor)), ''],
-      [`${label}: ratio usable / floor`, ratio(median(usable), median(floor)), 'at most 1.5'],
-      [
+      ...rows,
+      row(
         `${label}: "Alphabets" tapped the moment it is enabled`,
-        `spoken ${said} of ${THROTTLED_RUNS}`,
+        `spoken ${said.length} of ${THROTTLED_RUNS}`,
         'spoken every time',
-      ],
-      [`${label}: tap to the word spoken`, said ? ms(median(spoken.filter((s) => s !== null))) : 'never', ''],
+        said.length === THROTTLED_RUNS,
+      ),
+      row(`${label}: tap to the word spoken`, said.length ? ms(median(said)) : 'never'),
+      row(
+        `restart with sound stored as off, ${CPU_SLOWDOWN}× CPU, ${network.name}: the same tap`,
+        `silent ${silent.filter(Boolean).length} of ${THROTTLED_RUNS}`,
+        'silent every time',
+        silent.every(Boolean),
+      ),
     ];
   } finally {
     await browser.close();
   }
 }
 
+const SCREEN_GOAL_MS = 100;
+
 async function screenRows(browser) {
   const times = await screenTimes(browser, BASE, { cpu: CPU_SLOWDOWN });
   const worst = times.every(([, t]) => t !== null) ? Math.max(...times.map(([, t]) => t)) : null;
+  const shown = (t) => (t === null ? 'not shown' : `${t.toFixed(0)} ms`);
   return [
-    ...times.map(([name, t]) => [`  ${name}`, t === null ? 'not shown' : `${t.toFixed(0)} ms`, '']),
-    [
-      `a tap to the next screen, beyond its delay, ${CPU_SLOWDOWN}× CPU (worst)`,
-      worst === null ? 'not shown' : `${worst.toFixed(0)} ms`,
-      'at most 100 ms',
-    ],
+    ...times.map(([name, t]) =>
+      atMost(`  ${name}`, t, shown(t), SCREEN_GOAL_MS, `at most ${SCREEN_GOAL_MS} ms`),
+    ),
+    row(`a tap to the next screen, beyond its delay, ${CPU_SLOWDOWN}× CPU (worst)`, shown(worst)),
+  ];
+}
+
+/** What a DOM and heap that keep nothing behind still vary by, from page 20 to page 200. */
+const HEAP_NOISE = 1024 * 1024;
+const NODES_NOISE = 200;
+
+async function memoryRows(browser) {
+  const mem = await stepThroughLessons(browser);
+  const heapGrowth = mem.last.heap - mem.first.heap;
+  const nodesGrowth = mem.last.nodes - mem.first.nodes;
+  return [
+    row('JS heap after 200 letter and number pages', mb(mem.last.heap)),
+    atMost('  growth since page 20', heapGrowth, mb(heapGrowth), HEAP_NOISE, 'at most 1 MB (noise)'),
+    row('DOM nodes after 200 pages', String(mem.last.nodes)),
+    atMost('  growth since page 20', nodesGrowth, String(nodesGrowth), NODES_NOISE, 'at most 200 (noise)'),
+  ];
+}
+
+async function taskRows(browser) {
+  const tasks = await longestTasks(browser);
+  const fmt = (v) => (v ? `${v.toFixed(0)} ms` : 'none over 50 ms');
+  // The observer reports only tasks over 50 ms: any task reported misses the goal.
+  return [
+    row('longest main-thread task, letter page', fmt(tasks.letter), 'at most 50 ms', !tasks.letter),
+    row('longest main-thread task, FindMe level', fmt(tasks.findMe), 'at most 50 ms', !tasks.findMe),
   ];
 }
 
@@ -387,6 +527,57 @@ const BROWSER_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
+const APP_ARGS = [...BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required'];
+
+/** Every browser launched, so that each is closed however the run ends. */
+const launched = new Set();
+async function track(launching) {
+  const browser = await launching;
+  launched.add(browser);
+  browser.on?.('disconnected', () => launched.delete(browser));
+  browser.on?.('close', () => launched.delete(browser));
+  return browser;
+}
+
+async function closeAll() {
+  await Promise.all([...launched].map((b) => b.close().catch(() => undefined)));
+  launched.clear();
+}
+
+/** Runs one part under its deadline; a part that throws or overruns gives one row, a missed goal. */
+async function runPart(name, rows, measure) {
+  let timer;
+  const overrun = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`did not finish within ${PART_DEADLINE_MS / 60_000} minutes`)),
+      PART_DEADLINE_MS,
+    );
+  });
+  try {
+    rows.push(...(await Promise.race([measure(), overrun])));
+  } catch (e) {
+    rows.push(row(`${name}`, `not measured: ${String(e.message).split('\n')[0]}`, 'measured', false));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function tableOf(rows) {
+  const verdict = (r) => (r.met === null ? '' : r.met ? 'met' : 'not met');
+  const cols = [
+    ['measure', (r) => r.measure],
+    ['value', (r) => r.value],
+    ['target', (r) => r.target],
+    ['result', verdict],
+  ];
+  const widths = cols.map(([head, get]) => Math.max(head.length, ...rows.map((r) => get(r).length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(cols.map(([head]) => head)),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.map((r) => line(cols.map(([, get]) => get(r)))),
+  ].join('\n');
+}
 
 function writeReadme(table) {
   const file = join(root, 'README.md');
@@ -400,7 +591,7 @@ function writeReadme(table) {
   const before = readme.slice(0, start);
   const after = lines.slice(end).join('\n');
   // The machine may be shared: its load says how far the times are from an idle machine's.
-  const heading = `Figures from ${date} on the development machine (${cpus().length} cores, ${chromiumVersion()}, headless; load average ${LOAD_AT_START.toFixed(0)} at the start of the run):`;
+  const heading = `Figures from ${date} on the development machine (${cpus().length} cores, ${chromiumVersion()}, headless; load average ${LOAD_AT_START.toFixed(0)} at the start of the run, ${loadavg()[0].toFixed(0)} at its end):`;
   writeFileSync(file, `${before}${heading}\n\n${table}\n${after ? `\n${after}` : ''}`);
 }
 
@@ -427,70 +618,31 @@ async function main() {
   const nonce = randomUUID();
   writeFloorPage(nonce);
   const server = await startServer(nonce);
-  let failed = false;
+  const rows = [];
   try {
-    const browser = await chromium.launch({
-      executablePath: chromePath,
-      args: [...BROWSER_ARGS, '--autoplay-policy=no-user-gesture-required'],
-    });
-    const rows = [];
-    if (runs('start')) rows.push(...(await startRows(browser)));
-    if (runs('first-visit')) rows.push(...(await firstVisitRows()));
-    if (runs('screens')) {
-      try {
-        rows.push(...(await screenRows(browser)));
-      } catch (e) {
-        rows.push(['a tap to the next screen', `not measured: ${String(e.message).split('\n')[0]}`, '']);
-      }
-    }
-    if (runs('memory')) {
-      try {
-        const mem = await stepThroughLessons(browser);
-        rows.push(
-          ['JS heap after 200 letter and number pages', mb(mem.last.heap), ''],
-          ['  growth since page 20', mb(mem.last.heap - mem.first.heap), 'noise only'],
-          ['DOM nodes after 200 pages', String(mem.last.nodes), ''],
-          ['  growth since page 20', String(mem.last.nodes - mem.first.nodes), 'noise only'],
-        );
-      } catch (e) {
-        rows.push(['200 lesson pages', `not measured: ${String(e.message).split('\n')[0]}`, '']);
-      }
-    }
-    if (runs('tasks')) {
-      try {
-        const tasks = await longestTasks(browser);
-        const fmt = (v) => (v ? `${v.toFixed(0)} ms` : 'none over 50 ms');
-        rows.push(
-          ['longest main-thread task, letter page', fmt(tasks.letter), 'at most 50 ms'],
-          ['longest main-thread task, FindMe level', fmt(tasks.findMe), 'at most 50 ms'],
-        );
-      } catch (e) {
-        rows.push(['longest main-thread tasks', `not measured: ${String(e.message).split('\n')[0]}`, '']);
-      }
-    }
-    if (runs('tracing')) {
-      try {
-        rows.push(...(await measureTracing(browser, BASE)));
-      } catch (e) {
-        rows.push(['tracing', `not measured: ${String(e.message).split('\n')[0]}`, '']);
-      }
-    }
-    await browser.close();
-    failed = rows.some(([, v]) => /not usable|not shown|not read|never/.test(v));
-    const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length))];
-    const table = [
-      `| ${'measure'.padEnd(w[0])} | ${'value'.padEnd(w[1])} | target |`,
-      `|${'-'.repeat(w[0] + 2)}|${'-'.repeat(w[1] + 2)}|--------|`,
-      ...rows.map(([a, b, c]) => `| ${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c} |`),
-    ].join('\n');
-    console.log(table);
-    if (process.argv.includes('--readme')) writeReadme(table);
+    const browser = await track(chromium.launch({ executablePath: chromePath, args: APP_ARGS }));
+    if (runs('start')) await runPart('cold start', rows, () => startRows(browser));
+    if (runs('restart')) await runPart('warm start after a restart', rows, restartRows);
+    if (runs('first-visit'))
+      for (const network of NETWORKS)
+        await runPart(`first visit, ${network.name}`, rows, () => firstVisitRows(network));
+    if (runs('screens')) await runPart('a tap to the next screen', rows, () => screenRows(browser));
+    if (runs('memory')) await runPart('200 lesson pages', rows, () => memoryRows(browser));
+    if (runs('tasks')) await runPart('longest main-thread tasks', rows, () => taskRows(browser));
+    if (runs('tracing')) await runPart('tracing', rows, () => measureTracing(browser, BASE));
   } finally {
+    await closeAll();
     process.kill(-server.pid);
   }
-  if (failed) {
-    console.error('bench: a page never became usable or a screen was never shown (see the table)');
-    process.exitCode = 1;
+  const table = tableOf(rows);
+  console.log(`load average ${LOAD_AT_START.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`);
+  console.log(table);
+  if (process.argv.includes('--readme')) writeReadme(table);
+  const missed = rows.filter((r) => r.met === false);
+  if (missed.length) {
+    console.error(`bench: ${missed.length} goal${missed.length === 1 ? '' : 's'} missed:`);
+    for (const r of missed) console.error(`  ${r.measure.trim()}: ${r.value} (${r.target})`);
+    if (!REPORT_ONLY) process.exitCode = 1;
   }
 }
 
@@ -499,4 +651,6 @@ try {
 } catch (e) {
   console.error(`bench: ${e.message}`);
   process.exitCode = 1;
+} finally {
+  await closeAll();
 }

@@ -7,4 +7,10 @@ export function timeToUsable(
   page: Page,
   url: string,
   options?: { app?: boolean; timeoutMs?: number; beforeUsable?: (page: Page) => Promise<void> },
-): Promise<{ usableAt: number | null; shownAt: number | null; origin: number | null }>;
+): Promise<{
+  usableAt: number | null;
+  shownAt: number | null;
+  drawnAt: number | null;
+  undrawnWhenEnabled: number | null;
+  origin: number | null;
+}>;

@@ -7,8 +7,11 @@ export const FLOOR_PICTURES = 19;
 export const HOME_PICTURES = 22;
 
 /**
- * Runs in the page before any of its own scripts; marks `__shownAt` and `__usableAt`, and writes
- * `message` (if any) to the console once usable.
+ * Runs in the page before any of its own scripts; marks `__drawnAt` (every picture drawn),
+ * `__shownAt` and `__usableAt`, and writes `message` (if any) to the console once usable. For the
+ * app it also looks at the first frame in which any menu button is enabled: `__undrawnWhenEnabled`
+ * is how many of the home screen's pictures were not drawn then (a child could tap a button they
+ * cannot see).
  */
 export function usableProbe({ app, pictures, message }) {
   const all = (node, out = []) => {
@@ -20,12 +23,16 @@ export function usableProbe({ app, pictures, message }) {
   };
   const check = () => {
     const imgs = all(document);
-    const drawn = imgs.length >= pictures && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    const drawnCount = imgs.filter((i) => i.complete && i.naturalWidth > 0).length;
+    const drawn = imgs.length >= pictures && drawnCount === imgs.length;
+    if (drawn && window.__drawnAt === undefined) window.__drawnAt = performance.now();
     let usable = drawn;
     if (app) {
       const root = document.getElementById('app');
       const menu = [...(root?.querySelector('home-page')?.shadowRoot?.querySelectorAll('button.menu') ?? [])];
       const enabled = menu.length === 18 && menu.every((b) => !b.disabled);
+      if (window.__undrawnWhenEnabled === undefined && menu.some((b) => !b.disabled))
+        window.__undrawnWhenEnabled = Math.max(pictures, imgs.length) - drawnCount;
       if (drawn && enabled && window.__shownAt === undefined) window.__shownAt = performance.now();
       // Usable: a tap does what it should, which needs the stored settings (sound on or off) in.
       // ...and nothing over the menu: the splash (or its "Tap to start") has gone.
@@ -64,11 +71,13 @@ export async function timeToUsable(page, url, { app, timeoutMs = 30_000, beforeU
     );
   await page.goto(url, { waitUntil: 'commit' });
   if (beforeUsable) await beforeUsable(page);
-  if (!(await told)) return { usableAt: null, shownAt: null, origin: null };
-  const [usableAt, shownAt, origin] = await page.evaluate(() => [
-    window.__usableAt,
-    window.__shownAt ?? null,
-    performance.timeOrigin,
-  ]);
-  return { usableAt, shownAt, origin };
+  if (!(await told))
+    return { usableAt: null, shownAt: null, drawnAt: null, undrawnWhenEnabled: null, origin: null };
+  return page.evaluate(() => ({
+    usableAt: window.__usableAt,
+    shownAt: window.__shownAt ?? null,
+    drawnAt: window.__drawnAt ?? null,
+    undrawnWhenEnabled: window.__undrawnWhenEnabled ?? null,
+    origin: performance.timeOrigin,
+  }));
 }

@@ -95,6 +95,10 @@ async function fingerTap(cdp, { x, y }) {
  * drawn within `delay + timeoutMs`.
  */
 export async function tapTime(page, cdp, { scopeTag, label, targetTag, delay = 0, timeoutMs = 10_000 }) {
+  // A screen takes taps once the pictures of its first frame are drawn, as a child sees it.
+  await page.waitForFunction((tag) => document.querySelector(tag)?.style.pointerEvents !== 'none', scopeTag, {
+    timeout: timeoutMs,
+  });
   const at = await page.evaluate(watchTap, { scopeTag, label, targetTag, timeoutMs: delay + timeoutMs });
   if (!at) return null;
   await fingerTap(cdp, at);
@@ -103,12 +107,16 @@ export async function tapTime(page, cdp, { scopeTag, label, targetTag, delay = 0
   return ms === null ? null : ms - delay;
 }
 
-async function openHome(page, base) {
-  await page.goto(base);
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('home-page')?.shadowRoot?.querySelectorAll('button.menu');
-    return document.getElementById('app')?.dataset.settings === 'in' && menu?.length && !menu[0].disabled;
-  });
+async function openHome(page, base, timeoutMs) {
+  await page.goto(base, { timeout: timeoutMs });
+  await page.waitForFunction(
+    () => {
+      const menu = document.querySelector('home-page')?.shadowRoot?.querySelectorAll('button.menu');
+      return document.getElementById('app')?.dataset.settings === 'in' && menu?.length && !menu[0].disabled;
+    },
+    null,
+    { timeout: timeoutMs },
+  );
 }
 
 /**
@@ -118,9 +126,18 @@ async function openHome(page, base) {
 export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 } = {}) {
   // A touch screen, as the children's devices have.
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true });
+  try {
+    return await tapEach(context, base, { cpu, timeoutMs });
+  } finally {
+    await context.close();
+  }
+}
+
+async function tapEach(context, base, { cpu, timeoutMs }) {
   const page = await context.newPage();
-  await openHome(page, base);
-  await page.evaluate(() => navigator.serviceWorker?.ready);
+  await openHome(page, base, timeoutMs);
+  // The app's code at hand from its offline copy, as on a device it was installed on.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 6 * timeoutMs });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const results = [];
@@ -128,14 +145,14 @@ export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 }
     tapTime(page, cdp, { scopeTag, label, targetTag: tagOf(target), delay, timeoutMs });
   const menu = await menuTaps(page);
   for (const [label, target, delay] of menu) {
-    await openHome(page, base);
+    await openHome(page, base, timeoutMs);
     results.push([`${label} → ${target}`, await watch('home-page', label, target, delay)]);
   }
   for (const [button, chooser, label, target, remembered = {}] of CHOOSER_TAPS) {
     await page.evaluate((stored) => {
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     }, remembered);
-    await openHome(page, base);
+    await openHome(page, base, timeoutMs);
     const [, , delay] = menu.find(([l]) => l === button);
     if ((await watch('home-page', button, chooser, delay)) === null) {
       results.push([`${chooser}: ${label} → ${target}`, null]);
@@ -143,6 +160,5 @@ export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 }
     }
     results.push([`${chooser}: ${label} → ${target}`, await watch(tagOf(chooser), label, target, 0)]);
   }
-  await context.close();
   return results;
 }

@@ -83,7 +83,8 @@ describe('the activity break pop-up', () => {
     await tick(t, 'FruitsPage');
     const p = popup(t)!;
     t.device.pause();
-    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([PAUSED_MESSAGE, PAUSED_MESSAGE]);
+    // The pop-up and the screen beneath both pause: one alert, one OK.
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual([PAUSED_MESSAGE]);
     for (const b of t.dialogs.blocking.splice(0)) b.ok();
     await t.advance(120_000);
     p.previousPage();

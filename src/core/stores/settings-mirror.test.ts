@@ -149,6 +149,8 @@ describe('home screen before the stored settings are in', () => {
     const t = await createTestApp({ db, preferences, start: false });
     await t.app.platform.nav.setRoot('HomePage');
     const page = t.top<HomePage>();
+    // The menu's pictures are drawn (at once here), not its settings: those are what is tried.
+    await page.menuDrawn;
     await page.updateComplete;
     const alphabets = page.shadowRoot!.querySelector<HTMLButtonElement>('#alphabets')!;
     return { t, page, alphabets };

@@ -19,7 +19,21 @@ describe('traced glyphs', () => {
     );
   });
 
-  it.each(['a', 'AB', '', "A'); DROP TABLE tracedGlyphs; --", '12'])(
+  it('keeps a small letter apart from its capital', async () => {
+    const db = await MemoryDatabase.open();
+    await new SchemaStore(db).upgrade();
+    const store = new TracedStore(db);
+    for (const g of ['b', 'B', 'b', 'z']) await store.add(g);
+    expect(await store.counts()).toEqual(
+      new Map([
+        ['b', 2],
+        ['B', 1],
+        ['z', 1],
+      ]),
+    );
+  });
+
+  it.each(['é', 'AB', 'ab', '', "A'); DROP TABLE tracedGlyphs; --", '12'])(
     'refuses %j and writes nothing',
     async (bad) => {
       const db = await MemoryDatabase.open();

@@ -1,13 +1,16 @@
 import type { Database } from '../../platform/database';
 
-/** The glyphs a child traces: the capital letters and the digits. */
-const TRACEABLE = /^[A-Z0-9]$/;
+/** The glyphs a child traces: the capital letters, the small letters and the digits. */
+const TRACEABLE = /^[A-Za-z0-9]$/;
 
-/** How many times each letter and digit has been traced to the end (`tracedGlyphs`: one row per glyph). */
+/**
+ * How many times each letter and digit has been traced to the end (`tracedGlyphs`: one row per
+ * glyph). The key compares as written, so "b" and "B" are rows of their own.
+ */
 export class TracedStore {
   constructor(private db: Database) {}
 
-  /** One more time for the glyph; anything but a capital letter or a digit is refused. */
+  /** One more time for the glyph; anything but a letter or a digit is refused. */
   add(glyph: string): Promise<unknown> {
     if (!TRACEABLE.test(glyph)) return Promise.reject(new Error(`Not a traced glyph: ${glyph}`));
     return this.db.executeSql(

@@ -53,17 +53,17 @@ describe('progress report', () => {
     expect(page.shadowRoot!.querySelectorAll('thead th')).toHaveLength(4);
   });
 
-  it('beneath the table, says how many letters and digits were traced, with a badge for each', async () => {
+  it('above the table, says how many letters and digits were traced, with a badge for each', async () => {
     const fresh = await openReport(t);
     expect(fresh.shadowRoot!.querySelector('.traced p')!.textContent).toBe(
-      'Traced: 0 of 26 letters, 0 of 10 digits',
+      'Traced: 0 of 26 capitals, 0 of 26 small letters, 0 of 10 digits',
     );
     expect(fresh.shadowRoot!.querySelectorAll('.traced li')).toHaveLength(0);
     for (const g of ['Q', 'A', '7', 'A']) t.app.service.traced(g);
     await t.settle();
     const page = await openReport(t);
     expect(page.shadowRoot!.querySelector('.traced p')!.textContent).toBe(
-      'Traced: 2 of 26 letters, 1 of 10 digits',
+      'Traced: 2 of 26 capitals, 0 of 26 small letters, 1 of 10 digits',
     );
     expect([...page.shadowRoot!.querySelectorAll('.traced li')].map((li) => li.textContent)).toEqual([
       'A',

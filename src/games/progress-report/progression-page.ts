@@ -100,7 +100,7 @@ export class ProgressionPage extends ScreenElement {
         background: #f2f2f2;
       }
       .traced {
-        margin: 2.5vh 0 2vh 8vw;
+        margin: 0 0 2vh 8vw;
         width: 86vw;
         padding: 1.5vh 1.5vw;
         box-sizing: border-box;
@@ -164,6 +164,7 @@ export class ProgressionPage extends ScreenElement {
     void this.platform.nav.pop();
   }
 
+  // The tracing summary comes first, above the table, so that a phone shows it without scrolling.
   override render() {
     return html`
       <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
@@ -172,6 +173,20 @@ export class ProgressionPage extends ScreenElement {
       </button>
       <h1 id="report-title">Progress report</h1>
       <div class="scroll" tabindex="0" role="region" aria-labelledby="report-title">
+        ${
+          this.traced
+            ? html`<section class="traced" aria-label="Tracing">
+                <p>${this.traced.text}</p>
+                ${
+                  this.traced.badges.length
+                    ? html`<ul aria-label="Traced">
+                        ${this.traced.badges.map((g) => html`<li>${g}</li>`)}
+                      </ul>`
+                    : ''
+                }
+              </section>`
+            : ''
+        }
         <table aria-labelledby="report-title">
           <thead>
             <tr>
@@ -193,20 +208,6 @@ export class ProgressionPage extends ScreenElement {
             )}
           </tbody>
         </table>
-        ${
-          this.traced
-            ? html`<section class="traced" aria-label="Tracing">
-                <p>${this.traced.text}</p>
-                ${
-                  this.traced.badges.length
-                    ? html`<ul aria-label="Traced">
-                        ${this.traced.badges.map((g) => html`<li>${g}</li>`)}
-                      </ul>`
-                    : ''
-                }
-              </section>`
-            : ''
-        }
       </div>
       ${moreBelowTab(this.below, 'More rows below')}
     `;

@@ -25,6 +25,9 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
   it(`is opened by the home menu's ${menu} button and loops its tune on ${channel}`, async () => {
     await t.app.platform.nav.setRoot('HomePage');
     const home = t.top<HomePage>();
+    // The menu takes taps once its pictures are drawn.
+    await home.menuDrawn;
+    await home.updateComplete;
     control(home, menu).click();
     await t.advance(2000);
     expect(stackOf(t)).toEqual(['HomePage', id]);

@@ -1,3 +1,4 @@
+import type { HomePage } from '../../core/home-page';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 
@@ -28,6 +29,8 @@ describe('from the home menu and back', () => {
   ])('%s (%s) opens %s, whose home button goes home', async (menu, voice, id, unlock) => {
     t.app.service.setLanguage(voice);
     await t.app.platform.nav.setRoot('HomePage');
+    // The menu takes taps once its pictures are drawn.
+    await t.top<HomePage>().menuDrawn;
     await t.press(menu);
     await t.advance(2000);
     // The screen's code is fetched the first time it is opened, in real time: on a busy machine

@@ -4,6 +4,7 @@
  * box. The paths run down the middle of the app's typeface's own glyphs, all at one scale: cap
  * height from y 19.5 to y 83.5 (centre of the pen), glyphs centred on x 50.
  */
+import { SMALL_LETTER_STROKES, SMALL_LETTERS, type SmallLetter } from './small-letters-data';
 import { arc, curve, line, stroke, type Stroke } from './stroke-geometry';
 
 export const LETTERS = [
@@ -11,13 +12,16 @@ export const LETTERS = [
   'N', 'O', 'P', 'Q', 'R', 'S', 'T', 'U', 'V', 'W', 'X', 'Y', 'Z',
 ] as const;
 export const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'] as const;
-export const GLYPHS = [...LETTERS, ...DIGITS] as const;
+/** The glyphs drawn down the middle of the app's typeface's own glyphs. */
+export const FACE_GLYPHS = [...LETTERS, ...DIGITS] as const;
+export const GLYPHS = [...FACE_GLYPHS, ...SMALL_LETTERS] as const;
 
 export type TracedLetter = (typeof LETTERS)[number];
 export type Digit = (typeof DIGITS)[number];
-export type Glyph = TracedLetter | Digit;
+export type FaceGlyph = TracedLetter | Digit;
+export type Glyph = FaceGlyph | SmallLetter;
 
-export const GLYPH_STROKES: Readonly<Record<Glyph, readonly Stroke[]>> = {
+const FACE_GLYPH_STROKES: Readonly<Record<FaceGlyph, readonly Stroke[]>> = {
   // Slant down left, slant down right, then across.
   A: [
     stroke(50, 19.5, line(19.5, 83.2)),
@@ -209,4 +213,10 @@ export const GLYPH_STROKES: Readonly<Record<Glyph, readonly Stroke[]>> = {
       curve(48, 83, 41, 83.5, 32.5, 83.4),
     ),
   ],
+};
+
+/** Every glyph's strokes: the capitals and digits on the typeface, the small letters on writing lines. */
+export const GLYPH_STROKES: Readonly<Record<Glyph, readonly Stroke[]>> = {
+  ...FACE_GLYPH_STROKES,
+  ...SMALL_LETTER_STROKES,
 };

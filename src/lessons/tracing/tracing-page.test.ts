@@ -80,7 +80,8 @@ describe('the tracing screen', () => {
     await page.updateComplete;
     expect(page.shadowRoot!.querySelectorAll('.track.filled.shown')).toHaveLength(1);
     expect(page.shadowRoot!.querySelector('.hint.shown .number')!.textContent).toBe('2');
-    expect(t.speech.spoken).toEqual([]);
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['Trace the letter T']);
+    t.speech.spoken.length = 0;
 
     f.stroke('T', 1);
     await page.updateComplete;
@@ -119,12 +120,12 @@ describe('the tracing screen', () => {
     expect(root.querySelectorAll('.track.filled.shown')).toHaveLength(1);
     expect(root.querySelectorAll('.hint.shown')).toHaveLength(0);
     expect(root.querySelector('.burst.go')).toBeNull();
-    expect(t.speech.spoken).toEqual([]);
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['Trace the letter I']);
     expect(await tracedRows()).toEqual([['I', 1]]);
     await t.advance(1);
     await page.updateComplete;
     expect(root.querySelector('.burst.go')).not.toBeNull();
-    expect(t.speech.spoken.map((s) => s.text)).toEqual(['I!']);
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['Trace the letter I', 'I!']);
   });
 
   it('plays the praise clip even when the voice never says it has finished', async () => {
@@ -160,7 +161,7 @@ describe('the tracing screen', () => {
     f.glyph('2', 1);
     expect(page.finished).toBe(true);
     await t.advance(1);
-    expect(t.speech.spoken.map((s) => s.text)).toEqual(['12!']);
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['Trace the number 12', '12!']);
     await t.settle();
     expect(await tracedRows()).toEqual([
       ['1', 1],
@@ -168,30 +169,66 @@ describe('the tracing screen', () => {
     ]);
   });
 
-  it('only the first finger draws: a second one at the same time changes nothing', async () => {
-    const page = await open('I');
-    const f = finger(page);
-    const [start, end] = [sampleStroke(GLYPH_STROKES.I[0]).points[0], [50, 83] as Point];
-    f.down([10, 10], 0, 1);
-    f.down(start, 0, 2);
-    f.move(end, 0, 2);
-    f.up(end, 0, 2);
-    expect(page.trace.current).toBe(0);
-    expect(page.trace.covered).toBe(0);
-    f.up([10, 10], 0, 1);
-    f.stroke('I', 0, 0, 3);
-    expect(page.finished).toBe(true);
+  describe('the finger that traces holds the pen', () => {
+    const thumb: Point = [96, 60];
+    const [start, middle, end] = [
+      [50, 19.5],
+      [50, 50],
+      [50, 83],
+    ] as Point[];
+
+    it('a thumb resting at the edge does not keep another finger from tracing', async () => {
+      const page = await open('I');
+      const f = finger(page);
+      f.down(thumb, 0, 1);
+      f.stroke('I', 0, 0, 2);
+      expect(page.finished).toBe(true);
+    });
+
+    it('a touch far from the letter, while a finger traces, changes nothing', async () => {
+      const page = await open('I');
+      const f = finger(page);
+      f.down(start, 0, 1);
+      f.move(middle, 0, 1);
+      f.down(thumb, 0, 2);
+      f.move([96, 30], 0, 2);
+      f.move(end, 0, 1);
+      f.up(end, 0, 1);
+      expect(page.finished).toBe(true);
+    });
+
+    it('a palm resting by the letter gives way to the finger at the start dot', async () => {
+      const page = await open('I');
+      const f = finger(page);
+      f.down([56, 92], 0, 1);
+      f.stroke('I', 0, 0, 2);
+      expect(page.finished).toBe(true);
+    });
+
+    it('a second finger on the letter does not take the pen from the one tracing', async () => {
+      const page = await open('I');
+      const f = finger(page);
+      f.down(start, 0, 1);
+      f.move([50, 30], 0, 1);
+      f.down(middle, 0, 2);
+      f.move(end, 0, 2);
+      f.up(end, 0, 2);
+      expect(page.trace.current).toBe(0);
+      f.move(end, 0, 1);
+      f.up(end, 0, 1);
+      expect(page.finished).toBe(true);
+    });
   });
 
-  it('"Show me" moves a hand along each stroke in turn, slowly, and the finger waits meanwhile', async () => {
+  it('"Show me" says what it shows and moves a hand along each stroke in turn, slowly', async () => {
     const page = await open('T');
+    t.speech.spoken.length = 0;
     control(page, 'Show me').click();
     await page.updateComplete;
+    expect(t.speech.spoken.map((s) => s.text)).toEqual(['Watch me write T']);
     expect(page.demoStroke).toBe(0);
     expect(page.shadowRoot!.querySelector('.hand')).not.toBeNull();
     expect(control(page, 'Show me').disabled).toBe(true);
-    finger(page).stroke('T', 0);
-    expect(page.strokesDone).toBe(0);
     const [bar, stem] = GLYPH_STROKES.T.map((s) => sampleStroke(s).length);
     await t.advance(Math.ceil((bar / 32) * 1000 + 450));
     expect(page.demoStroke).toBe(1);
@@ -201,6 +238,71 @@ describe('the tracing screen', () => {
     expect(page.shadowRoot!.querySelector('.hand')).toBeNull();
     finger(page).glyph('T');
     expect(page.finished).toBe(true);
+  });
+
+  it('a touch of the child\'s during "Show me" ends it and traces at once', async () => {
+    const page = await open('T');
+    control(page, 'Show me').click();
+    await t.advance(500);
+    finger(page).stroke('T', 0);
+    await page.updateComplete;
+    expect(page.demoStroke).toBeUndefined();
+    expect(page.shadowRoot!.querySelector('.hand')).toBeNull();
+    expect(page.strokesDone).toBe(1);
+    // Nothing of the demonstration comes back later.
+    await t.advance(10_000);
+    expect(page.demoStroke).toBeUndefined();
+  });
+
+  it('"Show me" stops while the app is away, and can be asked for again', async () => {
+    const page = await open('T');
+    control(page, 'Show me').click();
+    await t.advance(500);
+    t.device.pause();
+    await page.updateComplete;
+    expect(page.demoStroke).toBeUndefined();
+    t.dialogs.blocking[0].ok();
+    t.device.resume();
+    await t.advance(10_000);
+    expect(page.demoStroke).toBeUndefined();
+    control(page, 'Show me').click();
+    expect(page.demoStroke).toBe(0);
+  });
+
+  describe('the voice guides a child who cannot read', () => {
+    const wrongEnd: Point[] = [
+      [50, 83],
+      [50, 70],
+      [50, 60],
+    ];
+    const wasted = (page: TracingPage) => {
+      const f = finger(page);
+      f.down(wrongEnd[0]);
+      for (const p of wrongEnd.slice(1)) f.move(p);
+      f.up(wrongEnd[2]);
+    };
+
+    it('says what to do when it opens, and after two wrong starts says where to start, then rests', async () => {
+      const page = await open('I');
+      await t.advance(3000);
+      wasted(page);
+      expect(t.speech.spoken.map((s) => s.text)).toEqual(['Trace the letter I']);
+      wasted(page);
+      expect(t.speech.spoken.map((s) => s.text).slice(1)).toEqual(['Start at the green dot']);
+      wasted(page);
+      wasted(page);
+      expect(t.speech.spoken).toHaveLength(2);
+    });
+
+    it('with sound off says nothing at all', async () => {
+      t.app.service.sendBgMusic('on', 'off');
+      await t.settle();
+      const page = await open('I');
+      await t.advance(3000);
+      for (let i = 0; i < 4; i++) wasted(page);
+      control(page, 'Show me').click();
+      expect(t.speech.spoken).toEqual([]);
+    });
   });
 
   it('an activity break covers it and leaves it as it was: the strokes done stay done', async () => {
@@ -293,5 +395,88 @@ describe('where the tracing screen goes', () => {
     const before = t.speech.spoken.length;
     control(numberPage, 'TWELVE PENCILS').click();
     expect(t.speech.spoken.slice(before).map((s) => s.text)).toEqual(['TWELVE PENCILS.']);
+  });
+});
+
+describe('back to the page of what is traced', () => {
+  it.each([
+    ['LetterWordsPage', { letter: 'A' }, ['Next'], 'LetterWordsPage B'],
+    ['LetterWordsPage', { letter: 'A' }, ['Next', 'Replay'], 'LetterWordsPage B'],
+    ['LetterWordsPage', { letter: 'C' }, ['Previous', 'Previous'], 'LetterWordsPage A'],
+    ['LetterWordsPage', { letter: 'K' }, ['Replay'], 'LetterWordsPage K'],
+    ['NumberPage', { number: 3 }, ['Next'], 'NumberPage 4'],
+  ] as const)('from %s %j, after %j, Back opens %s', async (from, params, presses, expected) => {
+    const lesson = await t.open(from, params);
+    await t.advance(12_100);
+    control(lesson, 'Trace').click();
+    await t.settle();
+    for (const name of presses) {
+      control(t.top(), name).click();
+      await t.settle();
+    }
+    control(t.top(), 'Back').click();
+    await t.settle();
+    expect(stackOf(t)).toEqual(['HomePage', expected]);
+    expect(t.app.service.getCurrentPageName()).toBe(from);
+  });
+
+  it('the app away while tracing over a letter page: one "PAUSED!" alert, one OK', async () => {
+    const lesson = await t.open('LetterWordsPage', { letter: 'B' });
+    await t.advance(12_100);
+    control(lesson, 'Trace').click();
+    await t.settle();
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
+    for (const b of t.dialogs.blocking.splice(0)) b.ok();
+    t.device.resume();
+    await t.settle();
+    // Once it is answered, the next time away shows it again.
+    t.device.pause();
+    expect(t.dialogs.blocking.map((b) => b.message)).toEqual(['PAUSED! : Click OK to Resume.']);
+  });
+});
+
+describe('small letters', () => {
+  it.each([
+    ['b', ['top', 'middle', 'base']],
+    ['g', ['top', 'middle', 'base', 'below']],
+    ['y', ['top', 'middle', 'base', 'below']],
+  ])(
+    '%s is traced on its writing lines (%j), counts apart from its capital, and is said',
+    async (letter, lines) => {
+      const page = await open(letter);
+      const root = page.shadowRoot!;
+      expect([...root.querySelectorAll('.writing-lines .rule')].map((l) => l.classList[1])).toEqual(lines);
+      expect(t.speech.spoken.map((s) => s.text)).toEqual([`Trace the small letter ${letter}`]);
+      finger(page).glyph(letter as Glyph);
+      expect(page.finished).toBe(true);
+      await t.advance(1);
+      expect(t.speech.spoken.map((s) => s.text).at(-1)).toBe(`${letter}!`);
+      const capital = await open(letter.toUpperCase());
+      finger(capital).glyph(letter.toUpperCase() as Glyph);
+      await t.settle();
+      expect(await tracedRows()).toEqual(
+        [
+          [letter.toUpperCase(), 1],
+          [letter, 1],
+        ].sort(),
+      );
+    },
+  );
+
+  it('a capital shows no writing lines', async () => {
+    const page = await open('B');
+    expect(page.shadowRoot!.querySelectorAll('.writing-lines')).toHaveLength(0);
+  });
+
+  it.each([
+    ['b', 'Next', 'TracingPage c'],
+    ['z', 'Next', 'TracingPage a'],
+    ['b', 'Previous', 'TracingPage a'],
+  ])('%s: %s opens %s', async (glyphs, button, expected) => {
+    const page = await open(glyphs);
+    control(page, button).click();
+    await t.settle();
+    expect(t.top<TracingPage>().item.text).toBe(expected.split(' ')[1]);
   });
 });

@@ -4,28 +4,39 @@ import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
 import { dropped } from '../../platform/dropped';
 import type { MediaFile } from '../../platform/media';
+import type { TimerHandle } from '../../platform/scheduler';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
 import type { Point } from './stroke-geometry';
 import { strokeMarks, type StrokeMarks } from './stroke-marks';
+import { writingsOf } from './school-orders';
+import { DESCENDERS, WRITING_LINES } from './small-letters-data';
 import { GLYPH_STROKES, type Glyph } from './strokes-data';
 import { GlyphTrace, type TraceStep } from './trace-rules';
 import { InkLayer } from './tracing-ink';
 import { demoHand, handPicture } from './tracing-icons';
 import {
+  afterTouch,
+  askWords,
   DIGIT_SPACING,
   doneWords,
   glyphColour,
+  HINT_WORDS,
+  isSmallLetter,
   nextItem,
   previousItem,
+  quietHints,
+  showWords,
   traceItem,
+  traceRulesFor,
+  trackWidthFor,
+  type HintState,
   type TraceItem,
 } from './tracing-rules';
 
 /** The part of the 100 × 100 box the screen shows, top to bottom: the glyphs with their tracks. */
 const VIEW_TOP = 8;
 const VIEW_HEIGHT = 87;
-const TRACK_WIDTH = 18;
 /** After the glyph is done, this long until the next one is offered. */
 const OFFER_AFTER_MS = 2000;
 /** The praise clip follows the spoken name, or comes after this long if the voice never says it is done. */
@@ -33,6 +44,10 @@ const CLIP_AT_LATEST_MS = 1500;
 /** How fast the demo hand traces, in box units a second, and its pause between strokes. */
 const DEMO_SPEED = 32;
 const DEMO_PAUSE_MS = 450;
+/** A touch this much further than the margin from a stroke (in box units) is far from the glyph: it never keeps the pen from a finger that traces. */
+const PEN_REACH = 8;
+/** The hint keeps quiet this long after the screen says what to do. */
+const ASK_QUIET_MS = 3000;
 /** This long after the screen opens, what is not needed yet (the strokes to come, the stars) is drawn. */
 const PREPARE_AFTER_MS = 300;
 /** The star burst: how many stars, where they start, how far they fly, and in how many waves. */
@@ -55,7 +70,8 @@ const STAR_PATH =
 export class TracingPage extends ScreenElement {
   static override properties = {
     glyphIndex: { state: true },
-    strokesDone: { state: true },
+    filled: { state: true },
+    nextStroke: { state: true },
     finished: { state: true },
     offered: { state: true },
     bursting: { state: true },
@@ -110,6 +126,17 @@ export class TracingPage extends ScreenElement {
       .track.bed {
         stroke: #fff;
       }
+      .rule {
+        stroke: #3b6fd8;
+        stroke-width: 0.7;
+        stroke-linecap: round;
+      }
+      .rule.middle {
+        stroke-dasharray: 2.5 2.5;
+      }
+      .rule.below {
+        stroke: #d65a5a;
+      }
       /* Every stroke's fill and hint is drawn when the glyph opens and shown when its time comes,
          so that finishing a stroke changes what is shown rather than what is drawn. */
       .track.filled:not(.shown),
@@ -118,9 +145,9 @@ export class TracingPage extends ScreenElement {
       }
       .guide {
         fill: none;
-        stroke: rgba(59, 47, 143, 0.35);
-        stroke-width: 1.2;
-        stroke-dasharray: 2.5 3.5;
+        stroke: rgba(59, 47, 143, 0.75);
+        stroke-width: 1.6;
+        stroke-dasharray: 3 3;
         stroke-linecap: round;
       }
       .start {
@@ -260,8 +287,10 @@ export class TracingPage extends ScreenElement {
   item: TraceItem = traceItem('A');
   /** Which glyph of the item is being traced (the second digit of 12 is 1). */
   glyphIndex = 0;
-  /** Strokes of the current glyph done so far. */
-  strokesDone = 0;
+  /** Strokes of the current glyph filled in so far, by index. */
+  filled: readonly number[] = [];
+  /** The stroke of the current glyph to do now, whose start dot and arrow are shown. */
+  nextStroke: number | undefined = 0;
   /** The whole item is traced. */
   finished = false;
   /** The next item is offered (after the done sequence). */
@@ -280,15 +309,26 @@ export class TracingPage extends ScreenElement {
   /** What is drawn for each stroke of each glyph, worked out once. */
   private marks: StrokeMarks[][] = [];
   private ink: InkLayer | undefined;
+  /** The touch that holds the pen. */
   private pointer: number | undefined;
+  private hints: HintState = quietHints(0);
+  /** The timers that move "Show me" on, cancelled when a touch or the app going away ends it. */
+  private demoTimers: TimerHandle[] = [];
   /** Where the board is on screen, measured when a finger comes down: it does not move during a touch. */
   private boardRect: DOMRect | undefined;
   private clip: MediaFile | undefined;
 
+  /** Whether Next or Previous brought this glyph, rather than the lesson page beneath. */
+  private stepped = false;
+
   override created(params: ParamsOf<'TracingPage'>): void {
-    this.holdWhilePaused();
+    // The demonstration stops while the app is away; the child asks for it again.
+    this.holdWhilePaused(() => this.stopDemo());
     this.item = traceItem(params.glyphs);
-    this.traces = this.item.glyphs.map((g) => new GlyphTrace(GLYPH_STROKES[g]));
+    this.stepped = params.stepped === true;
+    this.traces = this.item.glyphs.map(
+      (g) => new GlyphTrace(GLYPH_STROKES[g], writingsOf(g), traceRulesFor(g)),
+    );
     this.marks = this.item.glyphs.map((g, i) =>
       GLYPH_STROKES[g].map((s, k) => strokeMarks(s, this.traces[i].strokes[k])),
     );
@@ -296,13 +336,18 @@ export class TracingPage extends ScreenElement {
 
   override entered(): void {
     // The screen opens with only what the child needs first; the rest is drawn a moment later.
-    if (!this.prepared) this.timers.after(PREPARE_AFTER_MS, () => (this.prepared = true));
+    if (!this.prepared) {
+      this.timers.after(PREPARE_AFTER_MS, () => (this.prepared = true));
+      this.hints = quietHints(Date.now() + ASK_QUIET_MS);
+      this.say(askWords(this.item));
+    }
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 
   override left(): void {
     this.endPointer();
     this.timers.cancelAll();
+    this.demoTimers = [];
     this.demoStroke = undefined;
     // Nothing goes on speaking once the child has gone on.
     void this.platform.speech
@@ -343,49 +388,82 @@ export class TracingPage extends ScreenElement {
     void this.platform.nav.setRoot('HomePage');
   }
 
-  /** Back to the page the tracing was opened from. */
+  /**
+   * Back to the lesson page of what is traced: the page beneath when it opened this glyph;
+   * after Next or Previous, that glyph's own page in its place (for a small letter, its capital's
+   * letter page).
+   */
   previousPage(): void {
     if (this.navigating) return;
     this.navigating = true;
     const { nav } = this.platform;
-    if (nav.stack.length > 1) void nav.pop();
-    else if (this.item.kind === 'letter') void nav.setRoot('LetterWordsPage', { letter: this.item.text });
-    else void nav.setRoot('NumberPage', { number: Number(this.item.text), goTo: 'Same' });
+    const beneath = nav.stack.length > 1 ? nav.stack[nav.stack.length - 2] : undefined;
+    if (beneath && !this.stepped) {
+      void nav.pop();
+      return;
+    }
+    const opened =
+      this.item.kind !== 'number'
+        ? nav.push('LetterWordsPage', { letter: this.item.text.toUpperCase() })
+        : nav.push('NumberPage', { number: Number(this.item.text), goTo: 'Same' });
+    void opened.then(() => {
+      void nav.remove(this);
+      if (beneath?.screenId === 'LetterWordsPage' || beneath?.screenId === 'NumberPage')
+        void nav.remove(beneath);
+    });
   }
 
   replay(): void {
-    this.step(this.item);
+    this.step(this.item, this.stepped);
   }
 
   nextPage(): void {
-    this.step(nextItem(this.item));
+    this.step(nextItem(this.item), true);
   }
 
   previousItem(): void {
     const before = previousItem(this.item);
-    if (before) this.step(before);
+    if (before) this.step(before, true);
   }
 
-  private step(item: TraceItem): void {
+  private step(item: TraceItem, stepped: boolean): void {
     if (this.navigating) return;
     this.navigating = true;
     const { nav } = this.platform;
-    void nav.push('TracingPage', { glyphs: item.text }).then(() => nav.remove(this));
+    void nav.push('TracingPage', { glyphs: item.text, stepped }).then(() => nav.remove(this));
+  }
+
+  // ---- the voice ----
+
+  /** Says a guiding line, with sound on only; it cuts whatever the voice was saying. */
+  private say(words: string): void {
+    if (this.service.volume() !== 'on') return;
+    void this.platform.speech
+      .speak(words, this.service.getLanguage(), 0.5)
+      .catch(dropped('the tracing voice'));
   }
 
   // ---- "Show me" ----
 
-  /** A hand traces the glyph stroke by stroke, slowly; the child's tracing waits meanwhile. */
+  /** A hand traces the glyph stroke by stroke, slowly; a touch of the child's ends it. */
   showMe(): void {
     if (this.demoStroke !== undefined || this.finished) return;
     this.endPointer();
+    this.say(showWords(this.item));
     this.demoStroke = 0;
     let at = 0;
-    this.trace.strokes.forEach((s, i) => {
-      if (i > 0) this.timers.after(at, () => (this.demoStroke = i));
+    this.demoTimers = this.trace.strokes.flatMap((s, i) => {
+      const shown = i > 0 ? [this.timers.after(at, () => (this.demoStroke = i))] : [];
       at += (s.length / DEMO_SPEED) * 1000 + DEMO_PAUSE_MS;
+      return shown;
     });
-    this.timers.after(at, () => (this.demoStroke = undefined));
+    this.demoTimers.push(this.timers.after(at, () => this.stopDemo()));
+  }
+
+  private stopDemo(): void {
+    for (const h of this.demoTimers) this.timers.cancel(h);
+    this.demoTimers = [];
+    this.demoStroke = undefined;
   }
 
   // ---- the finger ----
@@ -402,14 +480,25 @@ export class TracingPage extends ScreenElement {
     return [x - this.glyphIndex * DIGIT_SPACING, y];
   }
 
+  /**
+   * One finger holds the pen. A touch on or near the glyph takes it from a thumb or a palm that
+   * rests on the glass, near or far, but never from a finger drawing along the stroke; a touch far
+   * from the glyph takes it only while no other finger holds it.
+   */
   private pointerDown(e: PointerEvent): void {
-    // Only the first finger draws; a second one, or any while the demo plays, is ignored.
-    if (this.pointer !== undefined || this.finished || this.demoStroke !== undefined) return;
+    if (this.finished) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
-    this.pointer = e.pointerId;
-    this.boardRect = undefined;
-    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
+    if (this.pointer === undefined) this.boardRect = undefined;
     const p = this.toBox(e);
+    const near = this.trace.near(this.inGlyph(p), this.trace.rules.margin + PEN_REACH);
+    if (this.pointer !== undefined) {
+      if (!near || this.trace.tracing) return;
+      this.endPointer();
+    }
+    // The child's own touch ends the demonstration and starts their trace.
+    if (this.demoStroke !== undefined) this.stopDemo();
+    this.pointer = e.pointerId;
+    (e.currentTarget as Element).setPointerCapture?.(e.pointerId);
     this.ink?.begin(p);
     this.apply(this.trace.down(this.inGlyph(p)), p);
   }
@@ -426,23 +515,33 @@ export class TracingPage extends ScreenElement {
 
   private pointerUp(e: PointerEvent): void {
     if (e.pointerId !== this.pointer) return;
-    this.endPointer();
+    const outcome = this.endPointer();
     // A run that finished its stroke leaves no ink on it: the stroke is drawn in colour now.
     if (this.trace.covered === 0) this.ink?.clear();
+    if (this.finished) return;
+    const { state, hint } = afterTouch(this.hints, outcome, Date.now());
+    this.hints = state;
+    if (hint) this.say(HINT_WORDS);
   }
 
-  private endPointer(): void {
+  private endPointer() {
     this.pointer = undefined;
-    this.trace.up();
     this.ink?.end();
+    return this.trace.up();
   }
 
   private apply(step: TraceStep, p: Point): void {
     this.ink?.extend(p, step.ink);
     if (!step.finished.length) return;
-    this.strokesDone = this.trace.current;
+    this.filled = this.trace.filled;
+    this.nextStroke = this.trace.next;
     this.ink?.clear();
     if (this.trace.done) this.glyphDone();
+  }
+
+  /** How many strokes of the current glyph are done. */
+  get strokesDone(): number {
+    return this.filled.length;
   }
 
   private glyphDone(): void {
@@ -450,7 +549,8 @@ export class TracingPage extends ScreenElement {
     this.endPointer();
     if (this.glyphIndex + 1 < this.item.glyphs.length) {
       this.glyphIndex += 1;
-      this.strokesDone = 0;
+      this.filled = [];
+      this.nextStroke = this.trace.next;
       return;
     }
     this.finished = true;
@@ -484,10 +584,13 @@ export class TracingPage extends ScreenElement {
 
   // ---- drawing ----
 
+  // The surface takes its touches from the browser as well as its pointer events: a quick stroke
+  // left to the browser ends in a fling, and the tap that stops a fling (on Replay, on Next) is
+  // swallowed without a click.
   override render() {
     const locked = this.navigating;
     const before = previousItem(this.item);
-    const lessonPicture = this.item.kind === 'letter' ? 'btnABC.png' : 'btn123.png';
+    const lessonPicture = this.item.kind === 'number' ? 'btn123.png' : 'btnABC.png';
     const navButton = (cls: string, label: string, picture: string, action: () => void) =>
       html`<button class="image nav ${cls}" aria-label=${label} ?disabled=${locked} @click=${action}>
         <img src=${asset(`assets/imgs/commonButtons/${picture}`)} alt="" />
@@ -501,6 +604,8 @@ export class TracingPage extends ScreenElement {
         @pointerup=${(e: PointerEvent) => this.pointerUp(e)}
         @pointercancel=${(e: PointerEvent) => this.pointerUp(e)}
         @lostpointercapture=${(e: PointerEvent) => this.pointerUp(e)}
+        @touchstart=${(e: TouchEvent) => e.preventDefault()}
+        @touchmove=${(e: TouchEvent) => e.preventDefault()}
       ></div>
       <div
         class="board"
@@ -512,10 +617,13 @@ export class TracingPage extends ScreenElement {
           ${this.item.glyphs.map((_, i) => this.renderTrack(i))}
         </svg>
         <svg class="layer" viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
-          ${this.item.glyphs.map((_, i) => this.renderMarks(i))}
+          ${this.item.glyphs.map((_, i) => this.renderFills(i))}
         </svg>
         <canvas class="ink"></canvas>
         <canvas class="ink fading"></canvas>
+        <svg class="layer hints" viewBox="0 ${VIEW_TOP} ${this.viewWidth} ${VIEW_HEIGHT}">
+          ${this.item.glyphs.map((_, i) => this.renderHints(i))}
+        </svg>
         ${this.prepared || this.bursting ? this.renderBurst() : nothing}
       </div>
       ${navButton('home', 'Home', 'btnHome.png', () => this.homePage())}
@@ -534,41 +642,59 @@ export class TracingPage extends ScreenElement {
     `;
   }
 
-  /** The glyph's soft, wide track: drawn once, it never changes while the glyph is traced. */
+  /** The glyph's soft, wide track, a small letter on its writing lines: drawn once, it never changes while the glyph is traced. */
   private renderTrack(index: number) {
     const marks = this.marks[index];
+    const glyph = this.item.glyphs[index];
+    const width = trackWidthFor(glyph);
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)" class="glyph">
-      ${marks.map((m) => svg`<path class="track edge" d=${m.d} stroke-width=${TRACK_WIDTH + 2.5} />`)}
-      ${marks.map((m) => svg`<path class="track bed" d=${m.d} stroke-width=${TRACK_WIDTH} />`)}
+      ${isSmallLetter(glyph) ? this.renderWritingLines(DESCENDERS.includes(glyph)) : nothing}
+      ${marks.map((m) => svg`<path class="track edge" d=${m.d} stroke-width=${width + 2.5} />`)}
+      ${marks.map((m) => svg`<path class="track bed" d=${m.d} stroke-width=${width} />`)}
     </g>`;
   }
 
-  /** What changes as the child goes: finished strokes in colour, the hint, the demo. */
-  private renderMarks(index: number) {
+  /** The top line, the dashed middle line, the baseline, and the line below for a letter that reaches it. */
+  private renderWritingLines(below: boolean) {
+    const { top, middle, base } = WRITING_LINES;
+    const rule = (y: number, cls: string) => svg`<line class="rule ${cls}" x1="4" x2="96" y1=${y} y2=${y} />`;
+    return svg`<g class="writing-lines">
+      ${rule(top, 'top')}${rule(middle, 'middle')}${rule(base, 'base')}
+      ${below ? rule(WRITING_LINES.below, 'below') : nothing}
+    </g>`;
+  }
+
+  /** Finished strokes in colour, under the child's ink. */
+  private renderFills(index: number) {
     const marks = this.marks[index];
-    const done =
-      index < this.glyphIndex || this.finished
-        ? marks.length
-        : index === this.glyphIndex
-          ? this.strokesDone
-          : 0;
-    const hinted =
-      index === this.glyphIndex && !this.finished && this.demoStroke === undefined ? this.strokesDone : -1;
+    const whole = index < this.glyphIndex || this.finished;
+    const done = (i: number) => whole || (index === this.glyphIndex && this.filled.includes(i));
     const colour = glyphColour(this.item.glyphs[index]);
     return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
-      ${marks.map((m, i) => (this.prepared || i < done ? svg`<path class="track filled ${i < done ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${TRACK_WIDTH - 2} />` : nothing))}
-      ${marks.map((m, i) => (this.prepared || i === hinted ? this.renderHint(m, i, i === hinted) : nothing))}
+      ${marks.map((m, i) => (this.prepared || done(i) ? svg`<path class="track filled ${done(i) ? 'shown' : ''}" d=${m.d} stroke=${colour} stroke-width=${trackWidthFor(this.item.glyphs[index]) - 2} />` : nothing))}
+    </g>`;
+  }
+
+  /** The stroke to do now, and the demonstration, above the child's ink so that no ink hides them. */
+  private renderHints(index: number) {
+    const marks = this.marks[index];
+    const hinted =
+      index === this.glyphIndex && !this.finished && this.demoStroke === undefined
+        ? this.nextStroke
+        : undefined;
+    return svg`<g transform="translate(${index * DIGIT_SPACING} 0)">
+      ${marks.map((m, i) => (this.prepared || i === hinted ? this.renderHint(m, i === hinted) : nothing))}
       ${index === this.glyphIndex && this.demoStroke !== undefined ? this.renderDemo(index) : ''}
     </g>`;
   }
 
-  /** A stroke's hint, shown while it is the one to do: its middle line, a start dot, an arrow and its number. */
-  private renderHint(m: StrokeMarks, i: number, shown: boolean) {
+  /** A stroke's hint, shown while it is the one to do: its middle line, a start dot, an arrow and the step's number. */
+  private renderHint(m: StrokeMarks, shown: boolean) {
     return svg`<g class="hint ${shown ? 'shown' : ''}">
       <path class="guide" d=${m.d} />
       <polygon class="arrow" points=${m.arrow} />
       <circle class="start" cx=${m.start[0]} cy=${m.start[1]} r="4.2" />
-      <text class="number" x=${m.label[0]} y=${m.label[1]}>${i + 1}</text>
+      <text class="number" x=${m.label[0]} y=${m.label[1]}>${this.strokesDone + 1}</text>
     </g>`;
   }
 
@@ -588,7 +714,7 @@ export class TracingPage extends ScreenElement {
     const star = (i: number) => {
       const a = (i / STARS) * Math.PI * 2;
       const [dx, dy] = [Math.cos(a) * BURST_REACH[0], Math.sin(a) * BURST_REACH[1]];
-      return svg`<path fill=${i % 2 ? '#ffd23f' : '#ff8fb1'} d=${STAR_PATH}
+      return svg`<path fill=${i % 2 ? '#ffd23f' : '#ff8fb1'} stroke="#3b2f8f" stroke-width="0.9" d=${STAR_PATH}
         transform="translate(${dx.toFixed(1)} ${dy.toFixed(1)}) scale(1.1)" />`;
     };
     const waves = Array.from({ length: BURST_WAVES }, (_, w) => {

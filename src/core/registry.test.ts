@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PictureWarmer } from '../platform/picture-warmer';
+import type { ScreenClass } from './activity';
+import { ScreenRegistry } from './registry';
+
+/** A screen class that names its first pictures by the letter it is opened with. */
+const screenClass = {
+  firstPictures: (params: { letter?: string }) => [`${params.letter}.png`],
+} as unknown as ScreenClass;
+
+function registryWithWarmer() {
+  const warmer = new PictureWarmer(
+    () => ({ decode: () => Promise.resolve() }) as unknown as HTMLImageElement,
+  );
+  const warm = vi.spyOn(warmer, 'warm');
+  return { registry: new ScreenRegistry(warmer), warm };
+}
+
+describe('the screen registry', () => {
+  it('warms a loaded screen’s pictures in the same task as the ask, before any answer comes back', async () => {
+    const { registry, warm } = registryWithWarmer();
+    const loader = vi.fn(async () => screenClass);
+    registry.register('LetterWordsPage', loader);
+    await registry.load('LetterWordsPage');
+    void registry.preload('LetterWordsPage', { letter: 'K' });
+    expect(warm).toHaveBeenCalledWith(['K.png']);
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen registered again is loaded from its new loader', async () => {
+    const { registry } = registryWithWarmer();
+    const other = { firstPictures: () => [] } as unknown as ScreenClass;
+    registry.register('LetterWordsPage', async () => screenClass);
+    await registry.load('LetterWordsPage');
+    registry.register('LetterWordsPage', async () => other);
+    expect(await registry.load('LetterWordsPage')).toBe(other);
+  });
+
+  it('a loader that failed is tried again next time', async () => {
+    const { registry } = registryWithWarmer();
+    const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenClass);
+    registry.register('LetterWordsPage', loader);
+    await expect(registry.load('LetterWordsPage')).rejects.toThrow('offline');
+    expect(await registry.load('LetterWordsPage')).toBe(screenClass);
+  });
+});
