@@ -72,6 +72,18 @@ test('abc on the letters index shows a to z, opens the small b page, and is reme
   await letterPage.getByRole('button', { name: 'small b' }).click();
   await expect.poll(async () => (await texts(page)).at(-1)).toBe('small b');
 
+  // The pencil traces the small letter, and Back comes back here.
+  await letterPage.getByRole('button', { name: 'Trace' }).click();
+  await expect(page.locator('tracing-page')).toBeAttached();
+  await expect
+    .poll(() =>
+      page.locator('tracing-page').evaluate((el) => (el as unknown as { item: { text: string } }).item.text),
+    )
+    .toBe('b');
+  await page.locator('tracing-page').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('tracing-page')).toHaveCount(0);
+  await expect(letterPage.getByRole('button', { name: 'Next' })).toBeEnabled();
+
   await letterPage.getByRole('button', { name: 'Next' }).click();
   await expect(letterPage.getByRole('button', { name: 'small c' })).toBeAttached();
 

@@ -1,4 +1,4 @@
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
@@ -285,7 +285,7 @@ export class LetterWordsPage extends ScreenElement {
   tracePage(): void {
     if (this.navigating) return;
     this.navigating = true;
-    void this.platform.nav.push('TracingPage', { glyphs: this.letter });
+    void this.platform.nav.push('TracingPage', { glyphs: written(this.letter, this.form) });
   }
 
   homePage(): void {
@@ -341,11 +341,7 @@ export class LetterWordsPage extends ScreenElement {
       ${navButton('replay', 'Replay', 'btnReplay.png', () => this.replay())}
       ${navButton('back', 'Back', 'btnBack.png', () => this.previousPage())}
       ${navButton('next', 'Next', 'btnNext.png', () => this.nextPage())}
-      ${
-        this.form === 'capital'
-          ? pencilButton(this.buttonDisabled ? 'hidden' : 'fade-in', locked, () => this.tracePage())
-          : nothing
-      }
+      ${pencilButton(this.buttonDisabled ? 'hidden' : 'fade-in', locked, () => this.tracePage())}
       ${this.form === 'capital' ? this.renderCapital(layout.letter, locked) : this.renderSmall(layout.letter, locked)}
       ${words.map((item, i) => {
         const box = layout.pictures[i];

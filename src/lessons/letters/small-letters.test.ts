@@ -4,6 +4,9 @@ import { FakePreferences } from '../../platform/testing/fakes';
 import type { LetterWordsPage } from './letter-words-page';
 import type { LettersIndexPage } from './letters-index-page';
 import { stackOf } from '../shared/lesson-testing';
+import type { TracingPage } from '../tracing/tracing-page';
+// Loaded up front so that the stack's lazy loader answers at once under fake time.
+import '../tracing/tracing-page';
 
 let t: TestApp;
 beforeEach(async () => {
@@ -110,10 +113,29 @@ describe('the small-letter page', () => {
     expect(control(card, 'small z').textContent!.trim()).toBe('z');
   });
 
-  it('has no pencil yet: the tracing screen traces capitals only', async () => {
+  it('opens the tracing screen for the small letter, and Back comes back to the small-letter page', async () => {
     const page = await open('b');
     await t.advance(12000);
-    expect(controls(page, 'Trace')).toEqual([]);
+    control(page, 'Trace').click();
+    await t.settle();
+    expect(t.top<TracingPage>().item.text).toBe('b');
+    control(t.top(), 'Back').click();
+    await t.settle();
+    expect(t.top()).toBe(page);
+  });
+
+  it("after Next on the tracing screen, Back opens that small letter's page", async () => {
+    const page = await open('b');
+    await t.advance(12000);
+    control(page, 'Trace').click();
+    await t.settle();
+    control(t.top(), 'Next').click();
+    await t.settle();
+    expect(t.top<TracingPage>().item.text).toBe('c');
+    control(t.top(), 'Back').click();
+    await t.settle();
+    expect(stackOf(t)).toEqual(['HomePage', 'LetterWordsPage C']);
+    expect(formOf()).toBe('small');
   });
 });
 
