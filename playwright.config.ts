@@ -13,6 +13,9 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
+  // Every check waits on something the page does; on a machine busy with other runs the page can
+  // take several seconds to get there, and a deadline of five would fail a test that is right.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL,
@@ -20,7 +23,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+    // Two runs may share a checkout, each on its own port: Vite's one-preview-per-project lock is
+    // for a developer's own server, not for these.
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -60,7 +60,6 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'happy-dom',
     testTimeout: 20000,
-    // Expected database refusals (seed rows that already exist) are logged for debugging only.
-    onConsoleLog: (log) => !log.startsWith('database:'),
+    setupFiles: ['src/quiet-run-testing.ts'],
   },
 });

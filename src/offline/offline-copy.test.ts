@@ -155,4 +155,18 @@ describe('answering from the copy', () => {
     const answer = await answerFromCopy(V1[0], version, shelf, async () => new Response('from the network'));
     expect(await answer.text()).toBe(body);
   });
+
+  it('a media request for a range of a stored file is given that range, as Safari needs to play it', async () => {
+    const shelf = new FakeShelf();
+    await fillOfflineCopy(V1, 'v1', shelf, server(FILES_V1).fetchFile);
+    const network = async () => new Response('from the network');
+    const answer = await answerFromCopy(V1[0], 'v1', shelf, network, 'bytes=0-3');
+    expect([answer.status, answer.headers.get('Content-Range'), await answer.text()]).toEqual([
+      206,
+      'bytes 0-3/8',
+      'page',
+    ]);
+    const notStored = await answerFromCopy(V1[0], 'v2', shelf, network, 'bytes=0-3');
+    expect([notStored.status, await notStored.text()]).toEqual([200, 'from the network']);
+  });
 });

@@ -1,3 +1,4 @@
+import { partialAnswer } from './partial-answer';
 import type { PrecacheEntry } from './precache-entry';
 
 /** The part of the browser's cache storage the offline copy uses (`caches` has it all). */
@@ -66,15 +67,19 @@ export async function removeEarlierCopies(version: string, shelf: CacheShelf): P
   await Promise.all(earlier.map((name) => shelf.delete(name)));
 }
 
-/** The stored copy of a file, or, when it is not (or no longer) stored, the file from the network. */
+/**
+ * The stored copy of a file, cut to the bytes asked for when the request names a `Range`, or, when
+ * it is not (or no longer) stored, the file from the network (which answers the range itself).
+ */
 export async function answerFromCopy(
   entry: PrecacheEntry,
   version: string,
   shelf: CacheShelf,
   fromNetwork: () => Promise<Response>,
+  range: string | null = null,
 ): Promise<Response> {
   const stored = await (await shelf.open(cacheNameFor(version))).match(storedKey(entry));
-  return stored ?? fromNetwork();
+  return stored ? partialAnswer(stored, range) : fromNetwork();
 }
 
 async function fetchedForKeeping(

@@ -56,5 +56,7 @@ self.addEventListener('fetch', (event) => {
   const entry = entries.get(route.url)!;
   const { request } = event;
   const fromNetwork = () => fetch(route.url === request.url ? request : route.url);
-  event.respondWith(answerFromCopy(entry, __PRECACHE_VERSION__, shelf, fromNetwork));
+  event.respondWith(
+    answerFromCopy(entry, __PRECACHE_VERSION__, shelf, fromNetwork, request.headers.get('range')),
+  );
 });

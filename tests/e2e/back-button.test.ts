@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { databaseCaughtUp, enterParentArea, installRecorders, openApp } from './fixtures';
+import { painted } from './geometry';
 
 const MINUTE = 60_000;
 
@@ -31,7 +32,7 @@ test('more apps opened and closed: a break tick does not cover home, and Back of
   // Two ticks: the silent first one, then one that would show a text over any other screen.
   for (let i = 0; i < 2; i++) {
     await page.clock.runFor(10 * MINUTE);
-    await page.waitForTimeout(500);
+    await databaseCaughtUp(page);
   }
   await expect(page.getByRole('heading', { name: 'ACTIVITY' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Fruits' })).toBeEnabled();
@@ -48,7 +49,8 @@ test('Escape on home opens the exit dialog once, and it stays open until answere
   await page.keyboard.press('Escape');
   const exit = page.getByRole('dialog').filter({ hasText: 'Do you really want to Exit?' });
   await expect(exit).toBeVisible();
-  await page.waitForTimeout(300);
+  // The key's every event has been handled and drawn: nothing closed it or opened a second one.
+  await painted(page);
   await expect(exit).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(1);
   await page.screenshot({ path: 'screenshots/exit-dialog-after-escape.png' });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp, spoken } from './fixtures';
+import { databaseCaughtUp, enterParentArea, installRecorders, openApp, spoken } from './fixtures';
+import { settle } from './geometry';
 
 const MINUTE = 60_000;
 
@@ -25,7 +26,7 @@ test('with "10 minutes" chosen, the activity pop-up covers a picture topic at 20
 
   // Database answers come in real time: let each tick's answers land before the next tick.
   await page.clock.runFor(10 * MINUTE);
-  await page.waitForTimeout(300);
+  await databaseCaughtUp(page);
   await expect(page.locator('modal-cmp')).toHaveCount(0); // the first tick is silent
   await page.clock.runFor(10 * MINUTE);
   const popup = page.locator('modal-cmp');
@@ -33,7 +34,7 @@ test('with "10 minutes" chosen, the activity pop-up covers a picture topic at 20
   await page.clock.runFor(1_500);
   expect((await spoken(page)).map((s) => s.text)).toContain('Jump up and down for few minutes!');
   await expect(popup.getByRole('button', { name: 'OK' })).toBeHidden();
-  await page.waitForTimeout(1_600); // the pop-up fades in over real time
+  await settle(page); // the pop-up fades in over real time
   await page.screenshot({ path: 'screenshots/activity-popup.png' });
 
   await page.clock.runFor(2 * MINUTE);
@@ -76,7 +77,7 @@ test('texts added and deleted in the editor never stop the breaks: past a delete
   await expect(page.locator('fruits-page')).toBeVisible();
 
   await page.clock.runFor(10 * MINUTE);
-  await page.waitForTimeout(300);
+  await databaseCaughtUp(page);
   await expect(page.locator('modal-cmp')).toHaveCount(0); // the first tick is silent
   const shown: string[] = [];
   const popupText = page.locator('modal-cmp .text');

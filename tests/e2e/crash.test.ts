@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, installRecorders, openApp, seedsOf } from './fixtures';
 import { seededRandom } from '../../src/games/shared/shuffle';
 
 // The browser is started by the test itself, in a process group of its own, so that a round can
@@ -159,11 +159,13 @@ const KINDS = {
   },
 };
 
-for (const [kind, act] of Object.entries(KINDS)) {
-  test(`the browser's process killed during ${kind}, ${ROUNDS} rounds: the file stays whole, and no recording is left without its row or a row without its file`, async () => {
+const SEEDS = seedsOf('CRASH', [4242, 4343]);
+
+for (const [i, [kind, act]] of Object.entries(KINDS).entries()) {
+  const seed = SEEDS[i];
+  test(`the browser's process killed during ${kind}, ${ROUNDS} rounds (seed ${seed}): the file stays whole, and no recording is left without its row or a row without its file`, async () => {
     test.setTimeout(ROUNDS * 25_000);
-    const seed = Number(process.env.CRASH_SEED ?? Date.now());
-    console.log(`crash test (${kind}): seed ${seed}; repeat with CRASH_SEED=${seed}`);
+    console.log(`crash test (${kind}): seed ${seed}; repeat with CRASH_SEED=${seed - i}`);
     const next = seededRandom(seed);
     const profile = mkdtempSync(join(tmpdir(), 'nimbolia-crash-'));
     const base = test.info().project.use.baseURL!;

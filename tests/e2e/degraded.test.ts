@@ -64,7 +64,16 @@ test('a device with a voice has no such line in the settings', async ({ page }) 
   });
   await openApp(page);
   await enterParentArea(page);
-  await page.waitForTimeout(2000);
+  // The settings asked whether there is a voice as they opened; once the same question, asked
+  // after theirs, is answered and they have drawn again, their answer is on the screen.
+  await page.locator('settings-page').evaluate(async (el) => {
+    const screen = el as unknown as {
+      app: { platform: { speech: { hasVoice(): Promise<boolean> } } };
+      updateComplete: Promise<boolean>;
+    };
+    await screen.app.platform.speech.hasVoice();
+    await screen.updateComplete;
+  });
   await expect(page.locator('settings-page').getByRole('note')).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { percentage } from '../../src/core/progress-rules';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, installRecorders, openApp, seedsOf } from './fixtures';
 import { seededRandom } from '../../src/games/shared/shuffle';
 
 /** What a fresh start of the app finds: whether its file opened, the settings it read, and the stored rows. */
@@ -95,17 +95,19 @@ test('a parent’s settings and activity text and a child’s letter page are th
 
 // Several runs side by side, each with its own browser storage; every run goes away at random
 // moments while writes are on their way, half of the time by reload and half by closing the tab.
-const RUNS = 6;
+const SEEDS = seedsOf('DURABILITY', [1101, 2202, 3303, 4404, 5505, 6606]);
 const ROUNDS = 8;
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-for (let run = 0; run < RUNS; run++) {
-  test(`random moments of going away, run ${run + 1}: what was written is kept, and the file always opens`, async ({
+for (const [run, seed] of SEEDS.entries()) {
+  test(`random moments of going away, run ${run + 1} (seed ${seed}): what was written is kept, and the file always opens`, async ({
     context,
   }) => {
-    const seed = Number(process.env.DURABILITY_SEED ?? Date.now()) + run;
+    console.log(
+      `durability run ${run + 1}: seed ${seed}; repeat with DURABILITY_SEED=${seed} (as its run 1)`,
+    );
     const next = seededRandom(seed);
-    const why = (round: number) => `seed ${seed - run} (run ${run + 1}, round ${round})`;
+    const why = (round: number) => `seed ${seed} (run ${run + 1}, round ${round})`;
     let page = await context.newPage();
     await installRecorders(page);
     await openApp(page);

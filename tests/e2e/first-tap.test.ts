@@ -80,11 +80,12 @@ test.describe('a child taps "Alphabets" the moment it is enabled, on a cold star
       await page.reload();
       await expect.poll(() => page.evaluate(() => (window as any).__tap !== undefined)).toBe(true);
       if (slowEngine) expect(await page.evaluate(() => (window as any).__tap.dbReady)).toBe(false);
-      await page.waitForTimeout(300);
+      // The menu names its button as it is tapped, then opens its screen: once that is there, all
+      // the tap was to say has been said.
+      await expect(page.locator('letters-index-page')).toBeAttached();
       expect((await spoken(page)).map((u) => [u.text, u.lang])).toEqual(said);
       // Sound stored off: the reminder is there, also on a start that asked for no tap.
       await expect(page.getByText(SOUND_OFF)).toHaveCount(sound === 'off' ? 1 : 0);
-      await expect(page.locator('letters-index-page')).toBeAttached();
     });
   }
 
@@ -127,7 +128,8 @@ test('a database from before the mirror: the menu waits for the stored settings,
   await page.reload();
   await expect.poll(() => page.evaluate(() => (window as any).__tap !== undefined)).toBe(true);
   expect(await page.evaluate(() => (window as any).__tap.dbReady)).toBe(true);
-  await page.waitForTimeout(300);
+  // The tap's screen is there: whatever the tap was to say has been said.
+  await expect(page.locator('letters-index-page')).toBeAttached();
   expect(await spoken(page)).toEqual([]);
   await expect(page.getByText(SOUND_OFF)).toBeVisible();
 });

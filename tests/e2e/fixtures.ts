@@ -128,7 +128,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export async function longPressSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Settings' }).hover({ timeout: 10_000 });
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  // The hold is timed by the page's own clock (a test's clock, where one is installed): the finger
+  // lifts once that clock has moved well past the long press.
+  const down = await page.evaluate(() => Date.now());
+  await expect
+    .poll(() => page.evaluate((t) => Date.now() - t, down), { intervals: [50] })
+    .toBeGreaterThan(650);
   await page.mouse.up();
   // The gate's code loads on first use; a busy machine may take a few seconds.
   await expect(page.getByText('Parental Control')).toBeVisible({ timeout: 15_000 });
@@ -197,4 +202,59 @@ export async function forbidWorkers(page: Page): Promise<void> {
       },
     });
   });
+}
+
+/**
+ * Stops the page's clock `ahead` ms from now: from then on only `runFor` moves its timers. The clock
+ * runs on while the time is read and the pause is asked for; on a busy machine that can take longer
+ * than `ahead`, and the pause would lie in the past: it is asked again, further ahead each time.
+ */
+export async function holdTime(page: Page, ahead: number): Promise<void> {
+  for (let margin = ahead; ; margin *= 2) {
+    try {
+      return await page.clock.pauseAt((await page.evaluate(() => Date.now())) + margin);
+    } catch (e) {
+      if (margin >= ahead * 64 || !/to the past/.test(String(e))) throw e;
+    }
+  }
+}
+
+/**
+ * The seeds of a random test's runs: a fixed list, so that `npm test` runs the same cases every time
+ * and a red run can be replayed; `NAME_SEED=n` runs n, n + 1, … instead, and `RANDOM_SWEEP=1` (the
+ * `npm run test:random` sweep) takes new ones from the time. Each run prints its seed.
+ */
+export function seedsOf(name: string, fixed: readonly number[]): number[] {
+  const given = process.env[`${name}_SEED`];
+  const base = given ? Number(given) : process.env.RANDOM_SWEEP ? Date.now() : null;
+  return base === null ? [...fixed] : fixed.map((_, i) => base + i);
+}
+
+/**
+ * Resolves once the database has answered every statement the app sent before, and the ones those
+ * answers sent in turn: statements are answered in the order they are sent.
+ */
+export async function databaseCaughtUp(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Db = { executeSql(sql: string): Promise<unknown> };
+    const screen = document.querySelector('.nav-pages > .screen') as unknown as {
+      app: { service: { getDb(): Db | undefined } };
+    } | null;
+    // Before the first screen (the splash still up) the app has sent nothing.
+    if (!screen) return;
+    const db = screen.app.service.getDb();
+    if (!db) throw new Error('the app has no database yet');
+    for (let round = 0; round < 3; round++) await db.executeSql('SELECT 1');
+  });
+}
+
+/**
+ * Resolves once `ms` have passed on the page's own clock (a test's clock, where one is installed):
+ * for a check that something did not happen, the moment it would have happened in is over.
+ */
+export async function pageTimePassed(page: Page, ms: number): Promise<void> {
+  const from = await page.evaluate(() => performance.now());
+  await expect
+    .poll(() => page.evaluate((t) => performance.now() - t, from), { intervals: [50] })
+    .toBeGreaterThanOrEqual(ms);
 }

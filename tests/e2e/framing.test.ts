@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 // 127.0.0.1 and localhost are different sites to the browser: a page on one framing the other.
 const framingPage = (src: string) =>
-  `<!doctype html><title>Another site</title><iframe src="${src}" width="800" height="360"></iframe>`;
+  `<!doctype html><title>Another site</title><iframe src="${src}" width="800" height="360" onload="this.dataset.loaded = ''"></iframe>`;
 
 test('the host headers are sent, and a browser that honours them never shows the app in a frame', async ({
   page,
@@ -21,8 +21,10 @@ test('the host headers are sent, and a browser that honours them never shows the
     route.fulfill({ contentType: 'text/html', body: framingPage(baseURL!) }),
   );
   await page.goto(`${other}/framing.html`);
+  // The frame has finished loading whatever the browser let into it: had it let the app in, its
+  // page would stand there now.
+  await expect(page.locator('iframe[data-loaded]')).toBeAttached();
   const frame = page.frames().find((f) => f !== page.mainFrame());
-  await page.waitForTimeout(1500);
   expect(await frame?.locator('#app').count()).toBe(0);
 });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { lineAnimation, type Row } from '../../src/games/matchme/link-drawing';
 import { installRecorders, openApp, played, spoken } from './fixtures';
+import { settle } from './geometry';
 
 // The choosers' balloons pulse without end, which a click would wait on to settle; with reduced
 // motion they stand still, as they do for a child whose device asks for less motion.
@@ -32,7 +33,7 @@ test('a FindMe letters level is played to the end by tapping every A', async ({ 
       ['Find, Me,.', 'en-in'],
       ['Find Letter,, A.', 'en-in'],
     ]);
-  await page.waitForTimeout(3000);
+  await settle(page);
   await page.screenshot({ path: 'screenshots/findme-board-square.png' });
 
   // Four wrong taps bring the offer of help; "No" goes back to the board as it was.
@@ -57,7 +58,7 @@ test('a FindMe letters level is played to the end by tapping every A', async ({ 
   const rests = await Promise.all([0, 1, 2].map(async (i) => (await copies.nth(i).boundingBox())!));
   await expect.poll(async () => Math.round((await copies.nth(0).boundingBox())!.y)).toBeGreaterThan(500);
   expect(new Set(rests.map((r) => Math.round(r.x))).size).toBe(3);
-  await page.waitForTimeout(2200);
+  await settle(page);
   await page.screenshot({ path: 'screenshots/findme-finished.png' });
 
   await next.click();
@@ -79,14 +80,14 @@ test('every FindMe board, as the child sees it', async ({ page }) => {
     await expect(game.locator('button.item')).toHaveCount(
       category === 'Numbers' || category === 'Demo' ? 9 : 6,
     );
-    await page.waitForTimeout(3200);
+    await settle(page);
     await page.screenshot({ path: `screenshots/findme-board-${name}.png` });
     if (category === 'Numbers') {
       for (const shape of ['triangle', 'circle']) {
         for (const copy of await game.getByRole('button', { name: '1', exact: true }).all())
           await copy.click();
         await game.getByRole('button', { name: 'Replay' }).click();
-        await page.waitForTimeout(3200);
+        await settle(page);
         await page.screenshot({ path: `screenshots/findme-board-numbers-${shape}.png` });
       }
     }
@@ -126,7 +127,7 @@ test('a MatchMe numbers level is joined pair by pair and its lines are drawn', a
     (await lines.evaluateAll((ls) => ls.map((l) => (l as HTMLElement).dataset.animation))).sort(),
   ).toEqual(expected.sort());
   // Each line ends spanning the band between the columns.
-  await page.waitForTimeout(1300);
+  await settle(page);
   for (const box of await lines.evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect().toJSON()))) {
     expect(box.x).toBeGreaterThan(440);
     expect(box.x).toBeLessThan(455);
@@ -147,7 +148,7 @@ test('every MatchMe board, as the child sees it', async ({ page }) => {
   ] as const) {
     await page.getByRole('button', { name: category }).click();
     await expect(game.locator('button.box')).toHaveCount(6);
-    await page.waitForTimeout(500);
+    await settle(page);
     await page.screenshot({ path: `screenshots/matchme-board-${name}.png` });
     await game.getByRole('button', { name: 'MatchMe levels' }).click();
     await expect(page.getByRole('button', { name: 'Demo' })).toBeEnabled();
@@ -156,7 +157,7 @@ test('every MatchMe board, as the child sees it', async ({ page }) => {
   await page.getByRole('button', { name: 'Help' }).click();
   const help = page.locator('match-me-index-page img.help-animation');
   await expect.poll(() => help.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.waitForTimeout(1500);
+  await settle(page);
   await page.screenshot({ path: 'screenshots/matchme-help.png' });
 });
 
@@ -220,7 +221,7 @@ for (const viewport of [
       await game.getByRole('button', { name: 'Next' }).click();
     }
     await expect(game.getByRole('button', { name: 'Left 10', exact: true })).toBeEnabled();
-    await page.waitForTimeout(600);
+    await settle(page);
     await page.screenshot({ path: `screenshots/matchme-two-digits-${size}.png` });
 
     for (const side of ['Left', 'Right'] as const) {
@@ -247,7 +248,7 @@ for (const viewport of [
     await expect(left10).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => glow('Left 10')).toBe(true);
     expect(await glow('Left 11')).toBe(false);
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.screenshot({ path: `screenshots/matchme-picked-${size}.png` });
     await left10.click();
     await expect(left10).toHaveAttribute('aria-pressed', 'false');
@@ -261,13 +262,13 @@ for (const viewport of [
     for (const n of [10, 11, 12])
       await expect(game.getByRole('button', { name: `Right ${n}` })).toHaveClass(/beckon/);
     await expect(left10).toHaveClass(/picked/);
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.screenshot({ path: `screenshots/matchme-same-side-${size}.png` });
     await alert.getByRole('button', { name: 'OK' }).click();
     await game.getByRole('button', { name: 'Right 10', exact: true }).click();
     await expect(game.locator('button.beckon')).toHaveCount(0);
     await expect(left10).toBeDisabled();
-    await page.waitForTimeout(1200);
+    await settle(page);
     await page.screenshot({ path: `screenshots/matchme-first-pair-${size}.png` });
   });
 }
@@ -336,7 +337,7 @@ test('MatchMe draws every line at one weight, however many rows it spans', async
     await expect(game.getByRole('button', { name: 'Replay' })).toBeDisabled();
   }
   await joinAll(page, await names('Left'));
-  await page.waitForTimeout(1800);
+  await settle(page);
   await page.screenshot({ path: 'screenshots/matchme-line-weights.png' });
   const weights = await lineWeights(page);
   expect(weights).toHaveLength(3);
@@ -367,7 +368,7 @@ for (const viewport of [
     const before = (await played(page)).length;
     await game.getByRole('button', { name: '1', exact: true }).first().click();
     await expect.poll(async () => (await played(page)).length).toBe(before + 1);
-    await page.waitForTimeout(2200);
+    await settle(page);
     await page.screenshot({ path: `screenshots/findme-one-found-${size}.png` });
   });
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { installRecorders, longPressSettings, openApp, sumAsked, typeDigits } from './fixtures';
+import { holdTime, installRecorders, longPressSettings, openApp, sumAsked, typeDigits } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
@@ -36,6 +36,7 @@ for (const [width, height] of [
   }) => {
     await page.setViewportSize({ width, height });
     await installRecorders(page);
+    await page.clock.install();
     await openApp(page);
     await longPressSettings(page);
     const sum = await sumAsked(page);
@@ -49,6 +50,9 @@ for (const [width, height] of [
     expect(answer.x - (equals.x + equals.width)).toBeGreaterThan(equals.height / 2);
     await page.screenshot({ path: `screenshots/gate-two-digits-${width}x${height}.png` });
 
+    // The toast lasts half a second of the page's time: held there, it stays to be measured however
+    // slowly this machine looks.
+    await holdTime(page, 50);
     await page.getByRole('button', { name: 'Enter' }).click();
     const toast = page.getByText('Oops ! Try Again');
     await expect(toast).toBeVisible();

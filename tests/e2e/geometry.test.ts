@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { installRecorders, openApp, setHidden } from './fixtures';
+import { databaseCaughtUp, holdTime, installRecorders, openApp, setHidden } from './fixtures';
 import { layoutProblems, marksOffCentre, settle, type GeometryOptions, type Obstacle } from './geometry';
 
 /**
@@ -152,15 +152,19 @@ async function letToastsGo(page: Page) {
 async function run(page: Page, ms: number) {
   for (let left = ms; left > 0; left -= 2000) {
     await page.clock.runFor(Math.min(2000, left));
-    await page.waitForTimeout(10);
+    await databaseCaughtUp(page);
   }
 }
 
 const size = (w: number, h: number) => `${w}x${h}`;
 
+/**
+ * A picture of the screen to open by eye; no test compares it, so it is kept small (a full run
+ * takes over a thousand, up to 2732 x 2048).
+ */
 async function screenshotOf(page: Page, name: string) {
   const { width, height } = page.viewportSize()!;
-  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.png` });
+  await page.screenshot({ path: `screenshots/geometry/${size(width, height)}/${name}.jpg`, quality: 70 });
 }
 
 /** Looks at the screen and records what is wrong, with a screenshot to open. */
@@ -386,9 +390,12 @@ for (const [width, height] of SIZES) {
       // Items are written on their boxes, and a pair's marks are rings drawn around its items.
       const MATCHME: GeometryOptions = { backdrops: ['button.box', 'img.mark'] };
       // The two rings of a pair, each one centred on its item: measured first, while they show.
+      // A wrong pair's rings go a moment later, and a busy machine may take longer than that to
+      // look: the clock is held from its last tap, and runs again for the look at the whole screen.
       const lookAtMarks = async (game: Locator, name: string, problems: string[]) => {
         await expect(game.locator('img.mark')).toHaveCount(2);
         problems.push(...(await marksOffCentre(game, 'img.mark', '.item')).map((p) => `${name}: ${p}`));
+        await page.clock.resume();
         await look(page, name, problems, MATCHME);
       };
       for (const toDisplay of [
@@ -425,6 +432,7 @@ for (const [width, height] of SIZES) {
         }
         // A wrong pair is marked, then its marks go.
         await boxes.nth(0).click();
+        await holdTime(page, 50);
         await boxes.nth(partner(1)).click();
         await lookAtMarks(game, `MatchMePage-${toDisplay}-wrong`, problems);
         await run(page, 1200);
@@ -505,7 +513,7 @@ for (const [width, height] of SIZES) {
         await expect(page.locator('modal-cmp')).toBeAttached();
         await run(page, 500);
         // The pop-up fades in on the compositor's own clock, a second after it opens.
-        await page.waitForTimeout(1500);
+        await settle(page);
         await look(page, `ModalCmp-${name}`, problems, PARENT);
         await dismissModals(page);
       }

@@ -74,6 +74,8 @@ interface Control {
   box: Box;
 }
 export interface Scene {
+  /** What was looked at: the splash, a dialog, or the top screen's tag; null when there was none. */
+  looked: string | null;
   viewport: { width: number; height: number };
   texts: TextPart[];
   pictures: Picture[];
@@ -118,10 +120,13 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
         [...document.querySelectorAll('.nav-pages > .screen')]
           .filter((s) => !(s as HTMLElement).hidden)
           .pop();
+      let looked: string | null = null;
       if (layer) {
+        looked = layer.id === 'splash' ? 'the splash' : 'a dialog';
         all.push(layer);
         for (const el of layer.querySelectorAll('*')) all.push(el);
       } else if (top?.shadowRoot) {
+        looked = top.tagName.toLowerCase();
         all.push(top);
         walk(top.shadowRoot);
       }
@@ -341,7 +346,7 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
           obstacle: true,
         });
       }
-      return { viewport: { width: innerWidth, height: innerHeight }, texts, pictures, controls };
+      return { looked, viewport: { width: innerWidth, height: innerHeight }, texts, pictures, controls };
     },
     {
       backdrops: options.backdrops ?? [],
@@ -457,7 +462,10 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   const minTarget = options.minTarget ?? 48;
   const minContrast = options.minContrast ?? 3;
   const scene = await readScene(page, options);
-  const { texts, pictures, controls, viewport } = scene;
+  const { looked, texts, pictures, controls, viewport } = scene;
+  // A look that found nothing to look at would find nothing wrong: that is a fault of its own.
+  if (looked === null) return ['no screen to look at: no splash, no open dialog, no screen in the stack'];
+  if (texts.length + pictures.length + controls.length === 0) return [`${looked} shows nothing to look at`];
   const screen = { x: 0, y: 0, ...viewport };
   const problems: string[] = [];
   const q = (s: string) => JSON.stringify(s);
@@ -499,8 +507,8 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
       );
   }
   const onScreen = texts.filter((t) => inside(t.box, screen, 4));
-  // A word is unreadable if it is so on two looks a moment apart: the page keeps drawing in real
-  // time, and one look may catch a pop-up in the middle of arriving.
+  // A word is unreadable if it is so on two looks, the second after the page has painted again: the
+  // page keeps drawing in real time, and one look may catch a pop-up in the middle of arriving.
   const unreadable = async (words: TextPart[]) => {
     const behind = await behindWords(page, words);
     return words.flatMap((t, i) => {
@@ -512,7 +520,7 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   };
   let faint = await unreadable(onScreen);
   if (faint.length > 0) {
-    await page.waitForTimeout(300);
+    await painted(page);
     faint = await unreadable(faint.map((f) => f.t));
   }
   for (const { t, ratio } of faint)
@@ -551,6 +559,13 @@ async function finishEntrances(page: Page): Promise<number> {
   });
 }
 
+/** Resolves once the page has drawn two more frames: what was changed before is on the screen. */
+export async function painted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
 /** Brings every entrance on the screen to its end and waits until it is painted. */
 export async function settle(page: Page): Promise<void> {
   // A screen that has only just arrived may start its entrances a frame later: finish them until
@@ -570,7 +585,18 @@ export async function settle(page: Page): Promise<void> {
       }),
     )
     .toBe(true);
-  await page.waitForTimeout(120);
+  // Every picture decoded and every face loaded, then drawn.
+  await page.evaluate(async () => {
+    const imgs: HTMLImageElement[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      root.querySelectorAll('img').forEach((i) => imgs.push(i));
+      for (const el of root.querySelectorAll('*')) if (el.shadowRoot) walk(el.shadowRoot);
+    };
+    walk(document);
+    await Promise.all(imgs.map((i) => i.decode().catch(() => undefined)));
+    await document.fonts.ready;
+  });
+  await painted(page);
 }
 
 /**

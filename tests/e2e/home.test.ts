@@ -39,8 +39,9 @@ test('the home screen shows its eighteen named menu buttons in three rows of six
   expect(rows).toHaveLength(3);
   for (const name of ['Close', 'More apps', 'Settings'])
     await expect(page.getByRole('button', { name })).toBeVisible();
-  await page.waitForTimeout(1300);
-  expect((await played(page)).some((p) => p.src.endsWith('BGMusic1.mp3') && p.loop)).toBe(true);
+  await expect
+    .poll(async () => (await played(page)).some((p) => p.src.endsWith('BGMusic1.mp3') && p.loop))
+    .toBe(true);
   await page.screenshot({ path: 'screenshots/home.png' });
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { installRecorders, openApp, spoken } from './fixtures';
+import { painted } from './geometry';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 
@@ -26,8 +27,7 @@ async function finishEntrances(screen: Locator): Promise<void> {
       ),
     )
     .toBe(true);
-  // The page's clock is stopped between our moves; give the compositor a real moment to paint.
-  await screen.page().waitForTimeout(150);
+  await painted(screen.page());
 }
 
 /** Opens the letters index from the home menu, as a child does. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, installRecorders, openApp, seedsOf } from './fixtures';
 import { seededRandom } from '../../src/games/shared/shuffle';
 
 // A fake microphone, so that the recordings screen records rather than explains.
@@ -11,7 +11,7 @@ test.use({
   },
 });
 
-const RUNS = 3;
+const SEEDS = seedsOf('MONKEY', [7001, 7002, 7003]);
 const TAPS = 1200;
 /** Every so often the child is taken home and the parent goes into the settings, so that every wing gets taps. */
 const HOME_EVERY = 200;
@@ -119,10 +119,13 @@ async function intoParentArea(page: Page, why: string): Promise<void> {
   throw new Error(`${why}: could not get into the parent area`);
 }
 
-for (let run = 0; run < RUNS; run++) {
-  test(`random taps everywhere, run ${run + 1}: no error, never stuck, never too deep`, async ({ page }) => {
-    test.setTimeout(300_000);
-    const seed = Number(process.env.MONKEY_SEED ?? Date.now()) + run;
+for (const [run, seed] of SEEDS.entries()) {
+  test(`random taps everywhere, run ${run + 1} (seed ${seed}): no error, never stuck, never too deep`, async ({
+    page,
+  }) => {
+    // Hundreds of taps, each waited on: a busy machine takes several minutes over them.
+    test.setTimeout(600_000);
+    console.log(`monkey run ${run + 1}: seed ${seed}; repeat with MONKEY_SEED=${seed} (as its run 1)`);
     const next = seededRandom(seed);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
@@ -138,7 +141,7 @@ for (let run = 0; run < RUNS; run++) {
     await openApp(page);
 
     let tap = 0;
-    const why = () => `seed ${seed - run} (run ${run + 1}, tap ${tap})`;
+    const why = () => `seed ${seed} (run ${run + 1}, tap ${tap})`;
     for (; tap < TAPS; tap++) {
       if (tap % HOME_EVERY === HOME_EVERY - 1) {
         await goHome(page, why());

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  databaseCaughtUp,
   enterParentArea,
   installRecorders,
   longPressSettings,
@@ -8,6 +9,7 @@ import {
   sumAsked,
   typeDigits,
 } from './fixtures';
+import { settle } from './geometry';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/parent-${name}.png` });
 
@@ -125,8 +127,8 @@ test('the progress report shows a topic the child has just begun', async ({ page
   await openApp(page);
   await page.getByRole('button', { name: 'Fruits' }).click();
   await expect(page.locator('fruits-page')).toBeAttached({ timeout: 10_000 });
-  // The topic's first item is stored as it is shown; give the write a moment before reloading.
-  await page.waitForTimeout(1000);
+  // The topic's first item is stored as it is shown; the write has landed before the reload.
+  await databaseCaughtUp(page);
   await page.reload();
   await expect(page.locator('#app[data-ready="true"]')).toBeAttached();
   await enterParentArea(page);
@@ -163,7 +165,7 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
     'rel',
     /noopener/,
   );
-  await page.waitForTimeout(1600);
+  await settle(page);
   await shot(page, 'about');
   await about.getByRole('button', { name: 'Close' }).click();
   await expect(about).toBeHidden();
@@ -171,7 +173,7 @@ test('about, privacy note, feedback and their links', async ({ page, context }) 
   await page.getByRole('button', { name: 'Privacy note' }).click();
   const note = page.getByRole('dialog', { name: 'Privacy note' });
   await expect(note).not.toContainText('App Version');
-  await page.waitForTimeout(1600);
+  await settle(page);
   await shot(page, 'privacy-note');
   const [policy] = await Promise.all([
     context.waitForEvent('page'),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installRecorders, openApp } from './fixtures';
+import { holdTime, installRecorders, openApp } from './fixtures';
 
 /** Every address each page has asked for. */
 const asked = new WeakMap<Page, string[]>();
@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Stops the page's timers where they are: only `runFor` moves them on. */
-const holdTime = async (page: Page) => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+const holdClock = (page: Page) => holdTime(page, 50);
 
 /** Whether the page has asked for a picture whose address ends with `name`. */
 const fetched = (page: Page, name: string) => asked.get(page)!.some((url) => url.endsWith(`/${name}`));
@@ -27,7 +27,7 @@ test.describe('pictures are fetched before the screen that shows them opens', ()
   ] as const) {
     test(`${label}: while its name is said`, async ({ page }) => {
       await openApp(page);
-      await holdTime(page);
+      await holdClock(page);
       for (const p of pictures) expect(fetched(page, p), p).toBe(false);
       await page.getByRole('button', { name: label }).click();
       // Well inside the menu's delay: the screen is not there yet, its pictures are.
@@ -43,7 +43,7 @@ test.describe('pictures are fetched before the screen that shows them opens', ()
     await page.clock.runFor(1600);
     const chooser = page.locator('letters-index-page');
     await expect(chooser).toBeVisible();
-    await holdTime(page);
+    await holdClock(page);
     const mine = ['K/LetterK.png', 'K/Kangaroo.png', 'K/Kite.png'];
     for (const p of mine) expect(fetched(page, p), p).toBe(false);
     await chooser.getByRole('button', { name: 'K', exact: true }).dispatchEvent('pointerdown');
@@ -67,7 +67,7 @@ test.describe('pictures are fetched before the screen that shows them opens', ()
       await page.clock.runFor(1600);
       const chooser = page.locator(tag);
       await expect(chooser).toBeVisible();
-      await holdTime(page);
+      await holdClock(page);
       for (const p of pictures) expect(fetched(page, p), p).toBe(false);
       await chooser.getByRole('button', { name: 'Mixed Pictures' }).dispatchEvent('pointerdown');
       for (const p of pictures) await expect.poll(() => fetched(page, p), p).toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installRecorders, openApp } from './fixtures';
+import { settle } from './geometry';
 
 const SIZES = [
   [800, 360],
@@ -37,7 +38,7 @@ async function openFromHome(page: Page, name: string, screen: string): Promise<v
   await page.getByRole('button', { name, exact: true }).click();
   await page.clock.runFor(1600);
   await expect(page.locator(screen)).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
 }
 
 test('the letters index and the B page show the B with its middle bar joined to the stem', async ({
@@ -50,7 +51,7 @@ test('the letters index and the B page show the B with its middle bar joined to 
   const letterPage = page.locator('letter-words-page');
   await expect(letterPage.getByRole('button', { name: 'BALL', exact: true })).toBeAttached();
   await page.clock.runFor(12100);
-  await page.waitForTimeout(300);
+  await settle(page);
   const firstLetterFaces = await letterPage.evaluate((el) =>
     [...el.shadowRoot!.querySelectorAll('.word .first')].map(
       (e) => getComputedStyle(e).fontFamily.split(',')[0],
@@ -69,12 +70,12 @@ for (const [width, height] of SIZES) {
   test(`the menus and both game choosers at ${width} x ${height}, every picture there`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openApp(page);
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.screenshot({ path: `screenshots/pictures-home-${width}x${height}.png` });
     await page.getByRole('button', { name: 'Alphabets' }).click();
     await page.clock.runFor(1600);
     await expect(page.locator('letters-index-page')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settle(page);
     await page.screenshot({ path: `screenshots/pictures-letters-${width}x${height}.png` });
     for (const [game, screen] of [
       ['FindMe', 'find-me-index-page'],
@@ -87,7 +88,7 @@ for (const [width, height] of SIZES) {
       const help = page.locator(screen).getByRole('img', { name: 'How to play' });
       await expect(help).toBeVisible();
       await expect.poll(() => help.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
-      await page.waitForTimeout(400);
+      await settle(page);
       // The animation keeps its own shape and stays on the screen, whatever the screen's shape.
       const shape = await help.evaluate((i: HTMLImageElement) => {
         const r = i.getBoundingClientRect();

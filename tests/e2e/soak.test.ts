@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { databaseCaughtUp, enterParentArea, holdTime, installRecorders, openApp } from './fixtures';
 
 const ROWS = [
   'Jump up and down for few minutes!',
@@ -49,8 +49,13 @@ test('a day of "10 minutes" breaks over a picture topic: one pop-up at a time, i
 
   const seen: string[] = [];
   const perHour: number[] = [];
+  // Only the steps move the page's time: a clock left running adds the real time each step takes,
+  // minutes over the day on a busy machine, and a break would fall into the next hour. Each tick's
+  // text comes from the database, in real time: it has landed before the pop-ups are counted.
+  await holdTime(page, 50);
   for (let step = 0; step < (HOURS * 3_600_000) / STEP_MS; step++) {
     await page.clock.runFor(STEP_MS);
+    await databaseCaughtUp(page);
     const { shown, fresh } = await popUps(page);
     expect(shown, `${step * 30} s in`).toBeLessThanOrEqual(1);
     seen.push(...fresh);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, forbidWorkers, installRecorders, openApp } from './fixtures';
+import { databaseCaughtUp, enterParentArea, forbidWorkers, installRecorders, openApp } from './fixtures';
 
 const FULL_ALERT = 'There is no room left on this device, so this was not saved.';
 const NO_ROOM_NOTE = 'This device has no room left for Nimbolia’s data';
@@ -46,7 +46,8 @@ test('storage that fills up: the parent is told once in plain words, and the app
   await told.getByRole('button', { name: 'OK' }).click();
   // A second failing change is not told again.
   await musicOff(page, true);
-  await page.waitForTimeout(1000);
+  // The refused write has been answered, and its failure dealt with.
+  await databaseCaughtUp(page);
   await expect(page.getByRole('dialog').filter({ hasText: FULL_ALERT })).toHaveCount(0);
   // The app is still usable: home and a lesson.
   await page.locator('settings-page').getByRole('button', { name: 'Back', exact: true }).click();
@@ -95,7 +96,8 @@ test('where the data is kept, the settings say nothing about it', async ({ page 
   await installRecorders(page);
   await openApp(page);
   await enterParentArea(page);
-  await page.waitForTimeout(1000);
+  // The database is open, so the storage's health is known.
+  await databaseCaughtUp(page);
   await expect(page.locator('settings-page .storage-note')).toHaveCount(0);
   for (const [w, h] of [
     [800, 360],

@@ -5,6 +5,7 @@ import {
   installRecorders,
   openApp,
   outputState,
+  pageTimePassed,
   played,
   setHidden,
   watchAudioOutput,
@@ -112,7 +113,7 @@ test('a window without the storage stays still: no tune beneath the notice, no p
   const elsewhere = second.getByRole('alertdialog', { name: 'Nimbolia is open in another window' });
   await expect(elsewhere).toBeVisible();
   // The home tune starts a second after the menu opens; this window's never does.
-  await second.waitForTimeout(1_500);
+  await pageTimePassed(second, 1_500);
   expect(await played(second)).toEqual([]);
   expect(await played(page)).toContainEqual(expect.objectContaining({ loop: true }));
   await expect.poll(() => outputState(page)).toBe('running');
@@ -123,7 +124,7 @@ test('a window without the storage stays still: no tune beneath the notice, no p
   await expect.poll(() => outputState(page)).toBe('suspended');
   await setHidden(page, true);
   await setHidden(page, false);
-  await page.waitForTimeout(500);
+  await pageTimePassed(page, 500);
   expect(await outputState(page)).toBe('suspended');
   await expect(page.getByText('PAUSED! : Click OK to Resume.')).toHaveCount(0);
 });

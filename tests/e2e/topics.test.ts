@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { installRecorders, openApp, spoken } from './fixtures';
+import { holdTime, installRecorders, openApp, spoken } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await installRecorders(page);
@@ -19,10 +19,7 @@ async function openTopic(page: Page, menu: string, tag: string): Promise<Locator
 }
 
 /** From here on the page's time moves only when the test moves it, so locks can be checked. */
-async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
-}
+const holdClock = (page: Page) => holdTime(page, 500);
 
 async function goHome(page: Page, screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'Home' }).click();
@@ -35,18 +32,27 @@ async function goHome(page: Page, screen: Locator): Promise<void> {
  * picture shows what the child sees once everything has settled.
  */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => {
-    const roots: DocumentOrShadowRoot[] = [
-      document,
-      ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
-    ];
-    for (const a of roots.flatMap((r) => r.getAnimations())) {
-      if (a.effect?.getComputedTiming().iterations === Infinity) continue;
-      a.finish();
-      a.commitStyles();
-      a.cancel();
-    }
-  });
+  const finishAll = () =>
+    page.evaluate(() => {
+      const roots: DocumentOrShadowRoot[] = [
+        document,
+        ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : [])),
+      ];
+      let finished = 0;
+      for (const a of roots.flatMap((r) => r.getAnimations())) {
+        if (a.effect?.getComputedTiming().iterations === Infinity) continue;
+        a.finish();
+        a.commitStyles();
+        a.cancel();
+        finished++;
+      }
+      return finished;
+    });
+  // A screen that has only just arrived may start an entrance a frame or two later, from off the
+  // screen; the motions run on the real timeline even while the page clock stands still. Finish
+  // them until two looks a moment apart find none left.
+  for (let quiet = 0; quiet < 2; quiet++)
+    await expect.poll(finishAll, { intervals: [50], message: 'the motions come to an end' }).toBe(0);
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
@@ -256,6 +262,8 @@ test.describe('on a 4:3 tablet', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
   test('topic, curves, days and seasons fit', async ({ page }) => {
+    // Two and a half minutes of the screens' time, run through on a machine that may be busy.
+    test.setTimeout(180_000);
     await openApp(page);
     let screen = await openTopic(page, 'Fruits', 'fruits-page');
     await page.clock.runFor(1600);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { enterParentArea, installRecorders, openApp, played, spoken } from './fixtures';
+import { painted } from './geometry';
 import { sampleStroke, type Point } from '../../src/lessons/tracing/stroke-geometry';
 import { GLYPH_STROKES, type Glyph } from '../../src/lessons/tracing/strokes-data';
 import { DIGIT_SPACING } from '../../src/lessons/tracing/tracing-rules';
@@ -76,7 +77,7 @@ async function traceGlyphs(page: Page, tracing: Locator, glyphs: readonly Glyph[
 /** Lets the ink and the stars be drawn before a picture is taken. */
 async function settle(page: Page) {
   await page.clock.runFor(100);
-  await page.waitForTimeout(150);
+  await painted(page);
 }
 
 const completions = [
@@ -171,7 +172,7 @@ test.describe('pictures', () => {
 async function overlapsOfPencil(screen: Locator): Promise<string[]> {
   // Entrances run on the compositor's clock: measure where everything comes to rest.
   await screen.evaluate((el) => el.shadowRoot!.getAnimations().forEach((a) => a.finish()));
-  await screen.page().waitForTimeout(50);
+  await painted(screen.page());
   return screen.evaluate((el) => {
     const root = el.shadowRoot!;
     const pencil = root.querySelector('.trace')!.getBoundingClientRect();

@@ -43,6 +43,8 @@
   Object.defineProperty(window, 'speechSynthesis', { value: engine, configurable: true });
   // A player with nothing to play is the app asking whether sound needs a tap: the browser answers.
   const { play, pause } = HTMLMediaElement.prototype;
+  // For a test that must hear the browser itself fetch and start a sound.
+  smoke.playForReal = (el) => play.call(el);
   HTMLMediaElement.prototype.play = function () {
     if (!this.src) return play.call(this);
     smoke.played.push(this.currentSrc || this.src);

@@ -25,6 +25,8 @@ const PROBE = '/__smoke__/probe.js';
 
 export interface SmokeServer {
   url: string;
+  /** From now on every request fails as it does with no network: its connection is dropped. */
+  goOffline(): void;
   close(): Promise<void>;
 }
 
@@ -36,7 +38,12 @@ export async function serveBuild(dist = resolve('dist')): Promise<SmokeServer> {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error(`No build in ${dist}: run "npx vite build" first.`);
   const probe = readFileSync(new URL('./probe.js', import.meta.url));
+  let offline = false;
   const server: Server = createServer((req, res) => {
+    if (offline) {
+      req.socket.destroy();
+      return;
+    }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
     if (path === PROBE) {
       res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
@@ -62,6 +69,10 @@ export async function serveBuild(dist = resolve('dist')): Promise<SmokeServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
+    goOffline: () => {
+      offline = true;
+      server.closeAllConnections();
+    },
     close: () => new Promise((done) => server.close(() => done())),
   };
 }

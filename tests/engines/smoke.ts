@@ -133,7 +133,7 @@ class Session {
  * The same short tour in every engine: start, home, a letter page's narration, a FindMe level to
  * the end, the gate and the settings, a setting kept over a reload, and no page error anywhere.
  */
-export function smokeSuite(name: EngineName, options: { keepsData: boolean }): void {
+export function smokeSuite(name: EngineName, options: { keepsData: boolean; offlineClip?: boolean }): void {
   let server: SmokeServer;
   let engine: Engine;
   let s: Session;
@@ -232,5 +232,37 @@ export function smokeSuite(name: EngineName, options: { keepsData: boolean }): v
 
   test('no page error on the way', async () => {
     expect(await s.errors()).toEqual([]);
+  });
+
+  // Safari and WebKit ask for sound in ranges and play nothing answered whole: the offline copy
+  // must answer the range itself once there is no network.
+  test.runIf(options.offlineClip)('offline, the praise clip is played from the offline copy', async () => {
+    await until(
+      'the offline worker in charge of the page',
+      () => engine.run<boolean>('return !!navigator.serviceWorker.controller'),
+      (inCharge) => inCharge,
+      90_000,
+    );
+    server.goOffline();
+    const clip = 'assets/media/audio/SuccessMsg.mp3';
+    expect(
+      await engine.run<[number, string | null]>(
+        `return fetch(${JSON.stringify(clip)}, { headers: { Range: 'bytes=0-1' } }).then((r) => [r.status, r.headers.get('Content-Range')])`,
+      ),
+    ).toEqual([206, expect.stringMatching(/^bytes 0-1\/\d+$/)]);
+    await engine.run(`
+      const audio = new Audio(${JSON.stringify(clip)});
+      audio.muted = true;
+      window.__clip = { events: [] };
+      for (const type of ['playing', 'ended', 'error']) audio.addEventListener(type, () => window.__clip.events.push(type));
+      window.__smoke.playForReal(audio).catch((e) => window.__clip.events.push('refused: ' + e.name));
+    `);
+    const events = await until(
+      'the clip playing',
+      () => engine.run<string[]>('return window.__clip.events'),
+      (seen) => seen.length > 0,
+      30_000,
+    );
+    expect(events[0]).toBe('playing');
   });
 }

@@ -1,3 +1,3 @@
 import { smokeSuite } from './smoke';
 
-smokeSuite('webkit', { keepsData: false });
+smokeSuite('webkit', { keepsData: false, offlineClip: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inlineStyles } from './inline-styles.ts';
+import { inlineStyles, noStyleInlined } from './inline-styles.ts';
 
 const sheets: Record<string, string> = {
   '/app/index-A1.css': '#splash{color:navy}\n',
@@ -34,5 +34,18 @@ describe('the page carries its own style sheets', () => {
     ],
   ])('%s', (_, html, page) => {
     expect(inlineStyles(html, styleOf)).toBe(page);
+  });
+});
+
+describe('a build that wrote no sheet into the page', () => {
+  it.each([
+    ['a page that links none', '<head><title>x</title></head>', 'it links none'],
+    [
+      'a page whose sheet the build did not make',
+      '<link rel="stylesheet" href="/elsewhere.css">',
+      'its sheet links: <link rel="stylesheet" href="/elsewhere.css">',
+    ],
+  ])('names what it found: %s', (_, html, said) => {
+    expect(noStyleInlined(html)).toContain(said);
   });
 });

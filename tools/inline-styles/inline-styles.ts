@@ -32,6 +32,14 @@ export function inlineStyles(html: string, styleOf: (href: string) => string | u
   });
 }
 
+/** Why a page came out of the build with no sheet written in: what links it had, if any. */
+export function noStyleInlined(html: string): string {
+  const links = html.match(/<link[^>]*rel="stylesheet"[^>]*>/g) ?? [];
+  return links.length
+    ? `no style sheet was written into the page; its sheet links: ${links.join(' ')}`
+    : 'no style sheet was written into the page: it links none';
+}
+
 /** The build step: the page's own style sheet goes into `index.html` (the file stays in the build). */
 export function inlineEntryStyles(): Plugin {
   let config: ResolvedConfig;
@@ -47,10 +55,15 @@ export function inlineEntryStyles(): Plugin {
         if (!bundle) return html;
         const fileOf = (href: string) =>
           href.startsWith(config.base) ? href.slice(config.base.length) : href;
-        return inlineStyles(html, (href) => {
+        const page = inlineStyles(html, (href) => {
           const file = bundle[fileOf(href)];
           return file?.type === 'asset' && typeof file.source === 'string' ? file.source : undefined;
         });
+        // Without its sheet in the page the splash is drawn unstyled and the code waits on the
+        // sheet's download: a build that wrote none in (a link written another way, a sheet renamed)
+        // must not pass as a good one.
+        if (page === html) throw new Error(noStyleInlined(html));
+        return page;
       },
     },
   };

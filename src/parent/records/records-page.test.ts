@@ -208,9 +208,13 @@ describe('recording', () => {
 
   it('a file that cannot be written is reported and nothing is listed', async () => {
     t.recorder.failSave = true;
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     await recordClip('Record Success Msg');
     expect(openAlerts()).toEqual([SAVE_FAILED_TEXT]);
+    // The parent is told in plain words; the error itself goes to the console for support.
+    expect(warned).toHaveBeenCalledWith('A recording could not be saved.', expect.any(Error));
+    warned.mockRestore();
     expect(await stored()).toHaveLength(2);
     expect(rowsShown()).toHaveLength(2);
   });
@@ -241,8 +245,11 @@ describe('recording', () => {
 
   it('a file that finds the device full names the full device, and the storage is marked full', async () => {
     t.recorder.failSave = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
     await recordClip('Record Success Msg');
+    expect(warned).toHaveBeenCalledWith('A recording could not be saved.', t.recorder.failSave);
+    warned.mockRestore();
     expect(openAlerts()).toEqual([]);
     expect(t.dialogs.blocking.map((b) => b.message)).toEqual([
       'There is no room left on this device, so this was not saved. Free some space, then try again.',

@@ -4,7 +4,7 @@ import engineUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { DamageReport, PoolTools } from './damage';
 import { findMisplaced, outOfRoom, setAside, settleMisplaced } from './damage';
 import type { OoDb } from './engine';
-import { runBatch, runScript, runStatement } from './engine';
+import { quietFailedSteps, runBatch, runScript, runStatement } from './engine';
 import type { ImageEngine } from './image';
 import { exportImage, inspectImage, integrityOf, replaceWithImage } from './image';
 import type { DbRequest, DbResponse } from './protocol';
@@ -63,6 +63,7 @@ interface Opened {
 
 async function open(name: string, compiled: WebAssembly.Module | undefined): Promise<Opened> {
   const sqlite3 = await initEngine(compiled);
+  quietFailedSteps(sqlite3);
   sqlite = sqlite3;
   const opfs =
     typeof FileSystemFileHandle !== 'undefined' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype;

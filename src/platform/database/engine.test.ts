@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { quietFailedSteps } from './engine';
 import { MemoryDatabase } from './memory-database';
 
 describe('database engine', () => {
@@ -50,5 +51,23 @@ describe('database engine', () => {
       db.executeBatch([{ sql: 'INSERT INTO b VALUES(3)' }, { sql: 'INSERT INTO b VALUES(1)' }]),
     ).rejects.toMatchObject({ code: 1555 });
     expect((await db.executeSql('SELECT k FROM b ORDER BY k')).rows.map((r) => r.k)).toEqual([1, 2]);
+  });
+});
+
+describe("the engine's warnings", () => {
+  it.each([
+    [
+      'a failed statement, which its caller is told of',
+      ['sqlite3_step() rc=', 1555, 'SQL =', 'INSERT'],
+      false,
+    ],
+    ['anything else', ['sqlite3_js_vfs_create_file() is deprecated'], true],
+    ['a warning that is not text', [new Error('x')], true],
+  ])('%s: printed %s', (_, args, printed) => {
+    const warn = vi.fn();
+    const engine = { config: { warn } };
+    quietFailedSteps(engine);
+    engine.config.warn(...args);
+    expect(warn.mock.calls).toEqual(printed ? [args] : []);
   });
 });

@@ -18,6 +18,24 @@ export function bindable(params: readonly SqlParam[] | undefined): SqlValue[] {
   });
 }
 
+/** The part of the engine's settings through which it narrates what it does. */
+export interface EngineConfig {
+  config: { warn: (...args: unknown[]) => void };
+}
+
+/**
+ * The engine warns on the console of every statement that failed, and the same failure reaches the
+ * statement's caller, which logs it, shows it or drops it by name: a built-in row already in its
+ * table would otherwise print a warning at every start. Its other warnings still print.
+ */
+export function quietFailedSteps(engine: EngineConfig): void {
+  const warn = engine.config.warn;
+  engine.config.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('sqlite3_step() rc=')) return;
+    warn(...args);
+  };
+}
+
 const WRITES = /^\s*(insert|update|delete|replace)\b/i;
 
 /** Runs statements synchronously against an open database; both the worker and tests use it. */

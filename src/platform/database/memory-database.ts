@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { OoDb } from './engine';
-import { runBatch, runScript, runStatement } from './engine';
+import { quietFailedSteps, runBatch, runScript, runStatement } from './engine';
 import type { ImageDb, ImageEngine } from './image';
 import { exportImage, inspectImage, replaceWithImage } from './image';
 import type { Database, ImageInspection, ResultSet, SqlParam, Statement } from './types';
@@ -27,7 +27,10 @@ export class MemoryDatabase implements Database {
    * says it was found empty.
    */
   static async open(options: { persistent?: boolean; fresh?: boolean } = {}): Promise<MemoryDatabase> {
-    module ??= sqlite3InitModule();
+    module ??= sqlite3InitModule().then((sqlite3) => {
+      quietFailedSteps(sqlite3);
+      return sqlite3;
+    });
     const sqlite3 = await module;
     return new MemoryDatabase(
       new sqlite3.oo1.DB(':memory:', 'c') as unknown as OoDb & ImageDb,

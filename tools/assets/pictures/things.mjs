@@ -3,8 +3,7 @@
 // picture's canvas takes that box's shape on a 16:10 screen, so it looks right whether the
 // screen stretches it into the box or fits it.
 import { hexToHsl, hslToHex, hueShift } from '../lib/icons.mjs';
-import { drawing, emoji, group } from './art.mjs';
-import { path } from '../lib/draw.mjs';
+import { emoji, group } from './art.mjs';
 import * as soft from './soft-drawings.mjs';
 import * as nature from './soft-nature.mjs';
 import * as objects from './soft-objects.mjs';

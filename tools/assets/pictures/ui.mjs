@@ -44,7 +44,7 @@ export const round = (colour, symbol, size = 256) => ({
   draw: (doc) => roundButton(doc, { size, colour, symbol }),
 });
 
-const sym = (name, size) => SYMBOLS[name];
+const sym = (name) => SYMBOLS[name];
 
 export const COMMON_BUTTONS = {
   'commonButtons/btnHome.png': round('#f97316', sym('home')),
