@@ -19,8 +19,10 @@ export class LettersIndexPage extends LessonChooser<Letter> {
         min-width: 9vw;
       }
       /* The switch shows the letters it turns to, in a pill that reads as a button, not a letter. */
+      /* Held to the right edge, and no wider than the corner it has on a 4:3 tablet. */
       button.form {
-        left: 82vw;
+        left: auto;
+        right: 3vw;
         top: 70vh;
         min-width: 14vw;
         min-height: 48px;
@@ -29,7 +31,7 @@ export class LettersIndexPage extends LessonChooser<Letter> {
         background: #fff7d6;
         box-shadow: 0 0.6vh 0 #1d3557;
         color: #1d3557;
-        font-size: 11vh;
+        font-size: min(11vh, 6.5vw);
       }
     `,
   ];
