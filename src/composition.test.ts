@@ -57,8 +57,8 @@ describe('the activities the app is made of', () => {
       ['Colors', 10],
       ['Vehicles', 10],
       ['Flowers', 9],
-      ['MatchMe', 42],
-      ['FindMe', 124],
+      ['MatchMe', 51],
+      ['FindMe', 150],
     ]);
   });
 

@@ -56,8 +56,24 @@ describe('AppService start-up', () => {
       })),
     );
     expect(await rows(t.db, 'SELECT * FROM findmatchMe')).toEqual([
-      { pageName: 'FindMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, childId: 1 },
-      { pageName: 'MatchMe', alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, childId: 1 },
+      {
+        pageName: 'FindMe',
+        alphabets: 0,
+        numbers: 0,
+        linesNshapes: 0,
+        mixed: 0,
+        childId: 1,
+        smallLetters: 0,
+      },
+      {
+        pageName: 'MatchMe',
+        alphabets: 0,
+        numbers: 0,
+        linesNshapes: 0,
+        mixed: 0,
+        childId: 1,
+        smallLetters: 0,
+      },
     ]);
     expect(await rows(t.db, 'SELECT * FROM alphanumeric')).toEqual([]);
     // Every device has its first child, unnamed until the parent names them.
@@ -111,8 +127,8 @@ describe('AppService start-up', () => {
       'en-us',
       '10 minutes',
     ]);
-    expect(s.findCount).toEqual([3, 0, 0, 0]);
-    expect(s.matchCount).toEqual([2, 0, 0, 0]);
+    expect(s.findCount).toEqual([3, 0, 0, 0, 0]);
+    expect(s.matchCount).toEqual([2, 0, 0, 0, 0]);
     s.sendBgMusic('on', 'on');
     s.gameProgression('MatchMe', 'alphabets', 5);
     await t.settle();

@@ -9,6 +9,7 @@ import {
   type Counters,
   type Game,
   GAME_CATEGORIES,
+  NO_COUNTERS,
   percentage,
   raiseCounter,
   remarkFor,
@@ -69,8 +70,8 @@ export class AppService {
   // Progress tracking state.
   alpha: string[] = [];
   numbers: string[] = [];
-  findCount: Counters = [0, 0, 0, 0];
-  matchCount: Counters = [0, 0, 0, 0];
+  findCount: Counters = [...NO_COUNTERS];
+  matchCount: Counters = [...NO_COUNTERS];
   remark = '';
   max = 0;
   present = 0;
@@ -251,8 +252,8 @@ export class AppService {
     if (!tables) return;
     this.alpha = [];
     this.numbers = [];
-    this.findCount = [0, 0, 0, 0];
-    this.matchCount = [0, 0, 0, 0];
+    this.findCount = [...NO_COUNTERS];
+    this.matchCount = [...NO_COUNTERS];
     tables.progress
       .readShown(child)
       .then(({ letters, numbers }) => {

@@ -17,8 +17,11 @@ export function remarkFor(p: number): string | undefined {
 }
 
 export type Game = 'FindMe' | 'MatchMe';
-/** Four counters in the order letters, numbers, lines and shapes, mixed. */
-export type Counters = [number, number, number, number];
+/** Five counters in the order letters, numbers, lines and shapes, mixed, small letters. */
+export type Counters = [number, number, number, number, number];
+
+/** A game that has passed no level yet. */
+export const NO_COUNTERS: Readonly<Counters> = [0, 0, 0, 0, 0];
 
 /** Each game's category texts, in counter order, with the ceiling of each counter. */
 export const GAME_CATEGORIES: Record<Game, readonly { category: string; ceiling: number }[]> = {
@@ -27,12 +30,16 @@ export const GAME_CATEGORIES: Record<Game, readonly { category: string; ceiling:
     { category: 'numbers', ceiling: 7 },
     { category: 'linesShapes', ceiling: 5 },
     { category: 'mixedAnimals', ceiling: 21 },
+    // "Aa": three pairs a level, as the letters.
+    { category: 'letterPairs', ceiling: 9 },
   ],
   FindMe: [
     { category: 'alphabets', ceiling: 26 },
     { category: 'numbers', ceiling: 20 },
     { category: 'linesAndShapes', ceiling: 14 },
     { category: 'mixed', ceiling: 64 },
+    // "abc": a level for each small letter.
+    { category: 'smallLetters', ceiling: 26 },
   ],
 };
 

@@ -78,10 +78,10 @@ describe('progress tracking against the database', () => {
     const s = t.app.service;
     for (let i = 0; i < 9; i++) s.gameProgression('MatchMe', 'alphabets', 0);
     await t.settle();
-    expect(s.matchCount).toEqual([1, 0, 0, 0]);
+    expect(s.matchCount).toEqual([1, 0, 0, 0, 0]);
     expect((await topic(t, 'MatchMe')).Completed).toBe('2');
 
-    s.findCount = [26, 20, 14, 63];
+    s.findCount = [26, 20, 14, 63, 26];
     s.gameProgression('FindMe', 'mixed', 63);
     await t.settle();
     expect(await topic(t, 'FindMe')).toEqual({
@@ -93,6 +93,31 @@ describe('progress tracking against the database', () => {
       { mixed: 64 },
     ]);
     const restarted = await createTestApp({ db: t.db });
-    expect(restarted.app.service.findCount).toEqual([26, 20, 14, 64]);
+    expect(restarted.app.service.findCount).toEqual([26, 20, 14, 64, 26]);
+  });
+
+  it('games: the small letters count under their game, whose total grows by their levels', async () => {
+    const t = await createTestApp();
+    const s = t.app.service;
+    expect((await topic(t, 'MatchMe')).Completed).toBe('0');
+    s.matchCount = [9, 7, 5, 21, 8];
+    s.gameProgression('MatchMe', 'letterPairs', 8);
+    await t.settle();
+    // All 51 MatchMe levels, nine of them "Aa".
+    expect(await topic(t, 'MatchMe')).toEqual({
+      Completed: '100',
+      Remains: '0',
+      Remark: 'Excellent! Keep practising Pal.',
+    });
+    s.gameProgression('FindMe', 'smallLetters', 0);
+    await t.settle();
+    // One of FindMe's 150 levels.
+    expect((await topic(t, 'FindMe')).Completed).toBe('1');
+    expect(
+      (await t.db.executeSql('SELECT pageName, smallLetters FROM findmatchMe ORDER BY pageName')).rows,
+    ).toEqual([
+      { pageName: 'FindMe', smallLetters: 1 },
+      { pageName: 'MatchMe', smallLetters: 9 },
+    ]);
   });
 });

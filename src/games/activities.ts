@@ -17,7 +17,8 @@ export const GAME_ACTIVITIES = [
   activity({
     id: 'FindMePage',
     load: () => import('./findme/find-me-page').then((m) => m.FindMePage),
-    progress: { topic: 'FindMe', items: 124, row: 14 },
+    // Its levels: letters 26, numbers 20, lines and shapes 14, mixed 64, small letters ("abc") 26.
+    progress: { topic: 'FindMe', items: 150, row: 14 },
   }),
   activity({
     id: 'MatchMeIndexPage',
@@ -34,7 +35,8 @@ export const GAME_ACTIVITIES = [
   activity({
     id: 'MatchMePage',
     load: () => import('./matchme/match-me-page').then((m) => m.MatchMePage),
-    progress: { topic: 'MatchMe', items: 42, row: 13 },
+    // Its levels: letters 9, numbers 7, lines and shapes 5, mixed 21, capitals with small letters ("Aa") 9.
+    progress: { topic: 'MatchMe', items: 51, row: 13 },
   }),
   activity({
     id: 'ProgressionPage',

@@ -195,6 +195,12 @@ for (const [width, height] of SIZES) {
         const screen = await open(page, id);
         await run(page, 3000);
         await look(page, id, problems);
+        if (id === 'LettersIndexPage') {
+          // The same grid in small letters, and its switch back.
+          await screen.getByRole('button', { name: 'Small letters' }).click();
+          await look(page, `${id}-small`, problems);
+          await screen.getByRole('button', { name: 'Capital letters' }).click();
+        }
         if (id === 'LettersIndexPage' || id === 'NumbersIndexPage') continue;
         // The help film plays over the chooser in its own shape, not stretched to its place.
         await screen.getByRole('button', { name: 'Help' }).click();
@@ -257,6 +263,29 @@ for (const [width, height] of SIZES) {
         await look(page, `card-${word}`, problems);
         await dismissModals(page);
       }
+      expect(problems).toEqual([]);
+    });
+
+    test('every small-letter page and a word card', async ({ page }) => {
+      test.setTimeout(180_000);
+      const problems: string[] = [];
+      await openApp(page);
+      for (const letter of ALPHABET) {
+        await open(page, 'LetterWordsPage', { letter: letter.toLowerCase() });
+        await run(page, 12100);
+        await look(page, `small-letter-${letter.toLowerCase()}`, problems);
+      }
+      await open(page, 'LetterWordsPage', { letter: 'z' });
+      await run(page, 12100);
+      await settle(page);
+      await page
+        .locator('letter-words-page')
+        .getByRole('button', { name: 'ZEBRA-CROSS', exact: true })
+        .click();
+      await expect(page.locator('letter-word-page')).toBeAttached();
+      await run(page, 3000);
+      await look(page, 'small-card-zebra-cross', problems);
+      await dismissModals(page);
       expect(problems).toEqual([]);
     });
 
@@ -334,7 +363,7 @@ for (const [width, height] of SIZES) {
       const problems: string[] = [];
       await openApp(page);
       const FINDME: GeometryOptions = { backdrops: ['.board'] };
-      for (const toDisplay of ['alphabets', 'numbers', 'linesAndShapes', 'mixed', 'demo']) {
+      for (const toDisplay of ['alphabets', 'smallLetters', 'numbers', 'linesAndShapes', 'mixed', 'demo']) {
         const game = await open(page, 'FindMePage', { toDisplay });
         await run(page, 6000);
         await look(page, `FindMePage-${toDisplay}`, problems, FINDME);
@@ -369,7 +398,14 @@ for (const [width, height] of SIZES) {
         await page.clock.resume();
         await look(page, name, problems, MATCHME);
       };
-      for (const toDisplay of ['alphabets', 'numbers', 'linesShapes', 'mixedAnimals', 'demo']) {
+      for (const toDisplay of [
+        'alphabets',
+        'letterPairs',
+        'numbers',
+        'linesShapes',
+        'mixedAnimals',
+        'demo',
+      ]) {
         const game = await open(page, 'MatchMePage', { toDisplay });
         await run(page, 6000);
         await look(page, `MatchMePage-${toDisplay}`, problems, MATCHME);
@@ -378,7 +414,12 @@ for (const [width, height] of SIZES) {
         const labels = await boxes.evaluateAll((bs) =>
           bs.map((b) => b.getAttribute('aria-label')!.replace(/^\S+ /, '')),
         );
-        const partner = (left: number) => labels.indexOf(labels[left], 3);
+        // In "Aa" a capital's partner is its small letter.
+        const partner = (left: number) =>
+          labels.indexOf(
+            toDisplay === 'letterPairs' ? `small ${labels[left].toLowerCase()}` : labels[left],
+            3,
+          );
         if (toDisplay === 'alphabets') {
           // A second pick on the same side is answered with a sign.
           await boxes.nth(0).click();

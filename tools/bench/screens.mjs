@@ -23,12 +23,17 @@ function menuTaps(page) {
   });
 }
 
-/** From a chooser, with no delay of its own: chooser, button, the screen it opens. */
+/**
+ * From a chooser, with no delay of its own: chooser, button, the screen it opens, and what the
+ * device remembers as the chooser opens (the letters index shows the small letters once they were
+ * chosen). Rows that remember something come last: the device keeps it for the rows after.
+ */
 export const CHOOSER_TAPS = [
   ['Alphabets', 'LettersIndexPage', 'K', 'LetterWordsPage'],
   ['Numbers', 'NumbersIndexPage', '7', 'NumberPage'],
   ['FindMe', 'FindMeIndexPage', 'Alphabets', 'FindMePage'],
   ['MatchMe', 'MatchMeIndexPage', 'Alphabets', 'MatchMePage'],
+  ['Alphabets', 'LettersIndexPage', 'k', 'LetterWordsPage', { 'nimbolia.letterForm': 'small' }],
 ];
 
 const tagOf = (id) => id.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
@@ -143,7 +148,10 @@ async function tapEach(context, base, { cpu, timeoutMs }) {
     await openHome(page, base, timeoutMs);
     results.push([`${label} → ${target}`, await watch('home-page', label, target, delay)]);
   }
-  for (const [button, chooser, label, target] of CHOOSER_TAPS) {
+  for (const [button, chooser, label, target, remembered = {}] of CHOOSER_TAPS) {
+    await page.evaluate((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    }, remembered);
     await openHome(page, base, timeoutMs);
     const [, , delay] = menu.find(([l]) => l === button);
     if ((await watch('home-page', button, chooser, delay)) === null) {

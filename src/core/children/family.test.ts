@@ -64,10 +64,10 @@ describe('a family on one device', () => {
     // Back to the first child: her letters come back into memory, the others' do not.
     s.playAs(asha);
     await t.settle();
-    expect([s.alpha, s.numbers, s.findCount]).toEqual([['A'], [], [0, 0, 0, 0]]);
+    expect([s.alpha, s.numbers, s.findCount]).toEqual([['A'], [], [0, 0, 0, 0, 0]]);
     s.playAs(ben);
     await t.settle();
-    expect(s.findCount).toEqual([1, 0, 0, 0]);
+    expect(s.findCount).toEqual([1, 0, 0, 0, 0]);
   });
 
   it('a restart keeps every child, asks who is playing, and reads the copy before the table', async () => {

@@ -60,9 +60,16 @@ describe('moving a database from before several children', () => {
     const traced = await rows(db, 'SELECT * FROM tracedGlyphs ORDER BY rowid');
     const t = await createTestApp({ db });
     expect(t.app.service.children()).toEqual([{ id: 1, name: 'Mira', picture: '' }]);
-    expect(await rows(db, 'SELECT * FROM progress ORDER BY rowid')).toEqual(
-      progress.map((r) => ({ ...r, childId: 1 })),
+    // The games' rows are also retotalled by the small letters' step, tested with that step.
+    const notGames = "SELECT * FROM progress WHERE Topic NOT IN ('FindMe', 'MatchMe') ORDER BY rowid";
+    expect(await rows(db, notGames)).toEqual(
+      progress
+        .filter((r) => r.Topic !== 'FindMe' && r.Topic !== 'MatchMe')
+        .map((r) => ({ ...r, childId: 1 })),
     );
+    expect(await rows(db, 'SELECT count(*) AS n FROM progress WHERE childId = 1')).toEqual([
+      { n: progress.length },
+    ]);
     expect(await rows(db, 'SELECT * FROM tracedGlyphs ORDER BY rowid')).toEqual(
       traced.map((r) => ({ ...r, childId: 1 })),
     );
@@ -155,7 +162,7 @@ describe('moving a database from before several children', () => {
     const s = t.app.service;
     expect(s.alpha).toEqual(['A', 'B']);
     expect(s.numbers).toEqual(['3']);
-    expect(s.findCount).toEqual([2, 0, 0, 0]);
+    expect(s.findCount).toEqual([2, 0, 0, 0, 0]);
     expect(s.children()).toEqual([{ id: 1, name: 'Asha', picture: '' }]);
     expect(s.asksWhoIsPlaying()).toBe(false);
     s.alphabets('Alphabets', 'C');

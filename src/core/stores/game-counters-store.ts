@@ -13,7 +13,10 @@ const seedForEveryChild = (pageName: Game): Statement => ({
   params: [pageName, pageName],
 });
 
-/** The levels each game has passed, by category (`findmatchMe`: one row per game and child). */
+/**
+ * The levels each game has passed, by category (`findmatchMe`: one row per game and child).
+ * `smallLetters` counts FindMe's "abc" and MatchMe's "Aa".
+ */
 export class GameCountersStore implements ChildRows {
   constructor(private db: Database) {}
 
@@ -26,7 +29,7 @@ export class GameCountersStore implements ChildRows {
     return GAMES.map((pageName) =>
       addWhenMissing(
         'findmatchMe',
-        { pageName, alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, childId: child },
+        { pageName, alphabets: 0, numbers: 0, linesNshapes: 0, mixed: 0, smallLetters: 0, childId: child },
         ['pageName', 'childId'],
       ),
     );
@@ -44,7 +47,9 @@ export class GameCountersStore implements ChildRows {
       const counters = (game: Game) => {
         const r = rows.find((row) => row.pageName === game);
         return r
-          ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed].map((v) => Number(v) || 0) as Counters)
+          ? ([r.alphabets, r.numbers, r.linesNshapes, r.mixed, r.smallLetters].map(
+              (v) => Number(v) || 0,
+            ) as Counters)
           : undefined;
       };
       return { FindMe: counters('FindMe'), MatchMe: counters('MatchMe') };
@@ -53,7 +58,7 @@ export class GameCountersStore implements ChildRows {
 
   save(child: number, game: Game, counters: Counters): Promise<unknown> {
     return this.db.executeSql(
-      ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? WHERE pageName=? AND childId=?',
+      ' UPDATE findmatchMe  SET alphabets = ? ,numbers =? , linesNshapes=? , mixed=? , smallLetters=? WHERE pageName=? AND childId=?',
       [...counters, game, child],
     );
   }

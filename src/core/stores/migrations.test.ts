@@ -6,6 +6,7 @@ import { createTestApp } from '../testing';
 import { type Migration, MIGRATIONS, SCHEMA_VERSION, SchemaStore } from './migrations';
 import { ACTIVITIES } from '../../composition';
 import { progressTopicsOf } from '../activity';
+import { percentage, remarkFor } from '../progress-rules';
 
 const PROGRESS_TOPICS = progressTopicsOf(ACTIVITIES);
 
@@ -89,11 +90,20 @@ describe('a device that used the version before the schema had a number', () => 
     expect([s.volume(), s.bgMusic(), s.getDuration()]).toEqual(['on', 'off', '20 minutes']);
     expect(s.alpha).toEqual(['A', 'K']);
     expect(s.numbers).toEqual(['3']);
-    expect(s.findCount).toEqual([2, 1, 0, 0]);
+    expect(s.findCount).toEqual([2, 1, 0, 0, 0]);
     expect(s.getRecordSuccess()).toBe('opfs:/nimbolia/record1122026101500file.mp3');
-    // Every row is kept, now the first child's.
+    // Every row is kept, now the first child's; the games' rows count their new levels, and
+    // FindMe's three passed levels are 2 % of 150.
     expect(await rows(db, 'SELECT * FROM progress ORDER BY rowid')).toEqual(
-      before.map((r) => ({ ...r, childId: 1 })),
+      before.map((r) => ({
+        ...r,
+        childId: 1,
+        ...(r.Topic === 'FindMe'
+          ? { Items: 150, Completed: '2', Remains: '98', Remark: 'Can do much better!' }
+          : r.Topic === 'MatchMe'
+            ? { Items: 51 }
+            : {}),
+      })),
     );
     expect(await rows(db, 'SELECT count(*) AS n FROM NimboliaConfig')).toEqual([{ n: 1 }]);
     expect(await rows(db, "SELECT count(*) AS n FROM findmatchMe WHERE pageName = 'FindMe'")).toEqual([
@@ -120,13 +130,91 @@ describe('a device that used the version before the schema had a number', () => 
     const db = await unnumberedDevice();
     const before = await rows(db, 'SELECT * FROM progress ORDER BY rowid');
     await createTestApp({ db, topics: [...PROGRESS_TOPICS, ['Insects', 12]] });
-    expect(await rows(db, 'SELECT * FROM progress ORDER BY rowid')).toEqual([
-      ...before.map((r) => ({ ...r, childId: 1 })),
+    // The games' rows are retotalled by their step (see below); every other row is kept as it was.
+    const notGames = "SELECT * FROM progress WHERE Topic NOT IN ('FindMe', 'MatchMe') ORDER BY rowid";
+    expect(await rows(db, notGames)).toEqual([
+      ...before
+        .filter((r) => r.Topic !== 'FindMe' && r.Topic !== 'MatchMe')
+        .map((r) => ({ ...r, childId: 1 })),
       { Topic: 'Insects', Items: 12, Completed: '0', Remains: null, Remark: 'Yet to start!', childId: 1 },
     ]);
     expect(before.find((r) => r.Topic === 'Fruits')).toMatchObject({
       Completed: '30',
       Remark: 'Good start!',
+    });
+  });
+});
+
+describe('the small letters in the games', () => {
+  /** A device on the version before this step, whose child has played the games. */
+  async function deviceBefore(counters: { FindMe: number[]; MatchMe: number[] }): Promise<MemoryDatabase> {
+    const db = await MemoryDatabase.open();
+    await new SchemaStore(db, MIGRATIONS.slice(0, 1)).upgrade();
+    for (const [game, items] of [
+      ['FindMe', 124],
+      ['MatchMe', 42],
+    ] as const) {
+      const [a, n, l, m] = counters[game];
+      const passed = a + n + l + m;
+      const p = percentage(passed, items);
+      await db.executeSql('INSERT INTO findmatchMe VALUES(?, ?, ?, ?, ?)', [game, a, n, l, m]);
+      await db.executeSql(
+        'INSERT INTO progress VALUES(?, ?, ?, ?, ?)',
+        passed > 0
+          ? [game, items, String(p), String(100 - p), remarkFor(p)!]
+          : [game, items, '0', null, 'Yet to start!'],
+      );
+    }
+    return db;
+  }
+  const game = async (db: MemoryDatabase, topic: string) =>
+    (await rows(db, `SELECT Items, Completed, Remains, Remark FROM progress WHERE Topic = '${topic}'`))[0];
+
+  it.each([
+    // Every level the games had: the totals grow by "Aa"'s 9 and "abc"'s 26.
+    { FindMe: [26, 20, 14, 64], MatchMe: [9, 7, 5, 21], find: '83', match: '82' },
+    { FindMe: [13, 0, 0, 0], MatchMe: [0, 0, 0, 1], find: '9', match: '2' },
+    { FindMe: [26, 20, 14, 15], MatchMe: [9, 7, 5, 4], find: '50', match: '49' },
+  ])(
+    'gives each game its counter and its new total, worked out again: FindMe $find %, MatchMe $match %',
+    async ({ FindMe, MatchMe, find, match }) => {
+      const db = await deviceBefore({ FindMe, MatchMe });
+      const t = await createTestApp({ db });
+      expect(await version(db)).toBe(SCHEMA_VERSION);
+      for (const [topic, items, completed] of [
+        ['FindMe', 150, find],
+        ['MatchMe', 51, match],
+      ] as const) {
+        expect(await game(db, topic)).toEqual({
+          Items: items,
+          Completed: completed,
+          Remains: String(100 - Number(completed)),
+          Remark: remarkFor(Number(completed)),
+        });
+      }
+      expect(t.app.service.findCount).toEqual([...FindMe, 0]);
+      expect(t.app.service.matchCount).toEqual([...MatchMe, 0]);
+      expect(await rows(db, 'SELECT pageName, smallLetters FROM findmatchMe ORDER BY pageName')).toEqual([
+        { pageName: 'FindMe', smallLetters: 0 },
+        { pageName: 'MatchMe', smallLetters: 0 },
+      ]);
+    },
+  );
+
+  it('leaves a game not played yet at its start, with only its new total', async () => {
+    const db = await deviceBefore({ FindMe: [0, 0, 0, 0], MatchMe: [0, 0, 0, 0] });
+    await createTestApp({ db });
+    expect(await game(db, 'FindMe')).toEqual({
+      Items: 150,
+      Completed: '0',
+      Remains: null,
+      Remark: 'Yet to start!',
+    });
+    expect(await game(db, 'MatchMe')).toEqual({
+      Items: 51,
+      Completed: '0',
+      Remains: null,
+      Remark: 'Yet to start!',
     });
   });
 });

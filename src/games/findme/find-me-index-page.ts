@@ -8,10 +8,14 @@ const SETTINGS: ChooserSettings = {
   background: 'assets/imgs/bgimages/bg5.png',
   helpPicture: 'assets/media/demoGIF/findMe.gif',
   helpMs: 8500,
-  categories: chooserCategories({ linesShapes: 'linesAndShapes', mixed: 'mixed' }),
+  categories: chooserCategories({
+    linesShapes: 'linesAndShapes',
+    mixed: 'mixed',
+    smallLetters: { toDisplay: 'smallLetters', label: 'Small letters', value: 'abc' },
+  }),
 };
 
-/** The FindMe chooser: five categories, each opening the game at its first level. */
+/** The FindMe chooser: six categories, each opening the game at its first level. */
 export class FindMeIndexPage extends GameChooserPage {
   static firstPictures = (): string[] => chooserPictures(SETTINGS);
 

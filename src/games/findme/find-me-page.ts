@@ -224,7 +224,7 @@ export class FindMePage extends LevelPage<FindMeLevel> {
         ?disabled=${this.complete || !this.itemsShown}
         @click=${() => this.verify(place)}
       >
-        ${p.label}
+        ${p.item}
       </button>`;
     }
     return html`<button

@@ -1,6 +1,13 @@
 /** What the FindMe boards show: the category lists, the boards and their places. */
 
-export type FindMeCategory = 'alphabets' | 'numbers' | 'linesAndShapes' | 'mixed' | 'demo';
+/** `smallLetters` is the chooser's "abc": the small letters, a to z. */
+export type FindMeCategory = 'alphabets' | 'smallLetters' | 'numbers' | 'linesAndShapes' | 'mixed' | 'demo';
+
+/**
+ * The small letters a child most often takes for one another: each is found among its look-alikes
+ * first, and the board is filled up with the letters beside it in the alphabet.
+ */
+export const LOOK_ALIKES: readonly string[] = ['bdpq', 'mnuw', 'ijl', 'ft'];
 
 /** A board item: a letter, a number, or a picture path below "assets/imgs/". */
 export type FindMeItem = string | number;
@@ -207,6 +214,7 @@ export const RESULT_TOP_MIXED = 69;
 /** The speaker button, by category: left in vw, distance from the bottom edge in vh. */
 export const SPEAKER_PLACES: Readonly<Record<FindMeCategory, { left: number; bottom: number }>> = {
   alphabets: { left: 14, bottom: 17 },
+  smallLetters: { left: 14, bottom: 17 },
   numbers: { left: 14, bottom: 17 },
   linesAndShapes: { left: 13, bottom: 13 },
   mixed: { left: 13, bottom: 12 },

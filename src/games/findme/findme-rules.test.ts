@@ -28,6 +28,14 @@ describe('FindMe distractors', () => {
     [{ toDisplay: 'alphabets', toFind: 'A' }, ['D', 'E', 'F', 'G', 'H', 'I']],
     [{ toDisplay: 'alphabets', toFind: 'T' }, ['W', 'X', 'Y', 'Z', 'M', 'L']],
     [{ toDisplay: 'alphabets', toFind: 'Z' }, ['W', 'V', 'U', 'T', 'S', 'R']],
+    // Small letters among their look-alikes first, then their neighbours in the alphabet.
+    [{ toDisplay: 'smallLetters', toFind: 'b' }, ['d', 'p', 'q', 'c', 'a', 'e']],
+    [{ toDisplay: 'smallLetters', toFind: 'q' }, ['b', 'd', 'p', 'r', 's', 'o']],
+    [{ toDisplay: 'smallLetters', toFind: 'n' }, ['m', 'u', 'w', 'o', 'p', 'l']],
+    [{ toDisplay: 'smallLetters', toFind: 'l' }, ['i', 'j', 'm', 'k', 'n', 'o']],
+    [{ toDisplay: 'smallLetters', toFind: 't' }, ['f', 'u', 's', 'v', 'r', 'w']],
+    [{ toDisplay: 'smallLetters', toFind: 'a' }, ['b', 'c', 'd', 'e', 'f', 'g']],
+    [{ toDisplay: 'smallLetters', toFind: 'z' }, ['y', 'x', 'w', 'v', 'u', 't']],
     [{ toDisplay: 'numbers', toFind: 1 }, [4, 5, 6, 7, 8, 9]],
     [{ toDisplay: 'numbers', toFind: 12 }, [15, 16, 17, 18, 19, 4]],
     [{ toDisplay: 'numbers', toFind: 20 }, [17, 16, 15, 14, 13, 12]],
@@ -60,6 +68,8 @@ describe('FindMe distractors', () => {
 describe('FindMe boards', () => {
   const categories: FindMeParams[] = [
     { toDisplay: 'alphabets', toFind: 'X' },
+    { toDisplay: 'smallLetters', toFind: 'd' },
+    { toDisplay: 'smallLetters', toFind: 'y' },
     { toDisplay: 'numbers', toFind: 18 },
     { toDisplay: 'linesAndShapes', id: 5 },
     { toDisplay: 'mixed', id: 40 },
@@ -203,9 +213,17 @@ describe('FindMe layout corrections', () => {
   });
 });
 
+describe('FindMe "abc"', () => {
+  it('names its small letters plainly for a screen reader', () => {
+    const level = setupLevel({ toDisplay: 'smallLetters', toFind: 'p' });
+    expect(placeOnBoard(level, 'p', 0).label).toBe('small p');
+  });
+});
+
 describe('FindMe prompts', () => {
   it.each([
     [{ toDisplay: 'alphabets', toFind: 'K' }, 0, 'Find Letter,, K.'],
+    [{ toDisplay: 'smallLetters', toFind: 'g' }, 1, 'Find small letter,, g.'],
     [{ toDisplay: 'numbers', toFind: 7 }, 2, 'Find Number, 7.'],
     [{ toDisplay: 'linesAndShapes', id: 0 }, 0, 'Find,  Sleeping,Line.'],
     [{ toDisplay: 'linesAndShapes', id: 0 }, 1, null],
@@ -230,6 +248,11 @@ describe('FindMe level stepping', () => {
       { toFind: 'J', count: 9, click: 0 },
     ],
     [{ toDisplay: 'alphabets', toFind: 'A', count: 26 }, 'previous', null],
+    [{ toDisplay: 'smallLetters', count: 0 }, 'next', { toFind: 'b', count: 1 }],
+    [{ toDisplay: 'smallLetters', toFind: 'z', count: 25 }, 'next', { toFind: 'a', count: 26 }],
+    [{ toDisplay: 'smallLetters', toFind: 'k', count: 10 }, 'previous', { toFind: 'j', count: 9 }],
+    [{ toDisplay: 'smallLetters', toFind: 'a', count: 3 }, 'previous', null],
+    [{ toDisplay: 'smallLetters', toFind: 'k', count: 10, click: 1 }, 'replay', { toFind: 'k', click: 2 }],
     [{ toDisplay: 'numbers', toFind: 20, count: 19 }, 'next', { toFind: 1, count: 20 }],
     [{ toDisplay: 'numbers', count: 4 }, 'previous', null],
     [{ toDisplay: 'numbers', toFind: 5, count: 4 }, 'replay', { toFind: 5, count: 4, click: 1 }],

@@ -9,6 +9,7 @@ import {
   DEMO_TEXT_TOPS,
   LAYOUTS,
   LINES_AND_SHAPES,
+  LOOK_ALIKES,
   MIXED,
   RECTANGLE_FIXES,
   RESULT_LEFTS,
@@ -58,6 +59,10 @@ export interface BoardPlace {
 }
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+const SMALL_LETTERS = LETTERS.toLowerCase();
+/** The letters of a category that steps through the alphabet, capitals or small. */
+const alphabetOf = (category: FindMeCategory) => (category === 'smallLetters' ? SMALL_LETTERS : LETTERS);
+const stepsLetters = (category: FindMeCategory) => category === 'alphabets' || category === 'smallLetters';
 const SHAPES_BY_CLICK = ['square', 'triangle', 'circle'] as const;
 const LIST_LENGTHS = {
   linesAndShapes: LINES_AND_SHAPES.length,
@@ -68,6 +73,7 @@ const LIST_LENGTHS = {
 export function isFindMeCategory(value: unknown): value is FindMeCategory {
   return (
     value === 'alphabets' ||
+    value === 'smallLetters' ||
     value === 'numbers' ||
     value === 'linesAndShapes' ||
     value === 'mixed' ||
@@ -80,11 +86,13 @@ export function setupLevel(params: FindMeParams): FindMeLevel {
   const id = params.id ?? 0;
   const count = params.count ?? 0;
   const base = { category, id, count, toFind: params.toFind };
-  if (category === 'alphabets' || category === 'numbers') {
+  if (stepsLetters(category) || category === 'numbers') {
     const click = params.click ?? 0;
     const shape = SHAPES_BY_CLICK[click] ?? 'square';
-    const target = category === 'alphabets' ? String(params.toFind ?? 'A') : Number(params.toFind ?? 1);
-    const layout = LAYOUTS[`${shape}${category === 'alphabets' ? 'Letters' : 'Numbers'}`];
+    const target = stepsLetters(category)
+      ? String(params.toFind ?? alphabetOf(category)[0])
+      : Number(params.toFind ?? 1);
+    const layout = LAYOUTS[`${shape}${stepsLetters(category) ? 'Letters' : 'Numbers'}`];
     return { ...base, target, click: (SHAPES_BY_CLICK.indexOf(shape) + 1) % 3, copies: 3, layout };
   }
   if (category === 'demo')
@@ -99,6 +107,22 @@ export function setupLevel(params: FindMeParams): FindMeLevel {
   };
 }
 
+/**
+ * The six other small letters on a board: the target's look-alikes, then its neighbours in the
+ * alphabet, nearest first (after it, then before it).
+ */
+export function smallDistractors(target: string): string[] {
+  const chosen = [...(LOOK_ALIKES.find((group) => group.includes(target)) ?? '')].filter((l) => l !== target);
+  const i = SMALL_LETTERS.indexOf(target);
+  for (let step = 1; chosen.length < 6; step++) {
+    for (const j of [i + step, i - step]) {
+      const letter = SMALL_LETTERS[j];
+      if (letter && letter !== target && !chosen.includes(letter) && chosen.length < 6) chosen.push(letter);
+    }
+  }
+  return chosen;
+}
+
 /** The item `t` steps away from the target, for the board's list position `t`. */
 export function distractor(level: FindMeLevel, t: number): FindMeItem {
   switch (level.category) {
@@ -106,6 +130,8 @@ export function distractor(level: FindMeLevel, t: number): FindMeItem {
       const i = LETTERS.indexOf(String(level.target));
       return LETTERS[i + t < LETTERS.length ? i + t : i - t];
     }
+    case 'smallLetters':
+      return smallDistractors(String(level.target))[t - level.copies];
     case 'numbers': {
       const n = Number(level.target);
       return n + t < 20 ? n + t : n - t;
@@ -154,11 +180,12 @@ export function placeOnBoard(level: FindMeLevel, item: FindMeItem, place: number
   const at = { left: layout.lefts[place], top: layout.tops[place] };
   switch (level.category) {
     case 'alphabets':
+    case 'smallLetters':
     case 'numbers':
       return {
         item,
         kind: 'text',
-        label: String(item),
+        label: level.category === 'smallLetters' ? `small ${item}` : String(item),
         color: layout.colors![place],
         textSize: layout.textSize,
         ...textFix(layout.board, item, place, at),
@@ -241,6 +268,8 @@ export function promptText(level: FindMeLevel, found: number): string | null {
   switch (level.category) {
     case 'alphabets':
       return `Find Letter,, ${level.target}.`;
+    case 'smallLetters':
+      return `Find small letter,, ${level.target}.`;
     case 'numbers':
       return `Find Number, ${level.target}.`;
     case 'demo':
@@ -291,8 +320,10 @@ function levelParams(
 
 export function nextLevel(level: FindMeLevel): FindMeParams {
   const count = level.count + 1;
-  if (level.category === 'alphabets')
-    return levelParams(level, { toFind: LETTERS[(LETTERS.indexOf(String(level.target)) + 1) % 26], count });
+  if (stepsLetters(level.category)) {
+    const letters = alphabetOf(level.category);
+    return levelParams(level, { toFind: letters[(letters.indexOf(String(level.target)) + 1) % 26], count });
+  }
   if (level.category === 'numbers')
     return levelParams(level, { toFind: (Number(level.target) % 20) + 1, count });
   return levelParams(level, { id: (level.id + 1) % LIST_LENGTHS[level.category], count });
@@ -301,9 +332,10 @@ export function nextLevel(level: FindMeLevel): FindMeParams {
 /** The level before this one, or null on a category's first item: the child goes back to the chooser. */
 export function previousLevel(level: FindMeLevel): FindMeParams | null {
   const count = level.count - 1;
-  if (level.category === 'alphabets') {
-    const i = LETTERS.indexOf(String(level.target));
-    return i === 0 ? null : levelParams(level, { toFind: LETTERS[i - 1], count });
+  if (stepsLetters(level.category)) {
+    const letters = alphabetOf(level.category);
+    const i = letters.indexOf(String(level.target));
+    return i === 0 ? null : levelParams(level, { toFind: letters[i - 1], count });
   }
   if (level.category === 'numbers') {
     const n = Number(level.target);
@@ -313,6 +345,6 @@ export function previousLevel(level: FindMeLevel): FindMeParams | null {
 }
 
 export function replayLevel(level: FindMeLevel): FindMeParams {
-  const toFind = level.category === 'alphabets' || level.category === 'numbers' ? level.target : level.toFind;
+  const toFind = stepsLetters(level.category) || level.category === 'numbers' ? level.target : level.toFind;
   return levelParams(level, { toFind, count: level.count });
 }

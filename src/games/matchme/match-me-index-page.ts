@@ -8,10 +8,14 @@ const SETTINGS: ChooserSettings = {
   background: 'assets/imgs/bgimages/bg6.png',
   helpPicture: 'assets/media/demoGIF/matchMe.gif',
   helpMs: 12000,
-  categories: chooserCategories({ linesShapes: 'linesShapes', mixed: 'mixedAnimals' }),
+  categories: chooserCategories({
+    linesShapes: 'linesShapes',
+    mixed: 'mixedAnimals',
+    smallLetters: { toDisplay: 'letterPairs', label: 'Capitals and small letters', value: 'Aa' },
+  }),
 };
 
-/** The MatchMe chooser: five categories, each opening the game at its first level. */
+/** The MatchMe chooser: six categories, each opening the game at its first level. */
 export class MatchMeIndexPage extends GameChooserPage {
   static firstPictures = (): string[] => chooserPictures(SETTINGS);
 

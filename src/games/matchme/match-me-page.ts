@@ -20,6 +20,7 @@ import {
 import { LAYOUTS } from './matchme-data';
 import {
   arrangeRight,
+  isPair,
   isMatchMeCategory,
   nextLevel,
   placeColumn,
@@ -229,7 +230,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
   /** Fills both columns: the right one holds the left items in another order. */
   getcustrand(): void {
     this.leftItems = placeColumn(this.level, 0, this.level.left);
-    this.rightItems = placeColumn(this.level, 1, arrangeRight(this.level.left, Math.random));
+    this.rightItems = placeColumn(this.level, 1, arrangeRight(this.level, Math.random));
   }
 
   /** A tap on box 0 to 2 (left column, from the top) or 3 to 5 (right column). */
@@ -253,7 +254,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
     }
     const { link } = step;
     this.cancelMarksTimer();
-    if (this.leftItems[link.leftRow].item === this.rightItems[link.rightRow].item) {
+    if (isPair(this.level, this.leftItems[link.leftRow].item, this.rightItems[link.rightRow].item)) {
       this.counter += 1;
       this.joined = this.joined.map((j, i) => j || i === link.leftRow || i === 3 + link.rightRow);
       this.links = drawLink(this.links, link, 'green');
@@ -334,7 +335,7 @@ export class MatchMePage extends LevelPage<MatchMeLevel> {
       class="item ${p.centred ? 'centred' : ''}"
       aria-hidden="true"
       style="${at}${box}font-size:${p.textSize}vh;font-weight:${p.bold ? 700 : 400}"
-      >${p.label}${ring}</span
+      >${p.item}${ring}</span
     >`;
   }
 

@@ -1,6 +1,7 @@
 /** What the MatchMe boards show: the category lists, the box and item layouts and their fixes. */
 
-export type MatchMeCategory = 'alphabets' | 'numbers' | 'linesShapes' | 'mixedAnimals' | 'demo';
+/** `letterPairs` is the chooser's "Aa": capitals on the left, their small letters on the right. */
+export type MatchMeCategory = 'alphabets' | 'letterPairs' | 'numbers' | 'linesShapes' | 'mixedAnimals' | 'demo';
 
 /** A letter, a number, or a picture path below "assets/imgs/". */
 export type MatchMeItem = string | number;

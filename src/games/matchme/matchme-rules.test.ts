@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../shared/shuffle';
 import {
   arrangeRight,
+  isPair,
+  itemLabel,
   nextLevel,
   placeColumn,
   previousLevel,
@@ -13,11 +15,12 @@ import {
 describe('MatchMe right column', () => {
   it('takes only the four arrangements, each about a quarter of the time', () => {
     const random = seededRandom(42);
+    const rows = { ...setupLevel({ toDisplay: 'numbers' }), left: [0, 1, 2] };
     const seen = new Map<string, number>();
     const draws = 8000;
     for (let i = 0; i < draws; i++) {
       // Written as the left rows whose items stand in right rows 0, 1, 2.
-      const key = arrangeRight([0, 1, 2], random).join('');
+      const key = arrangeRight(rows, random).join('');
       seen.set(key, (seen.get(key) ?? 0) + 1);
     }
     expect([...seen.keys()].sort()).toEqual(['102', '120', '201', '210']);
@@ -40,9 +43,31 @@ const walk = (params: MatchMeParams, steps: number) => {
   return firsts;
 };
 
+describe('MatchMe "Aa"', () => {
+  it('pairs each capital on the left with its own small letter on the right, and only that', () => {
+    const level = setupLevel({ toDisplay: 'letterPairs', toFind: 'P' });
+    expect(level.left).toEqual(['P', 'Q', 'R']);
+    expect(arrangeRight(level, seededRandom(7)).sort()).toEqual(['p', 'q', 'r']);
+    expect(isPair(level, 'Q', 'q')).toBe(true);
+    expect(isPair(level, 'Q', 'p')).toBe(false);
+    expect(isPair(level, 'Q', 'Q')).toBe(false);
+    // The capitals' own category still pairs a letter with itself.
+    expect(isPair(setupLevel({ toDisplay: 'alphabets' }), 'A', 'A')).toBe(true);
+  });
+
+  it.each([
+    ['q', 'small q'],
+    ['Q', 'Q'],
+    [12, '12'],
+  ])('the box of %s is named "%s"', (item, label) => {
+    expect(itemLabel(item)).toBe(label);
+  });
+});
+
 describe('MatchMe levels', () => {
   it('walk every category through its levels and back to the start', () => {
     expect(walk({ toDisplay: 'alphabets' }, 18).join('')).toBe('ADGJMPSVYBEHKNQTWA');
+    expect(walk({ toDisplay: 'letterPairs' }, 18).join('')).toBe('ADGJMPSVYBEHKNQTWA');
     expect(walk({ toDisplay: 'numbers' }, 14)).toEqual([1, 4, 7, 10, 13, 16, 19, 2, 5, 8, 11, 14, 17, 1]);
     expect(walk({ toDisplay: 'linesShapes' }, 6).map(String)).toEqual([
       'lineNshape/SleepingLine.png',
@@ -90,6 +115,10 @@ describe('MatchMe levels', () => {
     [{ toDisplay: 'alphabets', toFind: 'B', count: 9 }, 'previous', { count: 8, left: ['Y', 'Z', 'A'] }],
     [{ toDisplay: 'alphabets', toFind: 'D', count: 1 }, 'previous', { count: 0, left: ['A', 'B', 'C'] }],
     [{ toDisplay: 'alphabets', count: 3 }, 'previous', null],
+    [{ toDisplay: 'letterPairs', toFind: 'Y', count: 8 }, 'next', { count: 9, left: ['B', 'C', 'D'] }],
+    [{ toDisplay: 'letterPairs', toFind: 'D', count: 1 }, 'previous', { count: 0, left: ['A', 'B', 'C'] }],
+    [{ toDisplay: 'letterPairs', toFind: 'A', count: 0 }, 'previous', null],
+    [{ toDisplay: 'letterPairs', toFind: 'D', count: 1 }, 'replay', { count: 1, left: ['D', 'E', 'F'] }],
     [{ toDisplay: 'numbers', toFind: 19, count: 6 }, 'next', { count: 7, left: [2, 3, 4] }],
     [{ toDisplay: 'numbers', toFind: 17, count: 12 }, 'next', { count: 13, left: [1, 2, 3] }],
     [{ toDisplay: 'numbers', toFind: 2, count: 7 }, 'previous', { count: 6, left: [19, 20, 1] }],

@@ -57,6 +57,7 @@ const numberAt = (n: number) => ((((n - 1) % 20) + 20) % 20) + 1;
 export function isMatchMeCategory(value: unknown): value is MatchMeCategory {
   return (
     value === 'alphabets' ||
+    value === 'letterPairs' ||
     value === 'numbers' ||
     value === 'linesShapes' ||
     value === 'mixedAnimals' ||
@@ -69,7 +70,8 @@ export function setupLevel(params: MatchMeParams): MatchMeLevel {
   const id = params.id ?? 0;
   const base = { category, id, count: params.count ?? 0, toFind: params.toFind };
   switch (category) {
-    case 'alphabets': {
+    case 'alphabets':
+    case 'letterPairs': {
       const start = LETTERS.indexOf(String(params.toFind ?? 'A'));
       return {
         ...base,
@@ -111,17 +113,29 @@ export function setupLevel(params: MatchMeParams): MatchMeLevel {
   }
 }
 
-/** The right column: the left items in one of the four orders the shuffle can give. */
-export function arrangeRight(left: readonly MatchMeItem[], random: Random): MatchMeItem[] {
+/** What a left item is matched with: itself, or in "Aa" the capital's small letter. */
+export function partnerOf(level: MatchMeLevel, item: MatchMeItem): MatchMeItem {
+  return level.category === 'letterPairs' ? String(item).toLowerCase() : item;
+}
+
+/** The right column: the left items' partners in one of the four orders the shuffle can give. */
+export function arrangeRight(level: MatchMeLevel, random: Random): MatchMeItem[] {
   const rows = gameShuffle([0, 1, 2], random);
   const right: MatchMeItem[] = new Array(3);
-  rows.forEach((row, t) => (right[row] = left[t]));
+  rows.forEach((row, t) => (right[row] = partnerOf(level, level.left[t])));
   return right;
+}
+
+/** Whether a left and a right item make a pair. */
+export function isPair(level: MatchMeLevel, left: MatchMeItem, right: MatchMeItem): boolean {
+  return partnerOf(level, left) === right;
 }
 
 /** Picture paths read as names: "lineNshape/SleepingLine.png" is "Sleeping Line". */
 export function itemLabel(item: MatchMeItem): string {
-  if (typeof item === 'number' || !item.includes('/')) return String(item);
+  if (typeof item === 'number') return String(item);
+  if (/^[a-z]$/.test(item)) return `small ${item}`;
+  if (!item.includes('/')) return item;
   const name = item
     .split('/')
     .pop()!
@@ -183,7 +197,7 @@ const isList = (c: MatchMeCategory): c is keyof typeof LAST_LEVEL_ID => c in LAS
 
 export function nextLevel(level: MatchMeLevel): MatchMeParams {
   const count = level.count + 1;
-  if (level.category === 'alphabets')
+  if (level.category === 'alphabets' || level.category === 'letterPairs')
     return levelParams(level, { toFind: level.after === 'Z' ? 'A' : level.after, count });
   if (level.category === 'numbers')
     return levelParams(level, { toFind: level.after === 20 ? 1 : level.after, count });
@@ -194,7 +208,7 @@ export function nextLevel(level: MatchMeLevel): MatchMeParams {
 /** The level before, or null where the category starts: the child goes back to the chooser. */
 export function previousLevel(level: MatchMeLevel): MatchMeParams | null {
   const count = level.count - 1;
-  if (level.category === 'alphabets') {
+  if (level.category === 'alphabets' || level.category === 'letterPairs') {
     if (level.left.includes('A')) return null;
     return levelParams(level, { toFind: letterAt(LETTERS.indexOf(String(level.left[0])) - 3), count });
   }
@@ -206,6 +220,8 @@ export function previousLevel(level: MatchMeLevel): MatchMeParams | null {
 }
 
 export function replayLevel(level: MatchMeLevel): MatchMeParams {
-  const first = level.category === 'alphabets' || level.category === 'numbers' ? level.left[0] : level.toFind;
+  const first = ['alphabets', 'letterPairs', 'numbers'].includes(level.category)
+    ? level.left[0]
+    : level.toFind;
   return levelParams(level, { toFind: first, count: level.count });
 }

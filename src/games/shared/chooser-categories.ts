@@ -1,11 +1,22 @@
 import type { ChooserCategory } from './game-chooser';
 
+/** A game's own small-letters category: FindMe's "abc", MatchMe's "Aa". */
+export interface SmallLettersTile {
+  toDisplay: string;
+  label: string;
+  value: string;
+}
+
 /**
- * The five categories both game choosers show, at the same places (in FindMe the letters and
- * numbers sit on balloons, in MatchMe on cards); each game names its own lines-and-shapes and
- * mixed-pictures categories.
+ * The six categories both game choosers show, at the same places (in FindMe the letters and
+ * numbers sit on balloons, in MatchMe on cards); each game names its own lines-and-shapes,
+ * mixed-pictures and small-letters categories.
  */
-export function chooserCategories(ids: { linesShapes: string; mixed: string }): readonly ChooserCategory[] {
+export function chooserCategories(ids: {
+  linesShapes: string;
+  mixed: string;
+  smallLetters: SmallLettersTile;
+}): readonly ChooserCategory[] {
   return [
     {
       toDisplay: 'alphabets',
@@ -34,6 +45,13 @@ export function chooserCategories(ids: { linesShapes: string; mixed: string }): 
       left: 61,
       top: 7,
       picture: { path: 'assets/imgs/findMe/Mixed.png', width: 6, height: 14 },
+    },
+    {
+      toDisplay: ids.smallLetters.toDisplay,
+      label: ids.smallLetters.label,
+      left: 74 - ids.smallLetters.value.length * 1.2,
+      top: 13.5,
+      text: { value: ids.smallLetters.value, height: 6, color: '#1e3a8a' },
     },
     {
       toDisplay: 'demo',

@@ -7,7 +7,10 @@ import {
   pictureFor,
   previousLetter,
   toLetter,
+  toPageLetter,
   wordPhrase,
+  written,
+  writtenWord,
 } from './letter-rules';
 import { ALPHABET, LETTER_WORDS, type Letter } from './letters-data';
 
@@ -28,6 +31,41 @@ describe('letter stepping', () => {
     [3, 'A'],
   ])('the page asked for %s shows %s', (given, shown) => {
     expect(toLetter(given)).toBe(shown);
+  });
+});
+
+describe('the small-letter page', () => {
+  it.each([
+    ['b', 'B', 'small', 'b'],
+    ['B', 'B', 'capital', 'B'],
+    ['z', 'Z', 'small', 'z'],
+    ['bb', 'A', 'capital', 'A'],
+    [undefined, 'A', 'capital', 'A'],
+  ] as const)('asked for %s shows %s as a %s letter, written %s', (given, letter, form, shown) => {
+    expect(toPageLetter(given)).toEqual({ letter, form });
+    expect(written(letter, form)).toBe(shown);
+  });
+
+  it('says "small b" where the capital page says the letter\'s name', () => {
+    expect(letterIntro('B', 'small')).toBe('small, ,b.');
+    expect(letterTap('B', 'small')).toBe('small b');
+    expect(LETTER_WORDS.B.map((w) => wordPhrase('B', w, 'small'))).toEqual([
+      'small b ,for ,BABY !!',
+      'small b ,for ,BALL !!',
+      'small b ,for ,BALLOON !!',
+      'small b ,for ,BUTTERFLY !!',
+    ]);
+    expect(cardSentence('B', 'ball', 'small')).toBe('small b ,for ,ball.');
+  });
+
+  it('keeps a word\'s own phrase, which spells the sound for the voice, after "small"', () => {
+    expect(wordPhrase('U', LETTER_WORDS.U[0], 'small')).toBe('small You, for You Turn.');
+    expect(wordPhrase('Z', LETTER_WORDS.Z[0], 'small')).toBe('small Z, for Zeebra.');
+  });
+
+  it('writes the words in small letters', () => {
+    expect(writtenWord('U-TURN', 'small')).toBe('u-turn');
+    expect(writtenWord('U-TURN', 'capital')).toBe('U-TURN');
   });
 });
 

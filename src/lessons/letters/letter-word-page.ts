@@ -5,7 +5,8 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { lessonStyles } from '../shared/lesson-styles';
 import { letterPicture } from './letters-data';
-import { cardLayout, cardOpening, cardTap } from './word-card-rules';
+import { cardLayout, cardLetterName, cardOpening, cardTap } from './word-card-rules';
+import { letterColour, toPageLetter } from './letter-rules';
 import { GuardedVoice } from '../../platform/guarded-voice';
 
 const CLOSES_AFTER = 10000;
@@ -46,6 +47,13 @@ export class LetterWordPage extends ScreenElement {
         font-weight: 600;
         line-height: 1.2;
         pointer-events: none;
+      }
+      /* A small letter stands as tall in its box as the capital's picture does. */
+      .letter.small {
+        font-size: min(30vh, 17vw);
+        -webkit-text-stroke: max(4px, 0.8vh) #fff;
+        paint-order: stroke fill;
+        filter: drop-shadow(0 0 max(1.5px, 0.25vh) #1d3557) drop-shadow(0 0.8vh 0.8vh rgba(0, 0, 0, 0.35));
       }
       .word .first {
         font-size: min(8vw, 1.35em);
@@ -116,15 +124,31 @@ export class LetterWordPage extends ScreenElement {
       <p class="word outlined" aria-hidden="true" style="--chars:${this.word.length + 0.35}">
         <span class="first red">${this.word.slice(0, 1)}</span>${this.word.slice(1)}
       </p>
-      <button
-        class="image letter"
-        style="width:${letterWidth}vw;height:${letterHeight}vh"
-        aria-label=${this.letter}
-        @click=${() => this.playAudio(this.letter)}
-      >
-        <img src=${asset(`assets/imgs/LettersAV/Letters/${letterPicture(this.letter)}`)} alt="" />
-      </button>
+      ${this.renderLetter(letterWidth, letterHeight)}
     `;
+  }
+
+  /** The capital's picture, or for a card from a small-letter page the small letter in its capital's colour. */
+  private renderLetter(width: number, height: number) {
+    const { letter, form } = toPageLetter(this.letter);
+    const size = `width:${width}vw;height:${height}vh`;
+    if (form === 'small')
+      return html`<button
+        class="text letter small"
+        style="${size};color:${letterColour(letter)}"
+        aria-label=${cardLetterName(this.letter)}
+        @click=${() => this.playAudio(cardLetterName(this.letter))}
+      >
+        ${this.letter}
+      </button>`;
+    return html`<button
+      class="image letter"
+      style=${size}
+      aria-label=${this.letter}
+      @click=${() => this.playAudio(this.letter)}
+    >
+      <img src=${asset(`assets/imgs/LettersAV/Letters/${letterPicture(this.letter)}`)} alt="" />
+    </button>`;
   }
 }
 

@@ -8,13 +8,17 @@ import { pencilButton, pencilButtonStyles, warmTracing } from '../tracing/pencil
 import { LETTER_LAYOUTS, SLIDE_FROM, type Box } from './letter-layouts';
 import {
   cardSentence,
+  letterColour,
   letterIntro,
   letterTap,
   nextLetter,
   pictureFor,
   previousLetter,
-  toLetter,
+  toPageLetter,
   wordPhrase,
+  written,
+  writtenWord,
+  type LetterForm,
 } from './letter-rules';
 import { LETTER_WORDS, letterPicture, type Letter } from './letters-data';
 import { GuardedVoice } from '../../platform/guarded-voice';
@@ -97,6 +101,29 @@ export class LetterWordsPage extends ScreenElement {
         -webkit-text-stroke: max(3px, 0.5vh) rgba(255, 255, 255, 0.9);
         paint-order: stroke fill;
       }
+      /* The small letter big, its capital smaller beside it on the same baseline. */
+      .pair {
+        font-family: 'Nimbolia Letter B', 'Fredoka', 'Comic Sans MS', system-ui, sans-serif;
+        display: flex;
+        align-items: baseline;
+        justify-content: center;
+        gap: 1vw;
+        font-size: min(30vh, 15vw);
+      }
+      /* As the letter pictures: a white rim, and a dark edge around it. */
+      .pair {
+        -webkit-text-stroke: max(4px, 0.8vh) #fff;
+        paint-order: stroke fill;
+        filter: drop-shadow(0 0 max(1.5px, 0.25vh) #1d3557) drop-shadow(0 0.8vh 0.8vh rgba(0, 0, 0, 0.35));
+      }
+      .pair .capital {
+        font-size: 0.5em;
+      }
+      /* The typeface's own small letters are the ones a child learns: single-storey a and g, a
+         plain t, an l with a tail that a capital I lacks. */
+      .word .small .first {
+        font-family: inherit;
+      }
       .bounce-left {
         animation: bounceInLeft 2s both;
       }
@@ -172,16 +199,18 @@ export class LetterWordsPage extends ScreenElement {
 
   /** Every picture of the page is in its first frame, the hidden ones included. */
   static firstPictures(params: ParamsOf<'LetterWordsPage'>, language: string): string[] {
-    const letter = toLetter(params.letter);
+    const { letter, form } = toPageLetter(params.letter);
     return [
       'assets/imgs/bgimages/bg2.png',
       ...NAV_PICTURES.map((p) => `assets/imgs/commonButtons/${p}`),
-      `assets/imgs/LettersAV/Letters/${letterPicture(letter)}`,
+      ...(form === 'capital' ? [`assets/imgs/LettersAV/Letters/${letterPicture(letter)}`] : []),
       ...LETTER_WORDS[letter].map((item) => `assets/imgs/${pictureFor(item, language)}`),
     ];
   }
 
   letter: Letter = 'A';
+  /** The small-letter page ("b") shows and names the small letter; its words are the capital page's. */
+  form: LetterForm = 'capital';
   buttonDisabled = true;
   letterShown = false;
   /** How many of the four pictures have come in. */
@@ -196,7 +225,7 @@ export class LetterWordsPage extends ScreenElement {
   override created(params: ParamsOf<'LetterWordsPage'>): void {
     this.holdWhilePaused();
     this.voice = new GuardedVoice(this.platform.speech);
-    this.letter = toLetter(params.letter);
+    ({ letter: this.letter, form: this.form } = toPageLetter(params.letter));
     this.sound = this.service.volume();
     this.language = this.service.getLanguage();
     this.setAnimations();
@@ -206,7 +235,7 @@ export class LetterWordsPage extends ScreenElement {
 
   override entered(): void {
     // An activity break takes this page down and rebuilds it for the same letter afterwards.
-    this.service.setVariable(this.letter);
+    this.service.setVariable(written(this.letter, this.form));
     // Back from the tracing screen: the page is usable again.
     this.navigating = false;
   }
@@ -226,23 +255,29 @@ export class LetterWordsPage extends ScreenElement {
 
   setAudio(): void {
     if (this.sound !== 'on') return;
-    this.timers.after(INTRO_AT, () => this.say(letterIntro(this.letter)));
+    this.timers.after(INTRO_AT, () => this.say(letterIntro(this.letter, this.form)));
     const words = LETTER_WORDS[this.letter];
     // Each phrase is asked for at its time, whether or not the one before has finished.
     PICTURE_TIMES.forEach((ms, i) =>
-      this.timers.after(ms, () => this.say(wordPhrase(this.letter, words[i]))),
+      this.timers.after(ms, () => this.say(wordPhrase(this.letter, words[i], this.form))),
     );
   }
 
   letterName(): void {
     if (this.sound !== 'on') return;
-    this.voice.say(letterTap(this.letter), this.language, 0.5);
+    this.voice.say(letterTap(this.letter, this.form), this.language, 0.5);
   }
 
   show(picture: string, word: string): void {
     if (this.cardOpening) return;
     this.cardOpening = true;
-    const details = [picture, word, this.letter, cardSentence(this.letter, word)];
+    const shown = writtenWord(word, this.form);
+    const details = [
+      picture,
+      shown,
+      written(this.letter, this.form),
+      cardSentence(this.letter, shown, this.form),
+    ];
     void this.platform.nav.present('LetterWordPage', { details }).finally(() => (this.cardOpening = false));
   }
 
@@ -250,7 +285,7 @@ export class LetterWordsPage extends ScreenElement {
   tracePage(): void {
     if (this.navigating) return;
     this.navigating = true;
-    void this.platform.nav.push('TracingPage', { glyphs: this.letter });
+    void this.platform.nav.push('TracingPage', { glyphs: written(this.letter, this.form) });
   }
 
   homePage(): void {
@@ -279,7 +314,7 @@ export class LetterWordsPage extends ScreenElement {
     if (this.navigating) return;
     this.navigating = true;
     const { nav } = this.platform;
-    void nav.push('LetterWordsPage', { letter }).then(() => nav.remove(this));
+    void nav.push('LetterWordsPage', { letter: written(letter, this.form) }).then(() => nav.remove(this));
   }
 
   private say(text: string): void {
@@ -307,15 +342,7 @@ export class LetterWordsPage extends ScreenElement {
       ${navButton('back', 'Back', 'btnBack.png', () => this.previousPage())}
       ${navButton('next', 'Next', 'btnNext.png', () => this.nextPage())}
       ${pencilButton(this.buttonDisabled ? 'hidden' : 'fade-in', locked, () => this.tracePage())}
-      <button
-        class="image letter ${this.letterShown ? 'fade-in' : 'hidden'}"
-        style=${place(layout.letter)}
-        aria-label=${this.letter}
-        ?disabled=${locked}
-        @click=${() => this.letterName()}
-      >
-        <img src=${asset(`assets/imgs/LettersAV/Letters/${letterPicture(this.letter)}`)} alt="" />
-      </button>
+      ${this.form === 'capital' ? this.renderCapital(layout.letter, locked) : this.renderSmall(layout.letter, locked)}
       ${words.map((item, i) => {
         const box = layout.pictures[i];
         const picture = pictureFor(item, this.language);
@@ -334,12 +361,51 @@ export class LetterWordsPage extends ScreenElement {
             style="left:${layout.words[i].left}vw;top:${layout.words[i].top}vh"
             aria-hidden="true"
           >
-            <span class="first red">${item.word[0]}</span>${item.word.slice(1)}
+            ${this.renderWord(item.word)}
           </div>`;
       })}
     `;
   }
+
+  private renderCapital(box: Box, locked: boolean) {
+    return html`<button
+      class="image letter ${this.letterShown ? 'fade-in' : 'hidden'}"
+      style=${place(box)}
+      aria-label=${this.letter}
+      ?disabled=${locked}
+      @click=${() => this.letterName()}
+    >
+      <img src=${asset(`assets/imgs/LettersAV/Letters/${letterPicture(this.letter)}`)} alt="" />
+    </button>`;
+  }
+
+  /** The small letter has no picture: it is written in the typeface, wider than the capital's box. */
+  private renderSmall(box: Box, locked: boolean) {
+    const width = SMALL_PAIR_WIDTH;
+    const left = box.left + box.width / 2 - width / 2;
+    return html`<button
+      class="text letter pair ${this.letterShown ? 'fade-in' : 'hidden'}"
+      style="left:${left}vw;top:${box.top}vh;width:${width}vw;height:${box.height}vh;color:${letterColour(this.letter)}"
+      aria-label=${`small ${written(this.letter, 'small')}`}
+      ?disabled=${locked}
+      @click=${() => this.letterName()}
+    >
+      <span>${written(this.letter, 'small')}</span><span class="capital">${this.letter}</span>
+    </button>`;
+  }
+
+  private renderWord(word: string) {
+    if (this.form === 'capital') return html`<span class="first red">${word[0]}</span>${word.slice(1)}`;
+    const shown = writtenWord(word, 'small');
+    return html`<span class="small"
+      ><span class="first" style="color:${letterColour(this.letter)}">${shown[0]}</span
+      >${shown.slice(1)}</span
+    >`;
+  }
 }
+
+/** The small letter and its capital side by side need more room than the capital's picture. */
+const SMALL_PAIR_WIDTH = 24;
 
 function place(box: Box): string {
   return `left:${box.left}vw;top:${box.top}vh;width:${box.width}vw;height:${box.height}vh`;

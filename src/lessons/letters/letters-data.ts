@@ -6,6 +6,11 @@ export const ALPHABET = [
 ] as const;
 export type Letter = (typeof ALPHABET)[number];
 
+/** The colours of the letter pictures, in turn from A on; a small letter is written in its capital's. */
+export const LETTER_COLOURS = [
+  '#ef4444', '#f97316', '#eab308', '#22c55e', '#14b8a6', '#0ea5e9', '#6366f1', '#a855f7', '#ec4899',
+] as const;
+
 export interface LetterWord {
   readonly word: string;
   readonly picture: string;

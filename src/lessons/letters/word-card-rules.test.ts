@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pictureFor } from './letter-rules';
 import { ALPHABET, LETTER_WORDS } from './letters-data';
 import { CARD_SIZES, CARD_SPEECH } from './word-card-data';
-import { cardLayout, cardOpening, cardTap } from './word-card-rules';
+import { cardLayout, cardLetterName, cardOpening, cardTap } from './word-card-rules';
 
 describe('word card sizes', () => {
   it.each([
@@ -50,9 +50,24 @@ describe('word card speech', () => {
     ['X', 'X-RAY', 'X ,for ,X-RAY.', 'X, for x-ray.', 'x-ray.'],
     ['A', 'APPLE', 'A ,for ,APPLE.', 'A ,for ,APPLE.', 'APPLE'],
     ['U', 'U-TURN', 'U ,for ,U-TURN.', 'U ,for ,U-TURN.', 'U-TURN'],
+    // A card from a small-letter page: the capital's own spoken forms, with "small" before the letter.
+    ['z', 'zebra', 'small z ,for ,zebra.', 'small Z, for Zeebra.', 'Zeebra.'],
+    ['x', 'xmas', 'small x ,for ,xmas.', 'small X, for christmas.', 'christmas.'],
+    ['b', 'ball', 'small b ,for ,ball.', 'small b ,for ,ball.', 'ball'],
   ])('%s %s', (letter, word, sentence, opening, tap) => {
     expect(cardOpening(letter, word, sentence)).toBe(opening);
     expect(cardTap(letter, word)).toBe(tap);
+  });
+
+  it.each([
+    ['B', 'B'],
+    ['b', 'small b'],
+  ])('the letter %s is named "%s"', (letter, name) => {
+    expect(cardLetterName(letter)).toBe(name);
+  });
+
+  it("a small letter's card has its capital's sizes", () => {
+    expect(cardLayout('l', 'animals/Lion.png')).toEqual(cardLayout('L', 'animals/Lion.png'));
   });
 
   it('has a spoken form only for words of its letter', () => {

@@ -14,7 +14,7 @@ export interface CardLayout {
  * top would push it past the bottom of the screen (KING, LOLLIPOP, ELEPHANT) is lifted to end there.
  */
 export function cardLayout(letter: string, image: string): CardLayout {
-  const sizes = CARD_SIZES[letter] ?? {};
+  const sizes = CARD_SIZES[letter.toUpperCase()] ?? {};
   const single = sizes.pictures?.[image] ?? {};
   const imgHeight = single.height ?? sizes.all?.height ?? CARD_DEFAULT.imgHeight;
   return {
@@ -26,12 +26,23 @@ export function cardLayout(letter: string, image: string): CardLayout {
   };
 }
 
+/** A card opened from a small-letter page ("b", "ball") has the sizes and spoken forms of its capital's. */
+const isSmall = (letter: string) => letter !== letter.toUpperCase();
+const ownSpeech = (letter: string, word: string) => CARD_SPEECH[letter.toUpperCase()]?.[word.toUpperCase()];
+
 /** Said as the card opens: the letter page's sentence, unless the word has its own form. */
 export function cardOpening(letter: string, word: string, sentence: string): string {
-  return CARD_SPEECH[letter]?.[word]?.opening ?? sentence;
+  const own = ownSpeech(letter, word)?.opening;
+  if (own === undefined) return sentence;
+  return isSmall(letter) ? `small ${own}` : own;
 }
 
 /** Said on a tap on the picture: the word as written, unless it has its own form. */
 export function cardTap(letter: string, word: string): string {
-  return CARD_SPEECH[letter]?.[word]?.tap ?? word;
+  return ownSpeech(letter, word)?.tap ?? word;
+}
+
+/** Said on a tap on the letter: "b" is "small b". */
+export function cardLetterName(letter: string): string {
+  return isSmall(letter) ? `small ${letter}` : letter;
 }

@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import type { AppNav } from '../../core/app-platform';
 import type { ScreenRegistry } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
@@ -84,6 +84,16 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
     void this.setup.openLesson(nav, item).then(() => nav.remove(this));
   }
 
+  /** What a choice shows: the item itself, unless the chooser writes it another way. */
+  protected shown(item: T): string {
+    return String(item);
+  }
+
+  /** Controls of the chooser's own beside the choices. */
+  protected extras(): unknown {
+    return nothing;
+  }
+
   playAudio(): void {
     if (this.service.bgMusic() === 'on') this.platform.clips.loop(this.setup.channel);
   }
@@ -105,9 +115,10 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
             @pointerdown=${() => this.ahead(item)}
             @click=${() => this.choose(item)}
           >
-            ${item}
+            ${this.shown(item)}
           </button>`,
       )}
+      ${this.extras()}
     `;
   }
 }

@@ -390,8 +390,8 @@ export class TracingPage extends ScreenElement {
 
   /**
    * Back to the lesson page of what is traced: the page beneath when it opened this glyph;
-   * after Next or Previous, that glyph's own page in its place (for a small letter, its capital's
-   * letter page).
+   * after Next or Previous, that glyph's own page in its place (for a small letter, its
+   * small-letter page).
    */
   previousPage(): void {
     if (this.navigating) return;
@@ -404,7 +404,7 @@ export class TracingPage extends ScreenElement {
     }
     const opened =
       this.item.kind !== 'number'
-        ? nav.push('LetterWordsPage', { letter: this.item.text.toUpperCase() })
+        ? nav.push('LetterWordsPage', { letter: this.item.text })
         : nav.push('NumberPage', { number: Number(this.item.text), goTo: 'Same' });
     void opened.then(() => {
       void nav.remove(this);

@@ -335,6 +335,11 @@ describe('backups', () => {
     expect(next.app.service.asksWhoIsPlaying()).toBe(false);
     expect(next.app.service.getRecordSuccess()).toBe(clip);
     expect(next.app.service.getDuration()).toBe('20 minutes');
+    // The games' small-letter counters come with the start, the counts from before kept.
+    expect(next.app.service.findCount).toEqual([2, 1, 0, 0, 0]);
+    expect((await target.db.executeSql("SELECT Items FROM progress WHERE Topic = 'FindMe'")).rows).toEqual([
+      { Items: 150 },
+    ]);
     expect(await (await target.recorder.read(clip)).text()).toBe('a parent saying well done');
   });
 

@@ -213,7 +213,7 @@ export const BACKGROUNDS = {
     chooserScene(doc, {
       sky: ['#bae6fd', '#f0f9ff'],
       hills: ['#bbf7d0', '#86efac'],
-      backers: ['#fca5a5', '#fde68a', '#a7f3d0', '#bfdbfe'],
+      backers: ['#fca5a5', '#fde68a', '#a7f3d0', '#bfdbfe', '#ddd6fe'],
       backer: balloonBacker,
       mascot: 'teddy-bear',
     }),
@@ -223,19 +223,21 @@ export const BACKGROUNDS = {
     chooserScene(doc, {
       sky: ['#fbcfe8', '#fef3c7'],
       hills: ['#99f6e4', '#5eead4'],
-      backers: ['#c4b5fd', '#fdba74', '#f9a8d4', '#86efac'],
+      backers: ['#c4b5fd', '#fdba74', '#f9a8d4', '#86efac', '#fde68a'],
       backer: cardBacker,
       mascot: 'owl',
     }),
   ),
 };
 
-// The places of a game chooser's four categories (vw, vh), where the scene puts something behind them.
+// The places of a game chooser's five categories (vw, vh), where the scene puts something behind them:
+// letters, numbers, lines and shapes, mixed pictures, and the small letters ("abc" / "Aa").
 const CATEGORY_SPOTS = [
   [37.5, 17],
   [46.5, 14],
   [55, 15],
   [64.5, 14.5],
+  [74, 16.5],
 ];
 
 function balloonBacker(doc, cx, cy, c) {
