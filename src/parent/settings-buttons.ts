@@ -105,6 +105,7 @@ export const SETTINGS_BUTTONS: readonly SettingsButton[] = [
     picture: 'assets/imgs/children/Bear.png',
     place: 'left:17vw;top:64.7vh;--w:7',
     action: 'family',
+    caption: 'Children',
   },
   {
     label: 'Profile',
