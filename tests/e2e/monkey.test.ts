@@ -16,7 +16,8 @@ const TAPS = 1200;
 /** Every so often the child is taken home and the parent goes into the settings, so that every wing gets taps. */
 const HOME_EVERY = 200;
 const MAX_HOME_TAPS = 8;
-const MAX_DEPTH = { pages: 3, modals: 2 };
+/** The deepest the app goes: home, settings, the children and one child's profile. */
+const MAX_DEPTH = { pages: 4, modals: 2 };
 
 interface Target {
   x: number;
