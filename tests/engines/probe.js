@@ -96,7 +96,11 @@
       y: r.y + r.height / 2,
       width: r.width,
       height: r.height,
-      disabled: !!el.disabled || el.getAttribute('aria-disabled') === 'true',
+      // A screen still waiting for its first pictures takes no tap (a tap then lands beneath it): not enabled yet.
+      disabled:
+        !!el.disabled ||
+        el.getAttribute('aria-disabled') === 'true' ||
+        getComputedStyle(el).pointerEvents === 'none',
       checked: !!el.checked,
     };
   };
