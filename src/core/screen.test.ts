@@ -174,8 +174,8 @@ describe('a screen before its first pictures are drawn', () => {
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => drawn);
     const page = await t.open<PicturePage>('VehiclesPage');
     await t.advance(1000);
-    expect(page.style.pointerEvents).toBe('none');
+    expect(page.dataset.pictures).toBe('waiting');
     draw();
-    await vi.waitFor(() => expect(page.style.pointerEvents).toBe(''));
+    await vi.waitFor(() => expect(page.dataset.pictures).toBeUndefined());
   });
 });

@@ -48,16 +48,18 @@ export abstract class ScreenElement extends LitElement implements Screen {
   /**
    * Until the pictures of its first frame are drawn, a screen takes no tap: a child never taps a
    * button they cannot see yet. (The pictures are usually warmed before the screen opens, so this
-   * lasts no longer than a frame; on a slow network it lasts until they come.)
+   * lasts no longer than a frame; on a slow network it lasts until they come.) Meanwhile it is
+   * marked `data-pictures="waiting"`, and the page's style lays a cover over it that catches every
+   * touch: the tap reaches neither its buttons nor the screen beneath it.
    */
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.firstFrameAsked) return;
     this.firstFrameAsked = true;
-    this.style.pointerEvents = 'none';
+    this.dataset.pictures = 'waiting';
     void this.updateComplete
       .then(() => picturesDecoded(this.renderRoot))
-      .then(() => this.style.removeProperty('pointer-events'));
+      .then(() => delete this.dataset.pictures);
   }
 
   get service() {

@@ -78,11 +78,12 @@
     if (text) return text.replace(/\s+/g, ' ');
     return el.querySelector('img')?.alt?.trim() ?? '';
   };
-  const inert = (el) => {
-    for (let n = el; n; n = n.parentElement ?? n.getRootNode().host)
-      if (n.inert || n.hasAttribute?.('inert')) return true;
+  /** True when `el` or anything it is drawn inside, through shadow roots, passes the test. */
+  const within = (el, test) => {
+    for (let n = el; n; n = n.parentElement ?? n.getRootNode().host) if (test(n)) return true;
     return false;
   };
+  const inert = (el) => within(el, (n) => n.inert || n.hasAttribute?.('inert'));
   const shown = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1 || inert(el)) return false;
@@ -96,11 +97,11 @@
       y: r.y + r.height / 2,
       width: r.width,
       height: r.height,
-      // A screen still waiting for its first pictures takes no tap (a tap then lands beneath it): not enabled yet.
+      // A screen still waiting for its first pictures takes no tap: not enabled yet.
       disabled:
         !!el.disabled ||
         el.getAttribute('aria-disabled') === 'true' ||
-        getComputedStyle(el).pointerEvents === 'none',
+        within(el, (n) => n.dataset?.pictures === 'waiting'),
       checked: !!el.checked,
     };
   };

@@ -20,8 +20,8 @@ import { join } from 'node:path';
 import { CPU_SLOWDOWN, NETWORKS, throttledFirstVisit, throttledFloor } from './first-visit.mjs';
 import { timeToUsable } from './probe.mjs';
 import { installed, writeFloorWorker } from './restart.mjs';
-import { atMost, row } from './rows.mjs';
-import { screenTimes } from './screens.mjs';
+import { atMost, median, row } from './rows.mjs';
+import { screenTimes, TAP_ROUNDS } from './screens.mjs';
 import { measureTracing } from './tracing.mjs';
 import { familyRows } from './family.mjs';
 
@@ -158,12 +158,6 @@ function precacheBytes() {
   const urls = [...sw.matchAll(/url:["'`]([^"'`]+)["'`]/g)].map((m) => m[1]);
   return urls.reduce((total, u) => total + (existsSync(join(dist, u)) ? statSync(join(dist, u)).size : 0), 0);
 }
-
-/** The median, or null when any run never became usable: a page that is not usable is not fast. */
-const median = (xs) =>
-  xs.some((x) => x === null || x === undefined)
-    ? null
-    : [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function metrics(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -491,7 +485,13 @@ async function screenRows(browser) {
   const shown = (t) => (t === null ? 'not shown' : `${t.toFixed(0)} ms`);
   return [
     ...times.map(([name, t]) =>
-      atMost(`  ${name}`, t, shown(t), SCREEN_GOAL_MS, `at most ${SCREEN_GOAL_MS} ms`),
+      atMost(
+        `  ${name} (median of ${TAP_ROUNDS})`,
+        t,
+        shown(t),
+        SCREEN_GOAL_MS,
+        `at most ${SCREEN_GOAL_MS} ms`,
+      ),
     ),
     row(`a tap to the next screen, beyond its delay, ${CPU_SLOWDOWN}× CPU (worst)`, shown(worst)),
   ];

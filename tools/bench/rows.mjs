@@ -9,3 +9,9 @@ export const row = (measure, value, target = '', met = null) => ({ measure, valu
 /** A goal of at most `limit`: met only by a measured value within it. */
 export const atMost = (measure, value, shown, limit, target) =>
   row(measure, shown, target, value !== null && value !== undefined && value <= limit);
+
+/** The median, or null when any run never gave a value: a page that is never usable is not fast. */
+export const median = (xs) =>
+  xs.some((x) => x === null || x === undefined)
+    ? null
+    : [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

@@ -4,6 +4,8 @@
 // which the screen that opens is drawn (its pictures in, its layout and paint done), less the delay
 // the screen that was tapped waits on purpose (the home menu names its topic first).
 
+import { median } from './rows.mjs';
+
 /** How long a child's finger rests on a button before it lifts. */
 export const FINGER_HOLD_MS = 100;
 
@@ -96,7 +98,7 @@ async function fingerTap(cdp, { x, y }) {
  */
 export async function tapTime(page, cdp, { scopeTag, label, targetTag, delay = 0, timeoutMs = 10_000 }) {
   // A screen takes taps once the pictures of its first frame are drawn, as a child sees it.
-  await page.waitForFunction((tag) => document.querySelector(tag)?.style.pointerEvents !== 'none', scopeTag, {
+  await page.waitForFunction((tag) => document.querySelector(tag)?.dataset.pictures !== 'waiting', scopeTag, {
     timeout: timeoutMs,
   });
   const at = await page.evaluate(watchTap, { scopeTag, label, targetTag, timeoutMs: delay + timeoutMs });
@@ -119,27 +121,35 @@ async function openHome(page, base, timeoutMs) {
   );
 }
 
+/** How many times each tap is timed: one tap's time swings with whatever else the machine does. */
+export const TAP_ROUNDS = 3;
+
 /**
  * Each tap, in a context that has been started once (so the app's code is at hand, as on a device
- * it was installed on), with the CPU slowed `cpu` times. Returns [name, ms over the delay | null].
+ * it was installed on), with the CPU slowed `cpu` times, `rounds` times over. Returns [name, the
+ * median ms over the delay | null when any round did not show the screen].
  */
-export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000 } = {}) {
+export async function screenTimes(browser, base, { cpu = 4, timeoutMs = 10_000, rounds = TAP_ROUNDS } = {}) {
   // A touch screen, as the children's devices have.
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, hasTouch: true });
   try {
-    return await tapEach(context, base, { cpu, timeoutMs });
+    const page = await context.newPage();
+    await openHome(page, base, timeoutMs);
+    // The app's code at hand from its offline copy, as on a device it was installed on.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 6 * timeoutMs });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const each = [];
+    for (let round = 0; round < rounds; round++) each.push(await tapEach(page, cdp, base, timeoutMs));
+    return each[0].map(([name], i) => [name, median(each.map((times) => times[i][1]))]);
   } finally {
     await context.close();
   }
 }
 
-async function tapEach(context, base, { cpu, timeoutMs }) {
-  const page = await context.newPage();
-  await openHome(page, base, timeoutMs);
-  // The app's code at hand from its offline copy, as on a device it was installed on.
-  await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 6 * timeoutMs });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+async function tapEach(page, cdp, base, timeoutMs) {
+  const remembered = CHOOSER_TAPS.flatMap(([, , , , stored = {}]) => Object.keys(stored));
+  await page.evaluate((keys) => keys.forEach((key) => localStorage.removeItem(key)), remembered);
   const results = [];
   const watch = (scopeTag, label, target, delay) =>
     tapTime(page, cdp, { scopeTag, label, targetTag: tagOf(target), delay, timeoutMs });
