@@ -15,6 +15,7 @@ import {
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import { MoreBelow, moreBelowStyles } from '../ui/more-below';
+import { nameFitStyle } from '../ui/name-fit-rules';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { parentFormFrame, parentFormStyles } from './parent-form';
 import { parentTextStyles } from './parent-styles';
@@ -82,9 +83,13 @@ export class ChildrenPage extends ScreenElement {
       .family .name {
         flex: 1 1 12vw;
         min-width: 0;
-        font-size: 4vh;
         font-weight: 600;
-        overflow-wrap: anywhere;
+        /* The name's size follows the room the row leaves it. */
+        container-type: inline-size;
+      }
+      /* A long name is made smaller rather than broken inside a word: it wraps only at a space or a hyphen. */
+      .family .name span {
+        font-size: max(12px, min(4vh, calc(100cqi / var(--name-ems))));
       }
       .text-button {
         min-height: 44px;
@@ -312,7 +317,7 @@ export class ChildrenPage extends ScreenElement {
           (c) =>
             html`<li>
               <img src=${asset(childPicture(c.picture))} alt="" />
-              <span class="name">${c.name || 'The child who plays now'}</span>
+              <span class="name">${fittedName(c.name || 'The child who plays now')}</span>
               <button
                 class="text-button quiet"
                 @click=${() => this.change(c)}
@@ -433,5 +438,8 @@ export class ChildrenPage extends ScreenElement {
     `;
   }
 }
+
+/** A name in a span that the row's room sizes (see `.family .name span`). */
+const fittedName = (name: string) => html`<span style=${nameFitStyle(name)}>${name}</span>`;
 
 defineScreen('ChildrenPage', ChildrenPage);
