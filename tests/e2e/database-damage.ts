@@ -6,12 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
  * whole storage folder removed; or nothing, for a start that must find all as it was.
  */
 export type Damage =
-  | 'header garbage'
-  | 'truncated'
-  | 'zero-length'
-  | 'pool header garbage'
-  | 'folder removed'
-  | 'intact';
+  'header garbage' | 'truncated' | 'zero-length' | 'pool header garbage' | 'folder removed' | 'intact';
 
 /**
  * Damages the stored database from a page of the same site that does not run the app, as another
