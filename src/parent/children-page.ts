@@ -14,11 +14,10 @@ import {
 } from '../core/children/children-rules';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
-import { MoreBelow, moreBelowStyles } from '../ui/more-below';
+import { MoreBelow } from '../ui/more-below';
 import { nameFitStyle } from '../ui/name-fit-rules';
-import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
-import { parentFormFrame, parentFormStyles } from './parent-form';
-import { parentTextStyles } from './parent-styles';
+import { asset } from '../ui/styles';
+import { parentFormFrame, parentFormSheets } from './parent-form';
 
 /** What the form is doing: adding a child, changing one, or naming the first before the second. */
 type Editing = { kind: 'add' } | { kind: 'change'; child: Child } | { kind: 'first'; child: Child };
@@ -34,11 +33,7 @@ export class ChildrenPage extends ScreenElement {
     failure: { state: true },
   };
   static override styles = [
-    screenStyles,
-    imageButtonStyles,
-    parentTextStyles,
-    moreBelowStyles,
-    parentFormStyles,
+    ...parentFormSheets,
     css`
       .back {
         width: max(44px, 6vw);

@@ -1,5 +1,7 @@
 import { css, html } from 'lit';
-import { asset } from '../ui/styles';
+import { moreBelowStyles } from '../ui/more-below';
+import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
+import { parentTextStyles } from './parent-styles';
 
 /**
  * What the parent area's form screens (the children, a profile) share: text a parent may select,
@@ -56,6 +58,15 @@ export const parentFormStyles = css`
     color: #1d3557;
   }
 `;
+
+/** Every sheet a parent form screen starts from, in the order they apply; its own come after. */
+export const parentFormSheets = [
+  screenStyles,
+  imageButtonStyles,
+  parentTextStyles,
+  moreBelowStyles,
+  parentFormStyles,
+];
 
 /** The ground, the Back button and the heading of a parent form screen. */
 export function parentFormFrame(heading: string, back: () => void) {

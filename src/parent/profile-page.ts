@@ -4,10 +4,9 @@ import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import type { ParamsOf } from '../core/screen-ids';
 import { childPicture } from '../core/children/child-pictures';
-import { MoreBelow, moreBelowStyles, moreBelowTab } from '../ui/more-below';
-import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
-import { parentFormFrame, parentFormStyles } from './parent-form';
-import { parentTextStyles } from './parent-styles';
+import { MoreBelow, moreBelowTab } from '../ui/more-below';
+import { asset } from '../ui/styles';
+import { parentFormFrame, parentFormSheets } from './parent-form';
 import {
   emptyProfile,
   type FieldName,
@@ -41,11 +40,7 @@ export class ProfilePage extends ScreenElement {
     saving: { state: true },
   };
   static override styles = [
-    screenStyles,
-    imageButtonStyles,
-    parentTextStyles,
-    moreBelowStyles,
-    parentFormStyles,
+    ...parentFormSheets,
     css`
       .back {
         width: 6vw;
