@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { killBrowser, removeProfile, startKillableBrowser } from './killable-browser';
-import { installRecorders } from './fixtures';
+import { installRecorders, seedsOf } from './fixtures';
 import { seededRandom } from '../../src/games/shared/shuffle';
 
 /**
@@ -87,7 +87,8 @@ const ROUNDS = 8;
 for (const kind of ['add', 'remove'] as const) {
   test(`the browser killed while a child is being ${kind === 'add' ? 'added' : 'removed'}, ${ROUNDS} rounds: nothing half-written, no row without its child`, async () => {
     test.setTimeout(ROUNDS * 30_000);
-    const seed = Number(process.env.CHILDREN_CRASH_SEED ?? Date.now());
+    // A fixed seed for each kind in every run; `npm run test:random` tries new ones.
+    const [seed] = seedsOf('CHILDREN_CRASH', [kind === 'add' ? 2511 : 2522]);
     console.log(`children crash test (${kind}): seed ${seed}; repeat with CHILDREN_CRASH_SEED=${seed}`);
     const next = seededRandom(seed);
     const profile = mkdtempSync(join(tmpdir(), 'nimbolia-children-crash-'));
