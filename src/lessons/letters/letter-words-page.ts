@@ -249,7 +249,7 @@ export class LetterWordsPage extends ScreenElement {
     PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => (this.picturesShown = i + 1)));
     this.timers.after(PICTURE_TIMES[3], () => {
       this.buttonDisabled = false;
-      warmTracing();
+      warmTracing(this.app.screens, written(this.letter, this.form));
     });
   }
 
