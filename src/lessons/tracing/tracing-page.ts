@@ -286,13 +286,15 @@ export class TracingPage extends ScreenElement {
 
   /** Every picture of the first frame, so that the screen opens drawn. */
   static firstPictures(params: ParamsOf<'TracingPage'>): string[] {
-    const lesson = traceItem(params.glyphs).kind === 'number' ? 'btn123.png' : 'btnABC.png';
-    return [
-      'assets/imgs/bgimages/bg1.png',
-      ...['btnHome.png', 'btnReplay.png', 'btnBack.png', 'btnNext.png', lesson].map(
-        (p) => `assets/imgs/commonButtons/${p}`,
-      ),
+    const item = traceItem(params.glyphs);
+    const buttons = [
+      'btnHome.png',
+      'btnReplay.png',
+      ...(previousItem(item) ? ['btnBack.png'] : []),
+      'btnNext.png',
+      item.kind === 'number' ? 'btn123.png' : 'btnABC.png',
     ];
+    return ['assets/imgs/bgimages/bg1.png', ...buttons.map((p) => `assets/imgs/commonButtons/${p}`)];
   }
 
   item: TraceItem = traceItem('A');
