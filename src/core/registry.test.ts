@@ -31,7 +31,10 @@ describe('the screen registry', () => {
     const { registry, warm } = registryWithWarmer();
     const later = {
       firstPictures: (params: { letter?: string }) => [`${params.letter}.png`],
-      soonPictures: (params: { letter?: string }) => [`${params.letter}-kite.png`, `${params.letter}-key.png`],
+      soonPictures: (params: { letter?: string }) => [
+        `${params.letter}-kite.png`,
+        `${params.letter}-key.png`,
+      ],
     } as unknown as ScreenClass;
     registry.register('LetterWordsPage', async () => later);
     await registry.preload('LetterWordsPage', { letter: 'K' });
