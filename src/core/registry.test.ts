@@ -27,6 +27,20 @@ describe('the screen registry', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('warms the pictures a screen brings in soon after it opens together with its first ones', async () => {
+    const { registry, warm } = registryWithWarmer();
+    const later = {
+      firstPictures: (params: { letter?: string }) => [`${params.letter}.png`],
+      soonPictures: (params: { letter?: string }) => [
+        `${params.letter}-kite.png`,
+        `${params.letter}-key.png`,
+      ],
+    } as unknown as ScreenClass;
+    registry.register('LetterWordsPage', async () => later);
+    await registry.preload('LetterWordsPage', { letter: 'K' });
+    expect(warm).toHaveBeenCalledWith(['K.png', 'K-kite.png', 'K-key.png']);
+  });
+
   it('a screen registered again is loaded from its new loader', async () => {
     const { registry } = registryWithWarmer();
     const other = { firstPictures: () => [] } as unknown as ScreenClass;

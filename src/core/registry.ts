@@ -8,6 +8,7 @@ import type { ParamsOf, ScreenId } from './screen-ids';
 type AnyScreenClass = {
   new (): Screen;
   firstPictures?: (params: never, language: string) => readonly string[];
+  soonPictures?: (params: never, language: string) => readonly string[];
 };
 
 /**
@@ -49,11 +50,16 @@ export class ScreenRegistry {
 
   /**
    * Starts fetching a screen's code now, and decoding the pictures it shows first when opened with
-   * `params` in `language`, so that it is drawn at once when it opens. Resolves when both are done;
-   * a failure is dropped here, as opening the screen fetches it again and tells a failure then.
+   * `params` in `language` and those it brings in soon after, so that it is drawn at once when it
+   * opens. Resolves when both are done; a failure is dropped here, as opening the screen fetches it
+   * again and tells a failure then.
    */
   preload<K extends ScreenId>(id: K, params: ParamsOf<K> = {}, language = ''): Promise<void> {
-    const warm = (cls: ScreenClass<K>) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []);
+    const warm = (cls: ScreenClass<K>) =>
+      this.pictures.warm([
+        ...(cls.firstPictures?.(params, language) ?? []),
+        ...(cls.soonPictures?.(params, language) ?? []),
+      ]);
     const known = this.loaded.get(id) as ScreenClass<K> | undefined;
     if (known) return warm(known);
     const loader = this.loaders.get(id) as ScreenLoader<K> | undefined;
