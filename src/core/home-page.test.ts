@@ -271,10 +271,13 @@ describe('home screen', () => {
       await page.menuDrawn;
       await page.updateComplete;
       expect(all.filter((b) => b.disabled)).toEqual([]);
+      // The tune is asked for once the frame that shows the menu has been drawn, not in it.
+      expect(t.clips.log).not.toContain('preload audio1');
+      await t.advance(20);
       await page.tuneFetched;
       expect(t.clips.log).toContain('preload audio1');
       // The tune starts its usual second after the menu could be seen, not after the screen came.
-      await t.advance(900);
+      await t.advance(880);
       expect(t.clips.playing.has('audio1')).toBe(false);
       await t.advance(100);
       expect(t.clips.playing.has('audio1')).toBe(true);

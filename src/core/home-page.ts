@@ -16,6 +16,7 @@ import type { ParamsOf, ScreenId } from './screen-ids';
 import { ScreenElement } from './screen';
 import { dropped } from '../platform/dropped';
 import { picturesDecoded } from '../platform/picture-warmer';
+import { frameDrawn } from '../platform/frames';
 import { childPicture } from './children/child-pictures';
 
 const LONG_PRESS_MS = 500;
@@ -157,12 +158,16 @@ export class HomePage extends ScreenElement {
     });
   }
 
-  /** The home tune is fetched, and starts after its pause, once the menu's pictures are drawn. */
+  /**
+   * The home tune is fetched, and starts after its pause, once the menu's pictures are drawn: it is
+   * asked for after the frame that shows them, as readying the sound to decode it (a good part of a
+   * frame on a slow device) must not hold that frame up.
+   */
   private startTune(firstEntry: boolean): void {
     const { clips, scheduler } = this.platform;
     const service = this.service;
-    void clips
-      .preload('audio1', HOME_TUNE)
+    void frameDrawn()
+      .then(() => clips.preload('audio1', HOME_TUNE))
       .catch(dropped('the home tune'))
       .finally(() => this.tuneIn.resolve());
     const startMusic = () => {

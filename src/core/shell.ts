@@ -13,6 +13,7 @@ import type { ScreenParams } from './screen-ids';
 import type { HomePage } from './home-page';
 import type { AnyActivity } from './activity';
 import { keepInsideSafeArea } from './safe-area';
+import { frameDrawn } from '../platform/frames';
 
 /**
  * How long each step of a start waits at most for the one before (a picture, the tune, the
@@ -40,7 +41,7 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
   // A start the parent asked for with "Use it here" runs the app only once it holds the storage.
   const tap = takeOverTapped();
   // What the first frame does not need waits until it is drawn.
-  afterNextFrame(() => {
+  void frameDrawn().then(() => {
     if (!tap) void holdStorage(root, storage, platform, null).catch(dropped('holding the storage'));
     lockLandscape();
   });
@@ -120,11 +121,6 @@ const atLatest = (step: Promise<void>) =>
   Promise.race([step, new Promise<void>((resolve) => setTimeout(resolve, STEP_AT_LATEST_MS))]);
 /** Settles once the frame that is being made now has been drawn. */
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** Runs `fn` once the next frame has been drawn. */
-function afterNextFrame(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn));
-}
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve!: () => void;

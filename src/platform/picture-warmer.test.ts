@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PictureWarmer } from './picture-warmer';
+import { picturesDecoded, PictureWarmer } from './picture-warmer';
 
 /** Stand-in pictures: each remembers its address, and decodes or fails as the test says. */
 function fakePictures(failing: readonly string[] = []) {
@@ -62,5 +62,37 @@ describe('the picture warmer', () => {
     // The screen's own element tries it again, and so may the next warm-up.
     await warmer.warm(['broken.png']);
     expect(pictures.made.filter((p) => p.src === 'broken.png')).toHaveLength(2);
+  });
+});
+
+describe('pictures on a screen', () => {
+  /** A root with two pictures whose load event and decoding never come: only their state tells. */
+  function screenWithPictures() {
+    const root = document.createElement('div');
+    root.innerHTML = '<img src="a.png"><img src="b.png">';
+    const pictures = [...root.querySelectorAll('img')].map((picture) => {
+      const state = { complete: false, naturalWidth: 0 };
+      Object.defineProperty(picture, 'complete', { get: () => state.complete });
+      Object.defineProperty(picture, 'naturalWidth', { get: () => state.naturalWidth });
+      picture.decode = () => new Promise(() => undefined);
+      return state;
+    });
+    return { root, pictures };
+  }
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+  it('count as in at the first frame that has every file, before their load events are told', async () => {
+    const { root, pictures } = screenWithPictures();
+    let settled = false;
+    void picturesDecoded(root).then(() => (settled = true));
+    await frame();
+    await frame();
+    expect(settled).toBe(false);
+    Object.assign(pictures[0], { complete: true, naturalWidth: 80 });
+    await frame();
+    await frame();
+    expect(settled).toBe(false);
+    Object.assign(pictures[1], { complete: true, naturalWidth: 80 });
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 });

@@ -56,14 +56,33 @@ export class PictureWarmer {
  * file is in (the frame decodes what it draws) or it has been decoded, whichever comes first. A
  * picture that cannot be loaded or decoded counts as settled, as waiting for it would hold up what
  * follows for good.
+ *
+ * A picture's file can be in before its load event is told: the browser draws it in the frame it
+ * is making, and tells the page a task later. So the start of each frame looks too, and settles
+ * as soon as every picture is in: whatever waits on it changes that very frame.
  */
-export async function picturesDecoded(root: ParentNode): Promise<void> {
+export function picturesDecoded(root: ParentNode): Promise<void> {
   const pictures = [...root.querySelectorAll('img')];
-  await Promise.all(pictures.map(arrived));
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = () => {
+      settled = true;
+      resolve();
+    };
+    void Promise.all(pictures.map(arrived)).then(settle);
+    const look = () => {
+      if (settled) return;
+      if (pictures.every(isIn)) settle();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
+const isIn = (picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0;
+
 function arrived(picture: HTMLImageElement): Promise<void> {
-  if (picture.complete && picture.naturalWidth > 0) return Promise.resolve();
+  if (isIn(picture)) return Promise.resolve();
   const loaded = new Promise<void>((resolve) => {
     picture.addEventListener('load', () => resolve(), { once: true });
     picture.addEventListener('error', () => resolve(), { once: true });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { installRecorders, longPressSettings, openApp, spoken } from './fixtures';
 
 // A screen whose first pictures have not come yet takes no tap: not on its own buttons, and not on
@@ -67,3 +68,23 @@ test('a tap on a screen still waiting for its pictures lands nowhere, then the s
   await tap(page, seven);
   await expect(page.getByLabel('Your answer')).toHaveText('7');
 });
+
+// The other engines' smoke tour taps what its probe finds enabled: a key of a waiting screen is not.
+test("the smoke tour's probe counts a waiting screen's keys as not enabled until its pictures come", async ({
+  page,
+}) => {
+  await page.addInitScript({ content: readFileSync('tests/engines/probe.js', 'utf8') });
+  await openApp(page);
+  const release = await holdPictures(page, '**/parentalGate/button*.png');
+  await longPressSettings(page);
+  const sevenDisabled = () =>
+    page.evaluate(() => (window as unknown as { __smoke: Smoke }).__smoke.find('button', '7')[0]?.disabled);
+  expect(await sevenDisabled()).toBe(true);
+  release();
+  await expect(page.locator('parental-gate-page')).not.toHaveAttribute('data-pictures');
+  expect(await sevenDisabled()).toBe(false);
+});
+
+interface Smoke {
+  find(role: string, name: string): { disabled: boolean }[];
+}
