@@ -187,27 +187,32 @@ describe('a screen before its first pictures are drawn', () => {
     let draw!: () => void;
     const drawn = new Promise<void>((resolve) => (draw = resolve));
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => drawn);
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+    const asked: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => asked.push(fn));
+    /** The browser makes a frame, then a moment passes. */
+    const frame = async () => {
+      for (const fn of asked.splice(0)) fn(0);
+      await t.advance(1);
+    };
     const page = await t.open<PicturePage>('VehiclesPage');
     const ran: string[] = [];
     page.later(() => ran.push('staying'));
     await t.advance(1000);
-    expect([ran, frames]).toEqual([[], []]);
+    await frame();
+    await frame();
+    expect(ran).toEqual([]);
 
     draw();
-    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await vi.waitFor(() => expect(page.dataset.pictures).toBeUndefined());
     await t.advance(1000);
     expect(ran).toEqual([]);
-    frames.shift()!(0);
-    await t.advance(1);
+    await frame();
     expect(ran).toEqual(['staying']);
 
     page.later(() => ran.push('leaving'));
-    await vi.waitFor(() => expect(frames).toHaveLength(1));
     await t.app.platform.nav.setRoot('FruitsPage');
-    frames.shift()!(0);
-    await t.advance(1000);
+    await frame();
+    await frame();
     expect(ran).toEqual(['staying']);
   });
 });

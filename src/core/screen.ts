@@ -5,6 +5,7 @@ import type { App } from './app';
 import type { ScreenId } from './screen-ids';
 import { pausedAlert } from './pause';
 import { picturesDecoded } from '../platform/picture-warmer';
+import { frameDrawn } from '../platform/frames';
 
 /**
  * The base of every screen. The stack calls `created` (with the navigation parameters),
@@ -74,11 +75,9 @@ export abstract class ScreenElement extends LitElement implements Screen {
    * child does not see, such as fetching what a tap may open next, which would hold that frame up.
    */
   protected afterFirstFrame(fn: () => void): void {
-    void this.firstPicturesIn.then(() =>
-      requestAnimationFrame(() => {
-        if (!this.released) this.timers.after(0, fn);
-      }),
-    );
+    void this.firstPicturesIn.then(frameDrawn).then(() => {
+      if (!this.released) fn();
+    });
   }
 
   get service() {
