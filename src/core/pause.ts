@@ -8,7 +8,8 @@ const showing = new WeakSet<Dialogs>();
 /**
  * The standard message while the app was away; every timer waits behind it until OK. A device
  * turned upright is held without it: the picture over the app says to turn it, and turning it
- * back goes on at once, as a child who cannot read expects.
+ * back goes on at once, as a child who cannot read expects. Where the page was really hidden
+ * meanwhile (another app), the alert comes when the app is back, as after any hide.
  */
 export function pausedAlert({
   dialogs,
@@ -19,10 +20,16 @@ export function pausedAlert({
     const release = scheduler.hold();
     const stop = device.onResume(() => {
       stop();
+      // The alert holds the timers from here on, so nothing runs between the two.
+      if (device.hiddenWhilePaused) showPaused(dialogs);
       release();
     });
     return;
   }
+  showPaused(dialogs);
+}
+
+function showPaused(dialogs: Dialogs): void {
   if (showing.has(dialogs)) return;
   showing.add(dialogs);
   void dialogs.blockingAlert(PAUSED_MESSAGE).finally(() => showing.delete(dialogs));

@@ -1,5 +1,6 @@
 import { css, html } from 'lit';
 import { dropped } from '../platform/dropped';
+import { nameFitStyle } from '../ui/name-fit-rules';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
 import { childPicture } from './children/child-pictures';
 import type { Child } from './children/children-rules';
@@ -38,6 +39,8 @@ export class WhoIsPlayingPage extends ScreenElement {
         box-shadow: 0 0.6vh 1.4vh rgba(0, 0, 0, 0.25);
         font: inherit;
         cursor: pointer;
+        /* The name's size follows the card's width. */
+        container-type: inline-size;
       }
       .family.many .child {
         width: min(14vw, 36vh);
@@ -57,13 +60,15 @@ export class WhoIsPlayingPage extends ScreenElement {
         object-fit: contain;
         pointer-events: none;
       }
+      /* A long name is made smaller rather than broken inside a word: it wraps only at a space or a
+         hyphen, and may take the card's side padding but for 2 px. */
       .child span {
-        max-width: 100%;
+        max-width: none;
+        margin-inline: calc(2px - 0.8vw);
         color: #1d3557;
-        font-size: min(5vh, 2.6vw);
+        font-size: min(5vh, 2.6vw, calc((100cqi + 1.6vw - 4px) / var(--name-ems)));
         font-weight: 600;
         line-height: 1.2;
-        overflow-wrap: anywhere;
         text-align: center;
       }
       .child:focus-visible {
@@ -92,7 +97,7 @@ export class WhoIsPlayingPage extends ScreenElement {
           (child) =>
             html`<button class="child" aria-label=${nameOf(child)} @click=${() => this.choose(child)}>
               <img src=${asset(childPicture(child.picture))} alt="" />
-              <span>${nameOf(child)}</span>
+              <span style=${nameFitStyle(nameOf(child))}>${nameOf(child)}</span>
             </button>`,
         )}
       </div>

@@ -14,9 +14,10 @@ import {
 } from '../core/children/children-rules';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
-import { MoreBelow, moreBelowStyles } from '../ui/more-below';
-import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
-import { parentTextStyles } from './parent-styles';
+import { MoreBelow } from '../ui/more-below';
+import { nameFitStyle } from '../ui/name-fit-rules';
+import { asset } from '../ui/styles';
+import { parentFormFrame, parentFormSheets } from './parent-form';
 
 /** What the form is doing: adding a child, changing one, or naming the first before the second. */
 type Editing = { kind: 'add' } | { kind: 'change'; child: Child } | { kind: 'first'; child: Child };
@@ -32,41 +33,16 @@ export class ChildrenPage extends ScreenElement {
     failure: { state: true },
   };
   static override styles = [
-    screenStyles,
-    imageButtonStyles,
-    parentTextStyles,
-    moreBelowStyles,
+    ...parentFormSheets,
     css`
-      :host {
-        user-select: text;
-        -webkit-user-select: text;
-      }
       .back {
-        left: 1vw;
-        top: 2vh;
         width: max(44px, 6vw);
-        z-index: 1;
       }
       h1 {
-        position: absolute;
-        left: 0;
-        right: 0;
-        top: 1.5vh;
-        margin: 0;
-        text-align: center;
-        font-size: 6vh;
-        font-weight: 600;
-        color: #1d3557;
         pointer-events: none;
       }
       .scroll {
-        position: absolute;
-        left: 2vw;
         top: 11vh;
-        width: 96vw;
-        height: 80vh;
-        overflow-y: auto;
-        overflow-x: hidden;
       }
       .panel {
         margin: 0 auto 2vh;
@@ -102,9 +78,13 @@ export class ChildrenPage extends ScreenElement {
       .family .name {
         flex: 1 1 12vw;
         min-width: 0;
-        font-size: 4vh;
         font-weight: 600;
-        overflow-wrap: anywhere;
+        /* The name's size follows the room the row leaves it. */
+        container-type: inline-size;
+      }
+      /* A long name is made smaller rather than broken inside a word: it wraps only at a space or a hyphen. */
+      .family .name span {
+        font-size: max(12px, min(4vh, calc(100cqi / var(--name-ems))));
       }
       .text-button {
         min-height: 44px;
@@ -152,19 +132,7 @@ export class ChildrenPage extends ScreenElement {
         gap: 1vh 1.5vw;
       }
       input {
-        font: inherit;
         flex: 0 1 32vw;
-        min-width: 0;
-        min-height: 44px;
-        box-sizing: border-box;
-        padding: 0.8vh 1vw;
-        border: 2px solid #8ea9c8;
-        border-radius: 1.2vh;
-        color: #1d3557;
-        background: #fff;
-      }
-      input[aria-invalid='true'] {
-        border-color: #b00020;
       }
       .problem {
         margin: 0;
@@ -209,12 +177,6 @@ export class ChildrenPage extends ScreenElement {
       .pick:focus-visible {
         outline: 4px solid #ffd23f;
         outline-offset: 2px;
-      }
-      /* Waiting or not yet ready: greyed, but its word still readable. */
-      .text-button.save:disabled {
-        opacity: 1;
-        background: #c5ced6;
-        color: #1d3557;
       }
       .more {
         top: 91vh;
@@ -350,7 +312,7 @@ export class ChildrenPage extends ScreenElement {
           (c) =>
             html`<li>
               <img src=${asset(childPicture(c.picture))} alt="" />
-              <span class="name">${c.name || 'The child who plays now'}</span>
+              <span class="name">${fittedName(c.name || 'The child who plays now')}</span>
               <button
                 class="text-button quiet"
                 @click=${() => this.change(c)}
@@ -465,15 +427,14 @@ export class ChildrenPage extends ScreenElement {
 
   override render() {
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
-      <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
-        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
-      </button>
-      <h1>Children</h1>
+      ${parentFormFrame('Children', () => this.previousPage())}
       <div class="scroll">${this.editing ? this.renderEditor(this.editing) : this.renderList()}</div>
       ${this.below.more ? html`<p class="more" aria-hidden="true">More below ▾</p>` : nothing}
     `;
   }
 }
+
+/** A name in a span that the row's room sizes (see `.family .name span`). */
+const fittedName = (name: string) => html`<span style=${nameFitStyle(name)}>${name}</span>`;
 
 defineScreen('ChildrenPage', ChildrenPage);

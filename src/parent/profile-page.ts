@@ -4,9 +4,9 @@ import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
 import type { ParamsOf } from '../core/screen-ids';
 import { childPicture } from '../core/children/child-pictures';
-import { MoreBelow, moreBelowStyles, moreBelowTab } from '../ui/more-below';
-import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
-import { parentTextStyles } from './parent-styles';
+import { MoreBelow, moreBelowTab } from '../ui/more-below';
+import { asset } from '../ui/styles';
+import { parentFormFrame, parentFormSheets } from './parent-form';
 import {
   emptyProfile,
   type FieldName,
@@ -40,41 +40,16 @@ export class ProfilePage extends ScreenElement {
     saving: { state: true },
   };
   static override styles = [
-    screenStyles,
-    imageButtonStyles,
-    parentTextStyles,
-    moreBelowStyles,
+    ...parentFormSheets,
     css`
-      :host {
-        user-select: text;
-        -webkit-user-select: text;
-      }
       .back {
-        left: 1vw;
-        top: 2vh;
         width: 6vw;
-        z-index: 1;
       }
       h1 {
-        position: absolute;
-        left: 0;
-        right: 0;
-        top: 1.5vh;
-        margin: 0;
-        text-align: center;
-        font-size: 6vh;
-        font-weight: 600;
-        color: #1d3557;
         letter-spacing: 0.1em;
       }
       .scroll {
-        position: absolute;
-        left: 2vw;
         top: 10vh;
-        width: 96vw;
-        height: 80vh;
-        overflow-y: auto;
-        overflow-x: hidden;
       }
       form {
         margin: 0 auto;
@@ -107,23 +82,11 @@ export class ProfilePage extends ScreenElement {
         gap: 1vw;
       }
       input {
-        font: inherit;
         width: 100%;
-        min-width: 0;
-        min-height: 44px;
-        box-sizing: border-box;
-        padding: 0.8vh 1vw;
-        border: 2px solid #8ea9c8;
-        border-radius: 1.2vh;
-        color: #1d3557;
-        background: #fff;
       }
       input.code {
         width: 8vw;
         flex: none;
-      }
-      input[aria-invalid='true'] {
-        border-color: #b00020;
       }
       .messages {
         grid-column: 2;
@@ -189,12 +152,6 @@ export class ProfilePage extends ScreenElement {
         width: max(40px, 8vh);
         height: max(40px, 8vh);
         object-fit: contain;
-      }
-      /* Waiting or not yet ready: greyed, but its word still readable. */
-      .save:disabled {
-        opacity: 1;
-        background: #c5ced6;
-        color: #1d3557;
       }
     `,
   ];
@@ -349,11 +306,7 @@ export class ProfilePage extends ScreenElement {
 
   override render() {
     return html`
-      <img class="bg" src=${asset('assets/imgs/bgimages/bg4.png')} alt="" />
-      <button class="image back" aria-label="Back" @click=${() => this.previousPage()}>
-        <img src=${asset('assets/imgs/commonButtons/btnBack.png')} alt="" />
-      </button>
-      <h1>PROFILE</h1>
+      ${parentFormFrame('PROFILE', () => this.previousPage())}
       <div class="scroll">
         <form novalidate aria-label="Child profile" @submit=${(e: Event) => this.submit(e)}>
           ${this.renderWhose()}

@@ -18,6 +18,8 @@ export interface Device {
   onResume(fn: () => void): () => void;
   /** Paused because the device is held upright; turning it back resumes. */
   readonly upright: boolean;
+  /** The page was really hidden at some moment of the latest pause, however it overlapped being upright. */
+  readonly hiddenWhilePaused: boolean;
   /** The app's one handler of the back button; it hands each press to the screen on top. */
   onBackButton(fn: () => void): void;
   /** Closes the app: the window where the browser allows it, else the shell's goodbye screen. */
@@ -79,6 +81,9 @@ export function createBrowserDevice(win: Window = window): Device {
     onResume: on(resume),
     get upright() {
       return presence.upright;
+    },
+    get hiddenWhilePaused() {
+      return presence.wasHidden;
     },
     onBackButton(fn) {
       back = fn;

@@ -80,6 +80,64 @@ describe('whether the app can be seen', () => {
     expect(heard).toEqual(told);
   });
 
+  it.each<[string, Change[], boolean]>([
+    [
+      'turned upright and back',
+      [
+        ['turn', true],
+        ['turn', false],
+      ],
+      false,
+    ],
+    [
+      'hidden and shown',
+      [
+        ['hide', true],
+        ['hide', false],
+      ],
+      true,
+    ],
+    [
+      'upright, hidden and shown meanwhile, turned back',
+      [
+        ['turn', true],
+        ['hide', true],
+        ['hide', false],
+        ['turn', false],
+      ],
+      true,
+    ],
+    [
+      'upright, hidden, turned back while hidden, shown',
+      [
+        ['turn', true],
+        ['hide', true],
+        ['turn', false],
+        ['hide', false],
+      ],
+      true,
+    ],
+    [
+      'hidden once, then later only turned upright and back',
+      [
+        ['hide', true],
+        ['hide', false],
+        ['turn', true],
+        ['turn', false],
+      ],
+      false,
+    ],
+  ])('%s: a real hide in the latest time away is remembered', (_, changes, hidden) => {
+    const p = page();
+    const presence = presenceOf(p.doc);
+    const whenBack: boolean[] = [];
+    presence.onChange((away) => {
+      if (!away) whenBack.push(presence.wasHidden);
+    });
+    for (const [what, value] of changes) p[what](value);
+    expect(whenBack.slice(-1)).toEqual([hidden]);
+  });
+
   it('a page opened upright is not held until it changes: every "back" follows an "away"', () => {
     const p = page();
     p.turn(true);

@@ -9,6 +9,11 @@ export interface Presence {
   readonly away: boolean;
   /** Held upright: the picture asking to turn the device covers the app. */
   readonly upright: boolean;
+  /**
+   * Whether the page itself was hidden at some moment of the latest time away (not only held
+   * upright); it still says so while the app is told it is back.
+   */
+  readonly wasHidden: boolean;
   /** `fn` hears each change of `away`; the returned function stops it. */
   onChange(fn: (away: boolean) => void): () => void;
   /** From now on nothing is told: a window that has stopped for good is not woken by a turn. */
@@ -33,10 +38,15 @@ function watchPresence(doc: Document): Presence {
   // Nothing has been paused at the start, even on a page opened upright: it is held from the next
   // change on, so that every resume follows a pause.
   let away = doc.hidden;
+  let wasHidden = doc.hidden;
   let frozen = false;
   const check = () => {
     const now = doc.hidden || upright();
-    if (frozen || now === away) return;
+    if (frozen) return;
+    // A hide inside a time away that began upright counts too: it is the hide that brings the alert.
+    if (now && !away) wasHidden = doc.hidden;
+    else if (doc.hidden) wasHidden = true;
+    if (now === away) return;
     away = now;
     for (const fn of [...listeners]) fn(away);
   };
@@ -48,6 +58,9 @@ function watchPresence(doc: Document): Presence {
     },
     get upright() {
       return upright();
+    },
+    get wasHidden() {
+      return wasHidden;
     },
     onChange(fn) {
       listeners.add(fn);

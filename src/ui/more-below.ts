@@ -6,8 +6,12 @@ import { css, html, nothing, type ReactiveController, type ReactiveControllerHos
  * finger's height, while the tab itself stays where the screen puts it.
  */
 export const moreBelowStyles = css`
+  /* How far the tab's target reaches above it (and below): a window that must stay clear of it ends that much higher. */
+  :host {
+    --more-grow: max(0px, calc((44px - 1.2 * max(14px, 3vh) - 1.2vh) / 2));
+  }
   .more {
-    --grow: max(0px, calc((44px - 1.2em - 1.2vh) / 2));
+    --grow: var(--more-grow);
     position: absolute;
     left: 50vw;
     margin: 0;

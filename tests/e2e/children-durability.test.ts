@@ -1,55 +1,10 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './chromium';
-import { installRecorders } from './fixtures';
+import { expect, test, type Page } from '@playwright/test';
+import { killBrowser, removeProfile, startKillableBrowser } from './killable-browser';
+import { installRecorders, seedsOf } from './fixtures';
 import { seededRandom } from '../../src/games/shared/shuffle';
-
-// As in the crash test: the browser runs in a process group of its own, so that a round ends the
-// way a dead battery ends it, every process killed at once, while the profile directory stays.
-interface Running {
-  browser: Browser;
-  child: ChildProcess;
-}
-
-const DEBIAN_BINARY = '/usr/lib/chromium/chromium';
-const browserBinary = () =>
-  chromiumPath() === '/usr/bin/chromium' && existsSync(DEBIAN_BINARY) ? DEBIAN_BINARY : chromiumPath();
-
-async function startBrowser(profile: string): Promise<Running> {
-  const child = spawn(
-    browserBinary(),
-    [
-      ...chromiumArgs,
-      '--headless=new',
-      `--user-data-dir=${profile}`,
-      '--remote-debugging-port=0',
-      '--no-default-browser-check',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      'about:blank',
-    ],
-    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    child.stderr!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const m = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
-      if (m) resolve(m[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the browser ended at once (${code}): ${seen}`)));
-  });
-  child.stderr!.resume();
-  return { browser: await chromium.connectOverCDP(endpoint), child };
-}
-
-async function kill({ child }: Running): Promise<void> {
-  const ended = new Promise((r) => child.once('exit', r));
-  process.kill(-child.pid!, 'SIGKILL');
-  await ended;
-}
 
 /**
  * What the start found, read before anything else is written: the file's integrity, the children,
@@ -132,7 +87,8 @@ const ROUNDS = 8;
 for (const kind of ['add', 'remove'] as const) {
   test(`the browser killed while a child is being ${kind === 'add' ? 'added' : 'removed'}, ${ROUNDS} rounds: nothing half-written, no row without its child`, async () => {
     test.setTimeout(ROUNDS * 30_000);
-    const seed = Number(process.env.CHILDREN_CRASH_SEED ?? Date.now());
+    // A fixed seed for each kind in every run; `npm run test:random` tries new ones.
+    const [seed] = seedsOf('CHILDREN_CRASH', [kind === 'add' ? 2511 : 2522]);
     console.log(`children crash test (${kind}): seed ${seed}; repeat with CHILDREN_CRASH_SEED=${seed}`);
     const next = seededRandom(seed);
     const profile = mkdtempSync(join(tmpdir(), 'nimbolia-children-crash-'));
@@ -140,7 +96,7 @@ for (const kind of ['add', 'remove'] as const) {
     try {
       for (let round = 0; round <= ROUNDS; round++) {
         const why = `seed ${seed}, round ${round}`;
-        const running = await startBrowser(profile);
+        const running = await startKillableBrowser(profile);
         const page = await running.browser.contexts()[0].newPage();
         await installRecorders(page);
         await page.goto(base);
@@ -160,7 +116,7 @@ for (const kind of ['add', 'remove'] as const) {
         expect(f.progress, why).toEqual(f.progress.map(() => 15));
         expect(f.games, why).toEqual(f.games.map(() => 2));
         if (round === ROUNDS) {
-          await kill(running);
+          await killBrowser(running);
           break;
         }
         await changeFamily(page, kind);
@@ -168,15 +124,10 @@ for (const kind of ['add', 'remove'] as const) {
         await expect
           .poll(() => page.evaluate(() => (window as unknown as { __begun: number }).__begun))
           .toBeGreaterThanOrEqual(at);
-        await kill(running);
+        await killBrowser(running);
       }
     } finally {
-      // A helper process of the killed browser may still be letting go of its files.
-      try {
-        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
-      } catch (e) {
-        console.warn('The profile directory could not be removed:', profile, e);
-      }
+      removeProfile(profile);
     }
   });
 }

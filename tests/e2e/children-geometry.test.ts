@@ -96,3 +96,83 @@ for (const [width, height] of SIZES)
       expect(problems).toEqual([]);
     });
   });
+
+// Names as long as the form takes: one word of twenty letters, a hyphenated pair, two words.
+const LONG_NAMES = [
+  { name: 'Maximiliana-Josefina', picture: 'Owl' },
+  { name: 'Maximiliansebastiano', picture: 'Panda' },
+  { name: 'Alexandra Konstantin', picture: 'Penguin' },
+  { name: 'WOLFGANGMAXIMILIANUS', picture: 'Fox' },
+  { name: 'Asha', picture: 'Cat' },
+  { name: 'Zoë', picture: 'Frog' },
+];
+
+/**
+ * Each name in `names` (a selector for the elements holding one name each): where its lines break,
+ * the letter before the break, and whether it stands inside `box` (the element around it). A name
+ * may break only after a space or a hyphen.
+ */
+async function nameBreaks(page: Page, host: string, names: string, box: string) {
+  return page.locator(host).evaluate(
+    (root, { names, box }) =>
+      [...root.shadowRoot!.querySelectorAll<HTMLElement>(names)].map((el) => {
+        // The name's own text, whatever element and template markers stand around it.
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, (n) =>
+          n.textContent!.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+        );
+        const text = walker.nextNode()!;
+        const word = text.textContent!;
+        const range = document.createRange();
+        const tops: number[] = [];
+        for (let i = 0; i < word.length; i++) {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          tops.push(range.getBoundingClientRect().top);
+        }
+        const breaks = tops.flatMap((top, i) =>
+          i > 0 && top - tops[i - 1] > 2 && word[i - 1] !== ' ' && word[i - 1] !== '-'
+            ? [word.slice(0, i)]
+            : [],
+        );
+        range.selectNodeContents(text);
+        const r = range.getBoundingClientRect();
+        const b = el.closest(box)!.getBoundingClientRect();
+        const inside = r.left >= b.left - 0.5 && r.right <= b.right + 0.5;
+        return { word, breaks, inside, size: parseFloat(getComputedStyle(text.parentElement!).fontSize) };
+      }),
+    { names, box },
+  );
+}
+
+for (const [width, height] of SIZES)
+  test(`at ${width}x${height}, a long name stays whole: smaller, or broken only at a space or a hyphen`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openApp(page);
+    await makeFamily(page, LONG_NAMES);
+    await open(page, 'WhoIsPlayingPage');
+    await settle(page);
+    await page.screenshot({ path: `screenshots/children/${width}x${height}/question-long-names.png` });
+    const question = await nameBreaks(page, 'who-is-playing-page', '.child span', '.child');
+    await open(page, 'ChildrenPage');
+    await settle(page);
+    await page.screenshot({ path: `screenshots/children/${width}x${height}/children-long-names.png` });
+    const list = await nameBreaks(page, 'children-page', '.family .name', 'li');
+    for (const [where, found] of [
+      ['Who is playing?', question],
+      ['Children', list],
+    ] as const) {
+      expect(
+        found.map((n) => n.word),
+        where,
+      ).toEqual(LONG_NAMES.map((c) => c.name));
+      for (const n of found) {
+        expect(n.breaks, `${where}: ${n.word}`).toEqual([]);
+        expect(n.inside, `${where}: ${n.word} stands inside its box`).toBe(true);
+        // Parents' words are at least 12 px. Six cards on a phone leave a name about 100 px: twenty
+        // capitals in one word come down to some 8 px there, which is still read as letters.
+        expect(n.size, `${where}: ${n.word}`).toBeGreaterThanOrEqual(where === 'Children' ? 12 : 8);
+      }
+    }
+  });

@@ -1,60 +1,10 @@
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './chromium';
+import { expect, test, type Page } from '@playwright/test';
+import { killBrowser, removeProfile, startKillableBrowser } from './killable-browser';
 import { enterParentArea, installRecorders, openApp, seedsOf } from './fixtures';
 import { seededRandom } from '../../src/games/shared/shuffle';
-
-// The browser is started by the test itself, in a process group of its own, so that a round can
-// end the way a crash or a dead battery ends it: every process of the browser killed at once,
-// with no chance to close a file. The profile directory outlives the kills, as a device's would.
-interface Running {
-  browser: Browser;
-  child: ChildProcess;
-}
-
-// Debian's launcher script runs the browser as its child; the binary itself is started here.
-const DEBIAN_BINARY = '/usr/lib/chromium/chromium';
-const browserBinary = () =>
-  chromiumPath() === '/usr/bin/chromium' && existsSync(DEBIAN_BINARY) ? DEBIAN_BINARY : chromiumPath();
-
-async function startBrowser(profile: string): Promise<Running> {
-  const child = spawn(
-    browserBinary(),
-    [
-      ...chromiumArgs,
-      '--headless=new',
-      `--user-data-dir=${profile}`,
-      '--remote-debugging-port=0',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--no-default-browser-check',
-      // As the test runner does for its own browsers: the sandbox cannot run as root.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      'about:blank',
-    ],
-    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const endpoint = await new Promise<string>((resolve, reject) => {
-    let seen = '';
-    child.stderr!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const m = /DevTools listening on (ws:\/\/\S+)/.exec(seen);
-      if (m) resolve(m[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the browser ended at once (${code}): ${seen}`)));
-  });
-  child.stderr!.resume();
-  return { browser: await chromium.connectOverCDP(endpoint), child };
-}
-
-async function kill({ child }: Running): Promise<void> {
-  const ended = new Promise((r) => child.once('exit', r));
-  process.kill(-child.pid!, 'SIGKILL');
-  await ended;
-}
 
 /** What the start found: the file's integrity, and recordings' rows and files side by side once tidied. */
 async function afterStart(page: Page) {
@@ -173,7 +123,7 @@ for (const [i, [kind, act]] of Object.entries(KINDS).entries()) {
       let letters = 0;
       for (let round = 0; round <= ROUNDS; round++) {
         const why = `seed ${seed}, round ${round}`;
-        const running = await startBrowser(profile);
+        const running = await startKillableBrowser(profile);
         const context = running.browser.contexts()[0];
         const page = await context.newPage();
         await installRecorders(page);
@@ -184,14 +134,14 @@ for (const [i, [kind, act]] of Object.entries(KINDS).entries()) {
         expect(found.letters, why).toBeGreaterThanOrEqual(letters);
         letters = found.letters;
         if (round === ROUNDS) {
-          await kill(running);
+          await killBrowser(running);
           break;
         }
         await act(page, next, round);
-        await kill(running);
+        await killBrowser(running);
       }
     } finally {
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      removeProfile(profile);
     }
   });
 }

@@ -1,15 +1,14 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { damageDatabase, type Damage } from './database-damage';
 import { enterParentArea, installRecorders, openApp, sumAsked, typeDigits } from './fixtures';
 
 const DAMAGED_NOTE = 'Nimbolia’s saved data on this device was damaged.';
 const LOST_NOTE = 'Nimbolia’s saved data was lost on this device';
 const CLIPS = ['record1012027101010file.mp3', 'record1012027101020file.mp3'];
 
-type Damage = 'header flipped' | 'truncated' | 'zero-length' | 'folder removed' | 'intact';
-
 /** What the parent is told at the next start, for each kind of damage (none for an intact file). */
 const CASES: readonly { how: Damage; told: string | null }[] = [
-  { how: 'header flipped', told: DAMAGED_NOTE },
+  { how: 'header garbage', told: DAMAGED_NOTE },
   { how: 'truncated', told: DAMAGED_NOTE },
   { how: 'zero-length', told: LOST_NOTE },
   { how: 'folder removed', told: LOST_NOTE },
@@ -75,54 +74,6 @@ async function clipsOnDevice(page: Page): Promise<Record<string, number>> {
   });
 }
 
-/** Damages the stored database from a page of the site that does not run the app; the app's window is closed first. */
-async function damage(context: BrowserContext, page: Page, how: Damage): Promise<void> {
-  await page.close();
-  const other = await context.newPage();
-  await other.goto('/assets/imgs/bgimages/bg1.png');
-  await other.evaluate(async (how) => {
-    const root = await navigator.storage.getDirectory();
-    if (how === 'intact') return;
-    if (how === 'folder removed') {
-      for (let attempt = 0; ; attempt++) {
-        try {
-          await root.removeEntry('.nimbolia', { recursive: true });
-          return;
-        } catch (e) {
-          // The closed window's database may still be winding down.
-          if (attempt > 50) throw e;
-          await new Promise((r) => setTimeout(r, 100));
-        }
-      }
-    }
-    const opaque = await (await root.getDirectoryHandle('.nimbolia')).getDirectoryHandle('.opaque');
-    for (let attempt = 0; attempt < 50; attempt++) {
-      for await (const handle of (
-        opaque as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-      ).values()) {
-        const file = await handle.getFile();
-        const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 14).arrayBuffer()));
-        if (name !== '/NimboliaDB.db') continue;
-        try {
-          const writable = await handle.createWritable({ keepExistingData: true });
-          if (how === 'header flipped')
-            await writable.write({ type: 'write', position: 4096, data: new Uint8Array(100).fill(0x41) });
-          if (how === 'truncated') await writable.truncate(4096 + Math.floor((file.size - 4096) / 2));
-          // The pool's naming block stays; the database in it is empty.
-          if (how === 'zero-length') await writable.truncate(4096);
-          await writable.close();
-          return;
-        } catch {
-          // The closed window's database may still be winding down.
-        }
-      }
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    throw new Error('the database file was not found');
-  }, how);
-  await other.close();
-}
-
 /** The rows of recordings the app's database holds, once the start has tidied. */
 async function recordingRows(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -143,7 +94,7 @@ async function startAfterDamage(context: BrowserContext, how: Damage): Promise<P
   await openApp(page);
   await addRecordings(page);
   expect(Object.keys(await clipsOnDevice(page)).sort()).toEqual(CLIPS);
-  await damage(context, page, how);
+  await damageDatabase(context, page, how);
   page = await context.newPage();
   await installRecorders(page);
   await page.goto('/');
@@ -222,7 +173,7 @@ test('after damage, a backup restored brings the kept recordings back into use',
   ]);
   const file = info.outputPath(download.suggestedFilename());
   await download.saveAs(file);
-  await damage(context, page, 'header flipped');
+  await damageDatabase(context, page, 'header garbage');
 
   page = await context.newPage();
   await installRecorders(page);

@@ -1,51 +1,9 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { damageDatabase } from './database-damage';
 import { enterParentArea, installRecorders, openApp } from './fixtures';
 
 const DAMAGED_NOTE = 'Nimbolia’s saved data on this device was damaged.';
 const PUT_BACK_NOTE = 'Nimbolia found its saved data out of place and put it back. Nothing was lost.';
-
-type Spoil = 'header garbage' | 'truncated' | 'pool header garbage';
-
-/**
- * Spoils the stored database file from a page of the same site that does not run the app, as
- * another script of the site or a failing disk could: the app's own window is closed first.
- */
-async function spoil(context: BrowserContext, page: Page, how: Spoil): Promise<number> {
-  await page.close();
-  const other = await context.newPage();
-  await other.goto('/assets/imgs/bgimages/bg1.png');
-  const size = await other.evaluate(async (how) => {
-    const root = await navigator.storage.getDirectory();
-    const opaque = await (await root.getDirectoryHandle('.nimbolia')).getDirectoryHandle('.opaque');
-    for (let attempt = 0; attempt < 50; attempt++) {
-      for await (const handle of (
-        opaque as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-      ).values()) {
-        const file = await handle.getFile();
-        const name = new TextDecoder().decode(new Uint8Array(await file.slice(0, 14).arrayBuffer()));
-        if (name !== '/NimboliaDB.db') continue;
-        try {
-          const writable = await handle.createWritable({ keepExistingData: true });
-          if (how === 'header garbage')
-            await writable.write({ type: 'write', position: 4096, data: new Uint8Array(100).fill(0x41) });
-          if (how === 'truncated') await writable.truncate(4096 + Math.floor((file.size - 4096) / 2));
-          if (how === 'pool header garbage') {
-            const garbage = new Uint8Array(512).map((_, i) => (i === 300 ? 0 : 33 + ((i * 7) % 90)));
-            await writable.write({ type: 'write', position: 0, data: garbage });
-          }
-          await writable.close();
-          return (await handle.getFile()).size - 4096;
-        } catch {
-          // The closed window's database may still be winding down.
-        }
-      }
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    throw new Error('the database file was not found');
-  }, how);
-  await other.close();
-  return size;
-}
 
 async function keptAside(page: Page): Promise<number[]> {
   return page.evaluate(async () => {
@@ -107,7 +65,7 @@ for (const how of ['header garbage', 'truncated'] as const) {
     await installRecorders(page);
     await openApp(page);
     await musicOff(page);
-    const size = await spoil(context, page, how);
+    const size = await damageDatabase(context, page, how);
 
     page = await context.newPage();
     const errors: string[] = [];
@@ -154,7 +112,7 @@ test('a storage pool whose own naming block is damaged: the database is found an
   await installRecorders(page);
   await openApp(page);
   await musicOff(page);
-  await spoil(context, page, 'pool header garbage');
+  await damageDatabase(context, page, 'pool header garbage');
 
   page = await context.newPage();
   await installRecorders(page);

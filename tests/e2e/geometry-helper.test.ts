@@ -71,6 +71,19 @@ for (const { name, body, fault } of [
     body: `<div style="${at(760, 150, WORD + 'white-space:nowrap')}">Watermelon</div>`,
     fault: /"Watermelon" leaves the screen/,
   },
+  {
+    // As on a notched phone, the app drawn smaller: the letters' tops stand above the screen's
+    // edge, which only their drawn (scaled) size shows; at full size they would seem inside it.
+    name: 'a word drawn scaled, its letters off the top of the screen',
+    body: `<div style="${at(0, 0, 'width:2000px;height:900px;transform-origin:0 0;transform:scale(0.4)')}">
+      <div style="${at(300, -45, 'font:600 120px sans-serif;color:#1d3557;white-space:nowrap')}">APPLE</div></div>`,
+    fault: /"APPLE" leaves the screen/,
+  },
+  {
+    name: 'a button bigger than the screen, partly off it',
+    body: `<button aria-label="Huge" style="${at(-100, -50, 'width:1000px;height:460px')}"></button>`,
+    fault: /control "Huge" leaves the screen/,
+  },
 ]) {
   test(`reports ${name}`, async ({ page }) => {
     await showScreen(page, button + body);

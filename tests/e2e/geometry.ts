@@ -40,7 +40,7 @@ export interface Obstacle {
 
 interface TextPart {
   label: string;
-  /** Font size in px. */
+  /** Font size in px, as drawn. */
   size: number;
   /** Two neighbouring glyphs whose ink meets, if any. */
   touching: string | null;
@@ -72,6 +72,8 @@ interface Picture {
 interface Control {
   label: string;
   box: Box;
+  /** Outside the window of a list that scrolls it: a scroll brings it into sight. */
+  scrolledAway: boolean;
 }
 export interface Scene {
   /** What was looked at: the splash, a dialog, or the top screen's tag; null when there was none. */
@@ -154,6 +156,18 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
         return out;
       };
       const ignored = (el: Element) => [el, ...ancestors(el)].some((a) => matchesAny(a, ignore));
+      /** Whether `box` of `el` lies (partly) outside the window of a list that scrolls it. */
+      const scrolledAway = (el: Element, box: { x: number; y: number; width: number; height: number }) =>
+        ancestors(el).some((a) => {
+          if (!/auto|scroll/.test(getComputedStyle(a).overflow)) return false;
+          const c = a.getBoundingClientRect();
+          return (
+            box.y < c.top - 1 ||
+            box.y + box.height > c.bottom + 1 ||
+            box.x < c.left - 1 ||
+            box.x + box.width > c.right + 1
+          );
+        });
       const shown = (el: Element) =>
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         el.getBoundingClientRect().width > 0 &&
@@ -220,12 +234,17 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
           range.setStartBefore(words[0]);
           range.setEndAfter(words[words.length - 1]);
           // A run's client box is the font's whole line; the words' ink is what must fit and not touch.
+          // The canvas measures at the font's own size, the page draws it as the app is scaled (on a
+          // notched phone, smaller inside the safe area): each measure is taken at the drawn scale.
           const ctx = inkCanvas.getContext('2d')!;
           ctx.font = style.font;
           const text = (el.textContent ?? '').trim() || 'M';
           const m = ctx.measureText(text);
-          const above = m.fontBoundingBoxAscent - m.actualBoundingBoxAscent;
-          const below = m.fontBoundingBoxAscent + m.actualBoundingBoxDescent;
+          const drawn = el.getBoundingClientRect();
+          const laidOut = el instanceof HTMLElement ? el.offsetHeight : 0;
+          const scale = laidOut > 0 && drawn.height > 0 ? drawn.height / laidOut : 1;
+          const above = (m.fontBoundingBoxAscent - m.actualBoundingBoxAscent) * scale;
+          const below = (m.fontBoundingBoxAscent + m.actualBoundingBoxDescent) * scale;
           const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
           if (rects.length > 0) {
             const x = Math.min(...rects.map((r) => r.left));
@@ -239,12 +258,7 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
             }
             const clipping = ancestors(el).filter((a) => getComputedStyle(a).overflow !== 'visible');
             // Rows a list has scrolled out of its window are not shown, so not looked at.
-            const scrolledAway = clipping.some((a) => {
-              if (!/auto|scroll/.test(getComputedStyle(a).overflow)) return false;
-              const c = a.getBoundingClientRect();
-              return y < c.top - 1 || bottom > c.bottom + 1 || x < c.left - 1 || right > c.right + 1;
-            });
-            if (scrolledAway) continue;
+            if (scrolledAway(el, { x, y, width: right - x, height: bottom - y })) continue;
             const clips = clipping.map((a) => boxOf(a.getBoundingClientRect()));
             const strokeWidth = strokeWidthOf(style);
             // Only a stroke of a pixel or more rims the letters; a soft shadow does not.
@@ -265,8 +279,8 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
                 one.setEnd(node, i + 1);
                 const r = one.getBoundingClientRect();
                 const g = ctx.measureText(chars[i]);
-                const left = r.left - g.actualBoundingBoxLeft;
-                const right = r.left + g.actualBoundingBoxRight;
+                const left = r.left - g.actualBoundingBoxLeft * scale;
+                const right = r.left + g.actualBoundingBoxRight * scale;
                 if (last && left < last.right - 0.5) touching = `${last.ch}${chars[i]}`;
                 last = { ch: chars[i], right };
               }
@@ -274,7 +288,7 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
             const inkBox = { x, y, width: right - x, height: bottom - y };
             if (!covered(el, inkBox))
               texts.push({
-                size: parseFloat(style.fontSize),
+                size: parseFloat(style.fontSize) * scale,
                 touching,
                 label: (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30),
                 box: inkBox,
@@ -324,7 +338,10 @@ async function readScene(page: Page, options: GeometryOptions): Promise<Scene> {
           el.matches('button:not(:disabled), select, textarea, input:not([type=hidden]):not(:disabled)') &&
           !el.matches('label input, label button');
         const labelled = el.matches('label') && el.querySelector('input') !== null;
-        if (control || labelled) controls.push({ label: name(el), box: boxOf(el.getBoundingClientRect()) });
+        if (control || labelled) {
+          const box = boxOf(el.getBoundingClientRect());
+          controls.push({ label: name(el), box, scrolledAway: scrolledAway(el, box) });
+        }
       }
       for (const o of obstacles) {
         const holder = all.find((el) => el.matches(o.in) && shown(el));
@@ -501,6 +518,9 @@ export async function layoutProblems(page: Page, options: GeometryOptions = {}):
   const drawnMeet = await inkMeets(page, touching);
   touching.forEach((t, i) => drawnMeet[i] && problems.push(t.problem));
   for (const c of controls) {
+    // However big, a control reaches the finger only where it is on the screen (a list's own scroll
+    // brings in what it holds below its window).
+    if (!c.scrolledAway && !inside(c.box, screen)) problems.push(`control ${q(c.label)} leaves the screen`);
     if (c.box.width + 0.5 < minTarget || c.box.height + 0.5 < minTarget)
       problems.push(
         `control ${q(c.label)} is ${Math.round(c.box.width)}x${Math.round(c.box.height)}, under ${minTarget}x${minTarget}`,

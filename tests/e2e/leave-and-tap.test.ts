@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installRecorders, openApp, spoken } from './fixtures';
+import { installRecorders, openApp, setHidden, spoken } from './fixtures';
 import { layoutProblems, settle } from './geometry';
 
 /**
@@ -100,6 +100,34 @@ for (const [width, height] of PHONES) {
       await run(page, 3000);
       await expect.poll(names).toEqual(['SUNDAY.', 'MONDAY.', 'TUESDAY.']);
     });
+
+    // However a real hide overlaps the upright hold, the app comes back behind the alert a hide brings.
+    for (const [how, steps] of [
+      ['hidden and shown while upright, then turned back', ['upright', 'hide', 'show', 'sideways']],
+      ['hidden while upright, turned back while hidden, then shown', ['upright', 'hide', 'sideways', 'show']],
+    ] as const)
+      test(`${how}: "PAUSED!" asks for OK before the lesson goes on`, async ({ page }) => {
+        await openApp(page);
+        await open(page, 'DaysPage');
+        await run(page, 4000);
+        const names = async () => (await spoken(page)).map((s) => s.text).filter((t) => t !== 'Days.');
+        await expect.poll(names).toEqual(['SUNDAY.', 'MONDAY.']);
+        for (const step of steps) {
+          if (step === 'upright' || step === 'sideways') {
+            await page.setViewportSize(
+              step === 'upright' ? { width: height, height: width } : { width, height },
+            );
+            await expect(page.getByText('Turn me sideways!')).toBeVisible({ visible: step === 'upright' });
+          } else await setHidden(page, step === 'hide');
+        }
+        const alert = page.getByRole('dialog').filter({ hasText: 'PAUSED!' });
+        await expect(alert).toBeVisible();
+        await run(page, 3000);
+        expect(await names()).toEqual(['SUNDAY.', 'MONDAY.']);
+        await alert.getByRole('button', { name: 'OK' }).tap();
+        await run(page, 3000);
+        await expect.poll(names).toEqual(['SUNDAY.', 'MONDAY.', 'TUESDAY.']);
+      });
 
     for (const { id, tag, end } of CALENDARS) {
       test(`${id}: Home is there from the start and takes the child home`, async ({ page }) => {

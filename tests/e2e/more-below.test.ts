@@ -81,3 +81,42 @@ test('the activity-break help says more lies below until its last words are in s
   await expect.poll(() => lies(help)).toBe(false);
   await expect(tab).toBeHidden();
 });
+
+test('on a phone the report tab covers no row, and the last row is whole once scrolled to the end', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 360 });
+  // Each tap's scroll lands at once, so that the tab is looked at where it has come to rest.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByRole('button', { name: 'Progress report' }).click();
+  const list = page.getByRole('region', { name: 'Progress report' });
+  const tab = page.getByRole('button', { name: 'More rows below' });
+  await expect(page.getByRole('row')).toHaveCount(16);
+  /** Where the tab's target and the last row stand against the window, and what a tap on the row's foot hits. */
+  const measure = () =>
+    list.evaluate((el) => {
+      const root = el.getRootNode() as ShadowRoot;
+      const window = el.getBoundingClientRect();
+      const tab = root.querySelector('.more')?.getBoundingClientRect();
+      const row = el.querySelector('tbody tr:last-child')!.getBoundingClientRect();
+      const foot = root.elementFromPoint(row.left + row.width / 2, row.bottom - 2);
+      return {
+        tabOverWindow: tab ? Math.max(0, window.bottom - tab.top) : 0,
+        rowBelowWindow: Math.max(0, row.bottom - window.bottom),
+        footHitsRow: !!foot && el.querySelector('tbody tr:last-child')!.contains(foot),
+      };
+    });
+  await expect(tab).toBeVisible();
+  expect((await measure()).tabOverWindow).toBeLessThanOrEqual(0.5);
+  // The parent's taps on the tab bring the rows up, a window at a time, to the end.
+  for (let i = 0; i < 10 && (await tab.isVisible()); i++) {
+    const before = await list.evaluate((el) => el.scrollTop);
+    await tab.click();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
+    // The tab has caught up with the window before it is looked for again.
+    await expect.poll(async () => (await lies(list)) === (await tab.isVisible())).toBe(true);
+  }
+  await expect(tab).toBeHidden();
+  await shot(page, 'report-phone-end');
+  expect(await measure()).toEqual({ tabOverWindow: 0, rowBelowWindow: 0, footHitsRow: true });
+});

@@ -162,6 +162,32 @@ describe('a family on one device', () => {
     expect(await rows(t.db, 'SELECT count(*) AS n FROM progress WHERE childId=4')).toEqual([{ n: 0 }]);
   });
 
+  it.each([
+    ['a name of no portrait', 'Dragon'],
+    ['a portrait name in other letters', 'fox'],
+    ['a path instead of a name', 'assets/imgs/children/Fox.png'],
+    ['no picture at all', ''],
+  ])('a child is neither added nor changed with %s', async (_, picture) => {
+    const { t, ids } = await familyOfThree();
+    const s = t.app.service;
+    await expect(s.addChild('Zoë', picture)).rejects.toThrow('not one of the children’s pictures');
+    await expect(s.changeChild(ids[1], 'Ben', picture)).rejects.toThrow('not one of the children’s pictures');
+    expect(await rows(t.db, 'SELECT name, picture FROM children ORDER BY id')).toEqual([
+      { name: 'Asha', picture: 'Cat' },
+      { name: 'Ben', picture: 'Lion' },
+      { name: 'मीरा', picture: 'Owl' },
+    ]);
+    expect(s.children().map((c) => c.picture)).toEqual(['Cat', 'Lion', 'Owl']);
+  });
+
+  it('a picture the app does not have, as a restored backup may bring, is read as the first portrait', async () => {
+    const { t } = await familyOfThree();
+    await t.db.executeSql("UPDATE children SET picture='Dragon' WHERE id=2");
+    const again = await createTestApp({ db: t.db, preferences: t.preferences, start: false });
+    await again.app.service.childrenLoaded;
+    expect(again.app.service.children().map((c) => c.picture)).toEqual(['Cat', 'Bear', 'Owl']);
+  });
+
   it('a new child starts with every topic at 0 and both games at level 0', async () => {
     const { t, ids } = await familyOfThree();
     const own = await ownRows(t.db, ids[2]);

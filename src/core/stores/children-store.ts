@@ -1,4 +1,5 @@
 import type { Database, Statement } from '../../platform/database';
+import { CHILD_ANIMALS, isChildAnimal } from '../children/child-pictures';
 import type { Child } from '../children/children-rules';
 import { addWhenMissing } from './seed';
 
@@ -28,16 +29,26 @@ export class ChildrenStore {
     return this.db.executeSql(sql, params);
   }
 
+  /**
+   * Every child. A picture the app has no portrait for (a backup's, made by hand or by another
+   * version) is read as the first portrait; '' stays: that child has not picked one yet.
+   */
   all(): Promise<Child[]> {
-    return this.db
-      .executeSql('SELECT id,name,picture FROM children ORDER BY id')
-      .then(({ rows }) =>
-        rows.map((r) => ({ id: Number(r.id), name: String(r.name ?? ''), picture: String(r.picture ?? '') })),
-      );
+    return this.db.executeSql('SELECT id,name,picture FROM children ORDER BY id').then(({ rows }) =>
+      rows.map((r) => {
+        const picture = String(r.picture ?? '');
+        return {
+          id: Number(r.id),
+          name: String(r.name ?? ''),
+          picture: picture === '' || isChildAnimal(picture) ? picture : CHILD_ANIMALS[0],
+        };
+      }),
+    );
   }
 
   /** A new child with every row a child starts with; resolves to the new child's id. */
   async add(name: string, picture: string): Promise<number> {
+    refuseUnknown(picture);
     const { rows } = await this.db.executeSql('SELECT coalesce(max(id), 0) + 1 AS next FROM children');
     const id = Number(rows[0].next);
     await this.db.executeBatch([
@@ -47,7 +58,8 @@ export class ChildrenStore {
     return id;
   }
 
-  change(id: number, name: string, picture: string): Promise<unknown> {
+  async change(id: number, name: string, picture: string): Promise<unknown> {
+    refuseUnknown(picture);
     return this.db.executeSql('UPDATE children SET name=?,picture=? WHERE id=?', [name, picture, id]);
   }
 
@@ -58,4 +70,9 @@ export class ChildrenStore {
       { sql: 'DELETE FROM children WHERE id=?', params: [id] },
     ]);
   }
+}
+
+/** Only the portraits the app draws are stored: anything else would show as a broken picture. */
+function refuseUnknown(picture: string): void {
+  if (!isChildAnimal(picture)) throw new Error(`"${picture}" is not one of the children’s pictures.`);
 }

@@ -64,7 +64,9 @@ export class ProgressionPage extends ScreenElement {
         left: 0;
         top: 10vh;
         width: 96vw;
-        height: 78vh;
+        /* It ends where the tab's target begins (half a vh above the tab, less its reach), so the
+           tab never lies over a row: on a phone that takes some pixels off the window. */
+        height: min(78vh, calc(78.5vh - var(--more-grow)));
         overflow-x: hidden;
         overflow-y: auto;
         user-select: text;

@@ -201,6 +201,8 @@ export class FakeDevice implements Device {
   readonly opened: string[] = [];
   /** Set by `turnUpright`. */
   upright = false;
+  /** Set by `pause` and `hideWhileUpright`; a pause that begins upright begins without it. */
+  hiddenWhilePaused = false;
 
   ready(): Promise<void> {
     return Promise.resolve();
@@ -238,6 +240,7 @@ export class FakeDevice implements Device {
 
   /** The page was hidden: the tunes fall silent, as the browser's clip layer does by itself. */
   pause(): void {
+    this.hiddenWhilePaused = true;
     this.clips?.pauseAll();
     for (const fn of [...this.pauseFns]) fn();
   }
@@ -251,11 +254,17 @@ export class FakeDevice implements Device {
     if (upright === this.upright) return;
     if (upright) {
       this.upright = true;
-      this.pause();
+      this.hiddenWhilePaused = false;
+      this.clips?.pauseAll();
+      for (const fn of [...this.pauseFns]) fn();
     } else {
       this.resume();
       this.upright = false;
     }
+  }
+  /** Held upright, the page is hidden (and maybe shown again): the app, already paused, is told nothing. */
+  hideWhileUpright(): void {
+    this.hiddenWhilePaused = true;
   }
   /** The device back button (or Escape). */
   pressBack(): void {

@@ -165,6 +165,22 @@ describe('the days screen', () => {
     expect(t.dialogs.blocking).toEqual([]);
   });
 
+  it('held upright and hidden meanwhile, waits behind the pause alert once turned back', async () => {
+    await t.open<CalendarPage>('DaysPage');
+    await t.advance(600);
+    t.device.turnUpright(true);
+    t.device.hideWhileUpright();
+    await t.advance(2000);
+    expect(t.dialogs.blocking).toEqual([]);
+    t.device.turnUpright(false);
+    await t.advance(5000);
+    expect(t.speech.texts).toEqual([]);
+    expect(t.dialogs.blocking).toHaveLength(1);
+    t.dialogs.blocking[0].ok();
+    await t.advance(400);
+    expect(t.speech.texts).toEqual(['SUNDAY.']);
+  });
+
   it('waits behind the pause alert', async () => {
     await t.open<CalendarPage>('DaysPage');
     await t.advance(600);
