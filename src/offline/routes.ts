@@ -29,6 +29,9 @@ const APP_PAGE = 'index.html';
  */
 export function routeFor(request: RequestShape, scope: string, stored: StoredUrls): Route {
   if (request.method !== 'GET') return { kind: 'network' };
+  // Nearly every request of a start names a stored file exactly: it needs no URL parsed, and the
+  // worker answers some thirty of them in turn before the menu is drawn.
+  if (stored.has(request.url)) return { kind: 'offline-copy', url: request.url };
   const url = new URL(request.url);
   const file = ownFileFor(url, stored);
   if (file) return { kind: 'offline-copy', url: file };

@@ -10,15 +10,17 @@ import {
 } from './offline-copy';
 import type { PrecacheEntry } from './precache-entry';
 import { routeFor } from './routes';
+import { absoluteUrl } from './stored-urls';
 
 declare const self: ServiceWorkerGlobalScope;
 /** Written in at build time: every file of the build to keep, and a hash of that whole list. */
 declare const __PRECACHE__: readonly PrecacheEntry[];
 declare const __PRECACHE_VERSION__: string;
 
+const folder = new URL('./', self.location.href).href;
 const entries = new Map<string, PrecacheEntry>(
   __PRECACHE__.map(({ url, revision }) => {
-    const absolute = new URL(url, self.location.href).href;
+    const absolute = absoluteUrl(url, folder);
     return [absolute, { url: absolute, revision }];
   }),
 );
