@@ -48,6 +48,7 @@ export class SetActivityPage extends ScreenElement {
       }
       /* A text carrying a long name is made smaller rather than broken inside a word. */
       td.text .fit {
+        display: block;
         container-type: inline-size;
       }
       td.text .fit > span {
@@ -185,7 +186,7 @@ export class SetActivityPage extends ScreenElement {
                 html`<tr>
                   <td class="no">${i + 1}</td>
                   <td class="text">
-                    <div class="fit"><span style=${nameFitStyle(text)}>${text}</span></div>
+                    <span class="fit"><span style=${nameFitStyle(text)}>${text}</span></span>
                   </td>
                   ${
                     isDeletableActivity(i + 1)
