@@ -37,6 +37,10 @@ const SCREENS: [ScreenId, object][] = [
   ['LinesShapesPage', {}],
   ['LinesShapesPage', { number: 7, goTo: 'Next' }],
   ['LinesShapesPage', { number: 12, goTo: 'Same' }],
+  ['TracingPage', { glyphs: 'A' }],
+  ['TracingPage', { glyphs: 'K' }],
+  ['TracingPage', { glyphs: 'b' }],
+  ['TracingPage', { glyphs: '12' }],
   // The games shuffle their boards as they open: what the boards hold is known before.
   ['FindMePage', { toDisplay: 'alphabets' }],
   ['FindMePage', { toDisplay: 'numbers', toFind: 19, click: 2 }],

@@ -12,6 +12,11 @@ import type { ProgressTopic } from './stores';
 export interface ScreenClass<K extends ScreenId = ScreenId> {
   new (): Screen & { created: (params: ParamsOf<K>) => void };
   firstPictures?: (params: ParamsOf<K>, language: string) => readonly string[];
+  /**
+   * The pictures it brings in a moment after it opens: decoded ahead with its first ones, so that
+   * each is drawn at once when it comes in, but no part of the first frame, which never waits for them.
+   */
+  soonPictures?: (params: ParamsOf<K>, language: string) => readonly string[];
 }
 
 /** A screen's class, fetched the first time the screen is opened. */

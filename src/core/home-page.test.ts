@@ -87,6 +87,26 @@ describe('home screen', () => {
     expect(t.top().screenId).toBe('NumbersIndexPage');
   });
 
+  // A busy device hands the click over some time after the finger lifted: the delay is the tap's.
+  it.each([
+    ['handled at once', 0, 1500],
+    ['handled 40 ms after the lift', 40, 1460],
+    ['handled after the whole delay', 2000, 0],
+  ])('a tap %s opens the topic 1500 ms after the lift', async (_, lateBy, opensIn) => {
+    const page = await home(t);
+    const tap = new MouseEvent('click', { bubbles: true, composed: true });
+    await t.advance(lateBy);
+    buttons(page)
+      .find((b) => b.id === 'alphabets')!
+      .dispatchEvent(tap);
+    if (opensIn > 0) {
+      await t.advance(opensIn - 1);
+      expect(t.top()).toBe(page);
+    }
+    await t.advance(1);
+    expect(t.top().screenId).toBe('LettersIndexPage');
+  });
+
   it('seasons follow the language at the moment of the push', async () => {
     const page = await home(t);
     buttons(page)

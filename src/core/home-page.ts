@@ -185,8 +185,12 @@ export class HomePage extends ScreenElement {
     this.dropPendingTopic();
   }
 
-  /** A menu tap: name the topic, lock the menu, open the topic after its delay. */
-  openTopic(item: MenuItem): void {
+  /**
+   * A menu tap: name the topic, lock the menu, open the topic after its delay. The delay runs from
+   * the tap, `sinceTap` ms ago: on a busy device the click comes tens of milliseconds after the
+   * finger lifted, and the topic would open that much later than its delay says.
+   */
+  openTopic(item: MenuItem, sinceTap = 0): void {
     if (!this.takesTaps) return;
     const { speech, scheduler, nav } = this.platform;
     this.stopMusic();
@@ -198,7 +202,8 @@ export class HomePage extends ScreenElement {
     const expected = targetOf(item, language);
     // ...and so are the pictures it shows first, so that it is drawn in its first frame.
     if (this.app.screens.has(expected)) void this.app.screens.preload(expected, {}, language);
-    this.pendingTopic = scheduler.after(item.delay, () => {
+    const waited = Math.min(item.delay, Math.max(0, sinceTap));
+    this.pendingTopic = scheduler.after(item.delay - waited, () => {
       this.pendingTopic = undefined;
       const target = targetOf(item, this.service.getLanguage());
       if (!this.app.screens.has(target)) {
@@ -361,7 +366,7 @@ export class HomePage extends ScreenElement {
             aria-label=${item.label}
             style="top:${MENU_ROWS_VH[Math.floor(i / 6)]}vh;left:${MENU_COLUMNS_VW[i % 6]}vw"
             ?disabled=${!this.takesTaps}
-            @click=${() => this.openTopic(item)}
+            @click=${(e: MouseEvent) => this.openTopic(item, msSince(e))}
           >
             <img src=${asset(`assets/imgs/menuButtons/${item.picture}`)} alt="" />
           </button>`,
@@ -399,6 +404,15 @@ export class HomePage extends ScreenElement {
       </button>
     `;
   }
+}
+
+/**
+ * How long ago `e` happened: a click carries the time the finger lifted. Read on the events' own
+ * clock (the time stamp of an event made now), which a page clock installed by a test leaves
+ * alone as it does not leave `performance.now()`.
+ */
+function msSince(e: Event): number {
+  return new Event('now').timeStamp - e.timeStamp;
 }
 
 function settled(): { promise: Promise<void>; resolve: () => void } {

@@ -27,6 +27,42 @@ describe('the screen registry', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
+  it('warms the pictures a screen brings in soon after it opens together with its first ones', async () => {
+    const { registry, warm } = registryWithWarmer();
+    const later = {
+      firstPictures: (params: { letter?: string }) => [`${params.letter}.png`],
+      soonPictures: (params: { letter?: string }) => [
+        `${params.letter}-kite.png`,
+        `${params.letter}-key.png`,
+      ],
+    } as unknown as ScreenClass;
+    registry.register('LetterWordsPage', async () => later);
+    await registry.preload('LetterWordsPage', { letter: 'K' });
+    expect(warm).toHaveBeenCalledWith(['K.png', 'K-kite.png', 'K-key.png']);
+  });
+
+  it('fetches the typefaces with the code and the pictures, so the first frame writes in them', async () => {
+    const load = vi.fn(async () => []);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      const warmer = new PictureWarmer(
+        () => ({ decode: () => Promise.resolve() }) as unknown as HTMLImageElement,
+      );
+      const registry = new ScreenRegistry(warmer, [
+        ['600 1em Fredoka', 'a'],
+        ["600 1em 'Nimbolia Letter B'", 'B'],
+      ]);
+      registry.register('LetterWordsPage', async () => screenClass);
+      await registry.preload('LetterWordsPage', { letter: 'K' });
+      expect(load.mock.calls).toEqual([
+        ['600 1em Fredoka', 'a'],
+        ["600 1em 'Nimbolia Letter B'", 'B'],
+      ]);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+
   it('a screen registered again is loaded from its new loader', async () => {
     const { registry } = registryWithWarmer();
     const other = { firstPictures: () => [] } as unknown as ScreenClass;

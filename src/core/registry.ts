@@ -1,6 +1,8 @@
 import { dropped } from '../platform/dropped';
 import type { Screen } from '../platform/nav';
 import { PictureWarmer } from '../platform/picture-warmer';
+import { warmFaces, type Face } from '../platform/face-warmer';
+import { TEXT_FACES } from '../ui/styles';
 import type { AnyActivity, ScreenClass, ScreenLoader } from './activity';
 import type { ParamsOf, ScreenId } from './screen-ids';
 
@@ -8,6 +10,7 @@ import type { ParamsOf, ScreenId } from './screen-ids';
 type AnyScreenClass = {
   new (): Screen;
   firstPictures?: (params: never, language: string) => readonly string[];
+  soonPictures?: (params: never, language: string) => readonly string[];
 };
 
 /**
@@ -25,7 +28,10 @@ export class ScreenRegistry {
   /** Told when a screen's code could not be fetched (a new version is out, or the network is gone). */
   onLoadFailure: ((id: string, error: unknown) => void) | undefined;
 
-  constructor(private readonly pictures = new PictureWarmer()) {}
+  constructor(
+    private readonly pictures = new PictureWarmer(),
+    private readonly faces: readonly Face[] = TEXT_FACES,
+  ) {}
 
   /** An activity's screen, under its identifier (its descriptor was checked against it). */
   add(activity: AnyActivity): void {
@@ -49,11 +55,20 @@ export class ScreenRegistry {
 
   /**
    * Starts fetching a screen's code now, and decoding the pictures it shows first when opened with
-   * `params` in `language`, so that it is drawn at once when it opens. Resolves when both are done;
-   * a failure is dropped here, as opening the screen fetches it again and tells a failure then.
+   * `params` in `language` and those it brings in soon after, and the typefaces it may write in,
+   * so that it is drawn at once when it opens. Resolves when all are done; a failure is dropped
+   * here, as opening the screen fetches it again and tells a failure then.
    */
   preload<K extends ScreenId>(id: K, params: ParamsOf<K> = {}, language = ''): Promise<void> {
-    const warm = (cls: ScreenClass<K>) => this.pictures.warm(cls.firstPictures?.(params, language) ?? []);
+    const faces = warmFaces(this.faces);
+    const warm = (cls: ScreenClass<K>) =>
+      Promise.all([
+        faces,
+        this.pictures.warm([
+          ...(cls.firstPictures?.(params, language) ?? []),
+          ...(cls.soonPictures?.(params, language) ?? []),
+        ]),
+      ]).then(() => undefined);
     const known = this.loaded.get(id) as ScreenClass<K> | undefined;
     if (known) return warm(known);
     const loader = this.loaders.get(id) as ScreenLoader<K> | undefined;

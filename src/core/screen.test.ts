@@ -150,6 +150,9 @@ describe('a screen registers itself as the current one', () => {
 
 /** Shows one picture in its first frame. */
 class PicturePage extends ScreenElement {
+  later(fn: () => void): void {
+    this.afterFirstFrame(fn);
+  }
   override render() {
     return html`<img src="assets/imgs/bgimages/bg1.png" alt="" /><button>Go</button>`;
   }
@@ -162,6 +165,7 @@ describe('a screen before its first pictures are drawn', () => {
     vi.useFakeTimers();
     t = await createTestApp();
     t.registry.register('VehiclesPage', async () => PicturePage);
+    t.registry.register('FruitsPage', async () => PicturePage);
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -177,5 +181,38 @@ describe('a screen before its first pictures are drawn', () => {
     expect(page.dataset.pictures).toBe('waiting');
     draw();
     await vi.waitFor(() => expect(page.dataset.pictures).toBeUndefined());
+  });
+
+  it('puts work off until the frame that draws them is past, and drops it once the screen is gone', async () => {
+    let draw!: () => void;
+    const drawn = new Promise<void>((resolve) => (draw = resolve));
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(() => drawn);
+    const asked: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => asked.push(fn));
+    /** The browser makes a frame, then a moment passes. */
+    const frame = async () => {
+      for (const fn of asked.splice(0)) fn(0);
+      await t.advance(1);
+    };
+    const page = await t.open<PicturePage>('VehiclesPage');
+    const ran: string[] = [];
+    page.later(() => ran.push('staying'));
+    await t.advance(1000);
+    await frame();
+    await frame();
+    expect(ran).toEqual([]);
+
+    draw();
+    await vi.waitFor(() => expect(page.dataset.pictures).toBeUndefined());
+    await t.advance(1000);
+    expect(ran).toEqual([]);
+    await frame();
+    expect(ran).toEqual(['staying']);
+
+    page.later(() => ran.push('leaving'));
+    await t.app.platform.nav.setRoot('FruitsPage');
+    await frame();
+    await frame();
+    expect(ran).toEqual(['staying']);
   });
 });

@@ -5,6 +5,7 @@ import type { App } from './app';
 import type { ScreenId } from './screen-ids';
 import { pausedAlert } from './pause';
 import { picturesDecoded } from '../platform/picture-warmer';
+import { frameDrawn } from '../platform/frames';
 
 /**
  * The base of every screen. The stack calls `created` (with the navigation parameters),
@@ -27,6 +28,9 @@ export abstract class ScreenElement extends LitElement implements Screen {
   private detaches: (() => void)[] = [];
   private released = false;
   private firstFrameAsked = false;
+  private picturesArrived!: () => void;
+  /** Settles once the pictures of the first frame have arrived, so the next frame draws them. */
+  private readonly firstPicturesIn = new Promise<void>((resolve) => (this.picturesArrived = resolve));
 
   constructor() {
     super();
@@ -59,7 +63,21 @@ export abstract class ScreenElement extends LitElement implements Screen {
     this.dataset.pictures = 'waiting';
     void this.updateComplete
       .then(() => picturesDecoded(this.renderRoot))
-      .then(() => delete this.dataset.pictures);
+      .then(() => {
+        delete this.dataset.pictures;
+        this.picturesArrived();
+      });
+  }
+
+  /**
+   * Runs `fn` just after the first frame that shows this screen with its pictures has been drawn
+   * (in a moment, when that frame is past), unless the screen is destroyed by then: for work the
+   * child does not see, such as fetching what a tap may open next, which would hold that frame up.
+   */
+  protected afterFirstFrame(fn: () => void): void {
+    void this.firstPicturesIn.then(frameDrawn).then(() => {
+      if (!this.released) fn();
+    });
   }
 
   get service() {

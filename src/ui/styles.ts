@@ -1,4 +1,5 @@
 import { css } from 'lit';
+import type { Face } from '../platform/face-warmer';
 
 /** The ground every screen stands on: the whole screen, a picture stretched behind it. */
 export const screenStyles = css`
@@ -29,6 +30,16 @@ export const screenStyles = css`
     user-select: none;
   }
 `;
+
+/**
+ * The faces the screens write in (the page's style sheet declares them): Fredoka's regular and
+ * semi-bold (bold text is drawn in the semi-bold), and the letter B as a child first learns it.
+ */
+export const TEXT_FACES: readonly Face[] = [
+  ['400 1em Fredoka', 'a'],
+  ['600 1em Fredoka', 'a'],
+  ["600 1em 'Nimbolia Letter B'", 'B'],
+];
 
 /** A picture that is a button: no frame of its own, the picture fills it. */
 export const imageButtonStyles = css`

@@ -37,6 +37,21 @@ test.describe('pictures are fetched before the screen that shows them opens', ()
     });
   }
 
+  test("the letters' typefaces: while the chooser's name is said", async ({ page }) => {
+    const ready = () =>
+      page.evaluate(() => [
+        document.fonts.check("600 16px 'Nimbolia Letter B'", 'B'),
+        document.fonts.check('600 16px Fredoka', 'a'),
+      ]);
+    await openApp(page);
+    await holdClock(page);
+    expect(await ready()).toEqual([false, expect.any(Boolean)]);
+    await page.getByRole('button', { name: 'Alphabets' }).click();
+    await page.clock.runFor(300);
+    await expect.poll(ready).toEqual([true, true]);
+    await expect(page.locator('letters-index-page')).toHaveCount(0);
+  });
+
   test('a letter page: from the finger going down on its letter', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Alphabets' }).click();

@@ -61,9 +61,22 @@ test('the letters index and the B page show the B with its middle bar joined to 
   await page.screenshot({ path: 'screenshots/pictures-letter-B.png' });
 });
 
-test('the numbers index draws its digits in the typeface, the B face unused', async ({ page }) => {
+test('the numbers index draws its digits in the typeface, never in the B face', async ({ page }) => {
   await openFromHome(page, 'Numbers', 'numbers-index-page');
-  expect(await bFaceLoaded(page)).toBe(false);
+  // The B face is fetched ahead with every screen's code; the digits must still come from Fredoka.
+  const widths = await page.locator('numbers-index-page').evaluate(async (el) => {
+    await document.fonts.ready;
+    const digit = el.shadowRoot!.querySelector('button.choice')!;
+    const style = getComputedStyle(digit);
+    const context = document.createElement('canvas').getContext('2d')!;
+    const width = (family: string) => {
+      context.font = `${style.fontWeight} 100px ${family}`;
+      return context.measureText('0123456789').width;
+    };
+    return { drawn: width(style.fontFamily), fredoka: width('Fredoka'), fallback: width('serif') };
+  });
+  expect(widths.drawn).toBe(widths.fredoka);
+  expect(widths.fallback).not.toBe(widths.fredoka);
 });
 
 for (const [width, height] of SIZES) {

@@ -168,6 +168,29 @@ test.describe('pictures', () => {
       });
 });
 
+// The first drawing on a canvas sets up its pixels: done unseen a moment after the screen opens,
+// it never falls in the first frames of the child's first stroke.
+test('the ink canvases are sized to the screen before the first stroke', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  const tracing = await traceLetter(page, 'A');
+  const sizes = () =>
+    tracing.evaluate((el) =>
+      [...el.shadowRoot!.querySelectorAll('canvas')].map((c) => ({
+        pixels: [c.width, c.height],
+        onScreen: [
+          Math.round(c.clientWidth * devicePixelRatio),
+          Math.round(c.clientHeight * devicePixelRatio),
+        ],
+      })),
+    );
+  // The fills of the strokes to come are drawn in the same moment: the sign that it has passed.
+  await page.clock.runFor(400);
+  await expect(tracing.locator('.track.filled')).not.toHaveCount(0);
+  const canvases = await sizes();
+  expect(canvases).toHaveLength(2);
+  for (const { pixels, onScreen } of canvases) expect(pixels).toEqual(onScreen);
+});
+
 /** The boxes of what a lesson page shows (pictures, words, the letter or numeral) that the pencil must not cover. */
 async function overlapsOfPencil(screen: Locator): Promise<string[]> {
   // Entrances run on the compositor's clock: measure where everything comes to rest.

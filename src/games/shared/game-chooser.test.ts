@@ -31,7 +31,10 @@ describe.each(CHOOSERS)('$id', (c) => {
     vi.useFakeTimers();
     t = await createTestApp();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it('loops its own tune, registers itself and keeps the back button to a toast', async () => {
     await t.open(c.id, {}, { via: [] });
@@ -70,6 +73,18 @@ describe.each(CHOOSERS)('$id', (c) => {
       });
     },
   );
+
+  it(`fetches the game ahead only once the frame that draws the chooser is past`, async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+    const ahead = vi.spyOn(t.app.screens, 'preload');
+    await t.open(c.id, {}, { via: [] });
+    await t.advance(1000);
+    expect(ahead).not.toHaveBeenCalled();
+    for (const frame of frames.splice(0)) frame(0);
+    await t.advance(1);
+    expect(ahead.mock.calls.map(([screen]) => screen)).toEqual([c.game]);
+  });
 
   it('goes home with its tune still playing, so the home screen starts no second one', async () => {
     t.app.service.setEnter(1); // the app began on the home screen, as it always does

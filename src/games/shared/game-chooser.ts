@@ -128,8 +128,9 @@ export abstract class GameChooserPage extends ScreenElement {
   }
 
   override entered(): void {
-    // The game's code and the pictures every level shows are fetched while the child chooses.
-    this.ahead(this.settings.categories[0].toDisplay);
+    // The game's code and the pictures every level shows are fetched while the child chooses;
+    // not before the chooser itself is drawn, which it would hold up.
+    this.afterFirstFrame(() => this.ahead(this.settings.categories[0].toDisplay));
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 

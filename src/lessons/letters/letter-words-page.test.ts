@@ -54,20 +54,22 @@ describe('the letter page timeline', () => {
       return {
         letter: root.querySelector('.letter')!.classList.contains('fade-in'),
         pictures: root.querySelectorAll('.picture.slide-in').length,
+        // The word pictures are on the page, decoded, before the first slides in.
+        pictured: root.querySelectorAll('.picture > img').length,
         words: root.querySelectorAll('.word.bounce-left, .word.bounce-right').length,
         enabled: [...root.querySelectorAll('button')].filter((b) => !b.disabled).length,
       };
     };
-    expect(await seen()).toEqual({ letter: false, pictures: 0, words: 0, enabled: 0 });
+    expect(await seen()).toEqual({ letter: false, pictures: 0, pictured: 0, words: 0, enabled: 0 });
     await t.advance(1000);
-    expect(await seen()).toEqual({ letter: true, pictures: 0, words: 0, enabled: 0 });
+    expect(await seen()).toEqual({ letter: true, pictures: 0, pictured: 4, words: 0, enabled: 0 });
     await t.advance(2000);
-    expect(await seen()).toEqual({ letter: true, pictures: 1, words: 1, enabled: 0 });
+    expect(await seen()).toEqual({ letter: true, pictures: 1, pictured: 4, words: 1, enabled: 0 });
     await t.advance(8950);
-    expect(await seen()).toEqual({ letter: true, pictures: 3, words: 3, enabled: 0 });
+    expect(await seen()).toEqual({ letter: true, pictures: 3, pictured: 4, words: 3, enabled: 0 });
     await t.advance(50);
     // Five buttons, the pencil, the letter and the four pictures.
-    expect(await seen()).toEqual({ letter: true, pictures: 4, words: 4, enabled: 11 });
+    expect(await seen()).toEqual({ letter: true, pictures: 4, pictured: 4, words: 4, enabled: 11 });
   });
 
   it('with sound off shows everything on time and unlocks at 12 s, but says nothing, not even on a tap', async () => {

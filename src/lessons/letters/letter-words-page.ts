@@ -1,4 +1,4 @@
-import { css, html } from 'lit';
+import { css, html, nothing } from 'lit';
 import { defineScreen } from '../../core/registry';
 import type { ParamsOf } from '../../core/screen-ids';
 import { ScreenElement } from '../../core/screen';
@@ -197,15 +197,24 @@ export class LetterWordsPage extends ScreenElement {
     `,
   ];
 
-  /** Every picture of the page is in its first frame, the hidden ones included. */
-  static firstPictures(params: ParamsOf<'LetterWordsPage'>, language: string): string[] {
+  /** The page's first frame holds the background, its buttons and the letter, hidden until their time. */
+  static firstPictures(params: ParamsOf<'LetterWordsPage'>): string[] {
     const { letter, form } = toPageLetter(params.letter);
     return [
       'assets/imgs/bgimages/bg2.png',
       ...NAV_PICTURES.map((p) => `assets/imgs/commonButtons/${p}`),
       ...(form === 'capital' ? [`assets/imgs/LettersAV/Letters/${letterPicture(letter)}`] : []),
-      ...LETTER_WORDS[letter].map((item) => `assets/imgs/${pictureFor(item, language)}`),
     ];
+  }
+
+  /**
+   * The four word pictures join the page with the letter, two seconds before the first slides in:
+   * decoded ahead with the first pictures, they are drawn at once then, and the page's first frame
+   * neither waits for them nor lays them out.
+   */
+  static soonPictures(params: ParamsOf<'LetterWordsPage'>, language: string): string[] {
+    const { letter } = toPageLetter(params.letter);
+    return LETTER_WORDS[letter].map((item) => `assets/imgs/${pictureFor(item, language)}`);
   }
 
   letter: Letter = 'A';
@@ -249,7 +258,7 @@ export class LetterWordsPage extends ScreenElement {
     PICTURE_TIMES.forEach((ms, i) => this.timers.after(ms, () => (this.picturesShown = i + 1)));
     this.timers.after(PICTURE_TIMES[3], () => {
       this.buttonDisabled = false;
-      warmTracing();
+      warmTracing(this.app.screens, written(this.letter, this.form));
     });
   }
 
@@ -354,7 +363,7 @@ export class LetterWordsPage extends ScreenElement {
             ?disabled=${locked}
             @click=${() => this.show(picture, item.word)}
           >
-            <img src=${asset(`assets/imgs/${picture}`)} alt="" />
+            ${this.letterShown ? html`<img src=${asset(`assets/imgs/${picture}`)} alt="" />` : nothing}
           </button>
           <div
             class="word outlined ${shown ? (i % 2 === 0 ? 'bounce-left' : 'bounce-right') : 'hidden'}"

@@ -225,7 +225,7 @@ export class NumberPage extends ScreenElement {
     }
     this.timers.after(BUTTONS_AT, () => {
       this.buttonDisabled = false;
-      warmTracing();
+      warmTracing(this.app.screens, String(this.number));
     });
     if (this.sound === 'on') this.timers.after(TAPS_AT, () => (this.tapsOpen = true));
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HomePage } from '../../core/home-page';
 import { control, startTestApp, stopTestApp, type TestApp } from '../../core/testing';
 import { stackOf } from './lesson-testing';
@@ -7,7 +7,10 @@ let t: TestApp;
 beforeEach(async () => {
   t = await startTestApp();
 });
-afterEach(() => stopTestApp(t));
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp(t);
+});
 
 const CHOOSERS = [
   {
@@ -56,6 +59,18 @@ describe.each(CHOOSERS)('$id', ({ id, channel, menu, first, last, opens }) => {
     await t.settle();
     expect(stackOf(t)).toEqual(['HomePage', `${opens} ${last}`]);
     expect(t.clips.loaded.has(channel)).toBe(false);
+  });
+
+  it(`fetches the ${opens} ahead only once the frame that draws the chooser is past`, async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+    const ahead = vi.spyOn(t.app.screens, 'preload');
+    await t.open(id);
+    await t.advance(1000);
+    expect(ahead).not.toHaveBeenCalled();
+    for (const frame of frames.splice(0)) frame(0);
+    await t.advance(1);
+    expect(ahead.mock.calls.map(([screen]) => screen)).toEqual([opens]);
   });
 
   it('home goes back with the tune still playing, and the home screen starts no second loop', async () => {

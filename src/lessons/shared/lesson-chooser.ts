@@ -61,8 +61,11 @@ export abstract class LessonChooser<T extends string | number> extends ScreenEle
   }
 
   override entered(): void {
-    // The lesson page's code is fetched while the child chooses, so that a choice opens at once.
-    void this.setup.lessonAhead(this.app.screens, this.setup.items[0], this.service.getLanguage());
+    // The lesson page's code is fetched while the child chooses, so that a choice opens at once;
+    // not before the chooser itself is drawn, which it would hold up.
+    this.afterFirstFrame(
+      () => void this.setup.lessonAhead(this.app.screens, this.setup.items[0], this.service.getLanguage()),
+    );
     this.takeBackButton(() => this.service.toastHWBackButton());
   }
 

@@ -1,5 +1,5 @@
 import { css, html } from 'lit';
-import { dropped } from '../../platform/dropped';
+import type { ScreenRegistry } from '../../core/registry';
 import { pencilPicture } from './tracing-icons';
 
 /**
@@ -19,9 +19,13 @@ export const pencilButtonStyles = css`
   }
 `;
 
-/** Fetches the tracing screen's code ahead, once the pencil is shown, so that it opens at once. */
-export function warmTracing(): void {
-  void import('./tracing-page').catch(dropped('fetching the tracing screen ahead'));
+/**
+ * Fetches the tracing screen's code and its pictures ahead, once the pencil is shown, so that it
+ * opens at once. Through the screens' registry: a class it holds is started on in the tap's own
+ * task, where one fetched apart would be answered only a frame or two later.
+ */
+export function warmTracing(screens: ScreenRegistry, glyphs: string): void {
+  void screens.preload('TracingPage', { glyphs });
 }
 
 export function pencilButton(classes: string, disabled: boolean, action: () => void) {

@@ -37,6 +37,25 @@ export class InkLayer {
     private view: { x: number; y: number; width: number; height: number },
   ) {}
 
+  /**
+   * Sizes the canvases and draws on them once, unseen: the first drawing on a canvas sets up its
+   * pixels and its layer, a frame's work that must not fall in the first frame of a stroke.
+   */
+  warm(): void {
+    this.fit();
+    for (const canvas of [this.kept, this.faded]) {
+      const ctx = canvas.getContext('2d');
+      if (!ctx) continue;
+      this.prepare(ctx);
+      ctx.beginPath();
+      ctx.moveTo(this.view.x, this.view.y);
+      ctx.lineTo(this.view.x + 1, this.view.y + 1);
+      ctx.stroke();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+    }
+  }
+
   begin(p: Point): void {
     this.fit();
     this.last = p;

@@ -284,6 +284,19 @@ export class TracingPage extends ScreenElement {
     `,
   ];
 
+  /** Every picture of the first frame, so that the screen opens drawn. */
+  static firstPictures(params: ParamsOf<'TracingPage'>): string[] {
+    const item = traceItem(params.glyphs);
+    const buttons = [
+      'btnHome.png',
+      'btnReplay.png',
+      ...(previousItem(item) ? ['btnBack.png'] : []),
+      'btnNext.png',
+      item.kind === 'number' ? 'btn123.png' : 'btnABC.png',
+    ];
+    return ['assets/imgs/bgimages/bg1.png', ...buttons.map((p) => `assets/imgs/commonButtons/${p}`)];
+  }
+
   item: TraceItem = traceItem('A');
   /** Which glyph of the item is being traced (the second digit of 12 is 1). */
   glyphIndex = 0;
@@ -337,7 +350,10 @@ export class TracingPage extends ScreenElement {
   override entered(): void {
     // The screen opens with only what the child needs first; the rest is drawn a moment later.
     if (!this.prepared) {
-      this.timers.after(PREPARE_AFTER_MS, () => (this.prepared = true));
+      this.timers.after(PREPARE_AFTER_MS, () => {
+        this.prepared = true;
+        this.ink?.warm();
+      });
       this.hints = quietHints(Date.now() + ASK_QUIET_MS);
       this.say(askWords(this.item));
     }
