@@ -14,7 +14,7 @@ import {
 } from '../core/children/children-rules';
 import { defineScreen } from '../core/registry';
 import { ScreenElement } from '../core/screen';
-import { MoreBelow } from '../ui/more-below';
+import { MoreBelow, moreBelowTab } from '../ui/more-below';
 import { nameFitStyle } from '../ui/name-fit-rules';
 import { asset } from '../ui/styles';
 import { parentFormFrame, parentFormSheets } from './parent-form';
@@ -43,6 +43,8 @@ export class ChildrenPage extends ScreenElement {
       }
       .scroll {
         top: 11vh;
+        /* It ends where the tab's target begins, so that the tab never lies over a row's buttons. */
+        height: min(80vh, calc(80vh - var(--more-grow)));
       }
       .panel {
         margin: 0 auto 2vh;
@@ -429,7 +431,7 @@ export class ChildrenPage extends ScreenElement {
     return html`
       ${parentFormFrame('Children', () => this.previousPage())}
       <div class="scroll">${this.editing ? this.renderEditor(this.editing) : this.renderList()}</div>
-      ${this.below.more ? html`<p class="more" aria-hidden="true">More below ▾</p>` : nothing}
+      ${moreBelowTab(this.below, 'More below')}
     `;
   }
 }

@@ -5,6 +5,7 @@ import { ScreenElement } from '../core/screen';
 import type { ParamsOf } from '../core/screen-ids';
 import { childPicture } from '../core/children/child-pictures';
 import { MoreBelow, moreBelowTab } from '../ui/more-below';
+import { nameFitStyle } from '../ui/name-fit-rules';
 import { asset } from '../ui/styles';
 import { parentFormFrame, parentFormSheets } from './parent-form';
 import {
@@ -146,7 +147,12 @@ export class ProfilePage extends ScreenElement {
         margin: 0 0 1vh;
         font-size: 4vh;
         font-weight: 600;
-        overflow-wrap: anywhere;
+        /* The name's size follows the room beside the picture. */
+        container-type: inline-size;
+      }
+      /* A long name is made smaller rather than broken inside a word: it wraps only at a space or a hyphen. */
+      .whose span {
+        font-size: max(12px, min(4vh, calc((100cqi - max(40px, 8vh) - 1vw) / var(--name-ems))));
       }
       .whose img {
         width: max(40px, 8vh);
@@ -284,7 +290,9 @@ export class ProfilePage extends ScreenElement {
     const child = family.find((c) => c.id === this.child);
     if (family.length < 2 || !child) return nothing;
     return html`<p class="whose">
-      <img src=${asset(childPicture(child.picture))} alt="" /><span>${child.name}</span>
+      <img src=${asset(childPicture(child.picture))} alt="" /><span style=${nameFitStyle(child.name)}
+        >${child.name}</span
+      >
     </p>`;
   }
 

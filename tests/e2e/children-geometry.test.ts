@@ -176,3 +176,97 @@ for (const [width, height] of SIZES)
       }
     }
   });
+
+// Activity texts a parent may write around a child's name, in the thirty letters a text may have.
+const NAMED_TEXTS = ['Maximilianasebastiano, drink!', 'Hop, Maximiliana-Josefina!'];
+
+/** Shows the activity pop-up with `text`, as the home screen does when a break falls due. */
+async function showBreak(page: Page, text: string) {
+  await page.evaluate(
+    (text) =>
+      (
+        document.querySelector('.nav-pages > .screen') as unknown as {
+          app: { platform: { nav: { present(id: string, params: object): Promise<unknown> } } };
+        }
+      ).app.platform.nav.present('ModalCmp', { activity: text, pageName: 'HomePage', info: 'home' }),
+    text,
+  );
+  await expect(page.locator('modal-cmp .text')).toHaveText(text);
+}
+
+for (const [width, height] of SIZES.filter(([w]) => w <= 1280))
+  test(`at ${width}x${height}, a long name stays whole on the profile, the report and in the activity texts`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const where = `screenshots/children/${width}x${height}`;
+    await openApp(page);
+    await makeFamily(page, LONG_NAMES);
+    const found: { where: string; min: number; breaks: Awaited<ReturnType<typeof nameBreaks>> }[] = [];
+    for (const { name } of LONG_NAMES.slice(0, 4)) {
+      await open(page, 'ChildrenPage');
+      await page.getByRole('button', { name: `Profile of ${name}` }).click();
+      await expect(page.locator('profile-page .whose')).toHaveText(name);
+      await settle(page);
+      await page.screenshot({ path: `${where}/profile-${name}.png` });
+      found.push({
+        where: 'profile',
+        min: 12,
+        breaks: await nameBreaks(page, 'profile-page', '.whose span', '.whose'),
+      });
+    }
+    await open(page, 'ProgressionPage');
+    for (const { name } of LONG_NAMES.slice(0, 4)) {
+      const shown = page.locator('progression-page #whose-name');
+      if ((await shown.textContent())!.trim() !== name)
+        await page.getByRole('button', { name: `Show the report of ${name}` }).click();
+      await expect(shown).toHaveText(name);
+      await settle(page);
+      await page.screenshot({ path: `${where}/report-${name}.png` });
+      found.push({
+        where: 'report',
+        min: 12,
+        breaks: await nameBreaks(page, 'progression-page', '#whose-name span', '.whose'),
+      });
+    }
+    for (const text of NAMED_TEXTS) {
+      // The home screen closes what lies over it as it arrives: the break comes once it is in.
+      await open(page, 'HomePage');
+      await settle(page);
+      await showBreak(page, text);
+      await settle(page);
+      await page.screenshot({ path: `${where}/break-${text.slice(0, 12)}.png` });
+      await expect(page.locator('modal-cmp .text')).toBeVisible();
+      found.push({
+        where: 'activity break',
+        min: 8,
+        breaks: await nameBreaks(page, 'modal-cmp', '.text', '.block'),
+      });
+    }
+    await open(page, 'SetActivityPage');
+    const editor = page.locator('set-activity-page');
+    for (const text of NAMED_TEXTS) {
+      await editor.getByRole('button', { name: 'Add Activity' }).click();
+      await page.getByRole('textbox', { name: 'Activity' }).fill(text);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(editor.getByRole('cell', { name: text, exact: true })).toBeVisible();
+    }
+    await editor.locator('.list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByRole('status').filter({ hasText: 'Inserted Successfully' })).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: `${where}/activities-long-names.png` });
+    const list = await nameBreaks(page, 'set-activity-page', 'td.text .fit > span', 'td');
+    found.push({ where: 'activity list', min: 12, breaks: list.filter((n) => NAMED_TEXTS.includes(n.word)) });
+    expect(found.flatMap((f) => f.breaks.map((n) => n.word))).toEqual([
+      ...LONG_NAMES.slice(0, 4).map((c) => c.name),
+      ...LONG_NAMES.slice(0, 4).map((c) => c.name),
+      ...NAMED_TEXTS,
+      ...NAMED_TEXTS,
+    ]);
+    for (const { where, min, breaks } of found)
+      for (const n of breaks) {
+        expect(n.breaks, `${where}: ${n.word}`).toEqual([]);
+        expect(n.inside, `${where}: ${n.word} stands inside its box`).toBe(true);
+        expect(n.size, `${where}: ${n.word}`).toBeGreaterThanOrEqual(min);
+      }
+  });

@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { FAMILY, makeFamily } from './children-family';
+
+// A family of six, the most a device keeps: the Children screen runs well below a phone's window.
+const SIX = [
+  ...FAMILY,
+  { name: 'Alexandra Konstantin', picture: 'Penguin' },
+  { name: 'Maximiliansebastiano', picture: 'Panda' },
+  { name: 'Zoë', picture: 'Frog' },
+];
 
 /**
  * The parent screens whose content can run below their window say so with a tab under it, for as
@@ -119,4 +128,36 @@ test('on a phone the report tab covers no row, and the last row is whole once sc
   await expect(tab).toBeHidden();
   await shot(page, 'report-phone-end');
   expect(await measure()).toEqual({ tabOverWindow: 0, rowBelowWindow: 0, footHitsRow: true });
+});
+
+test('on a phone the Children screen has the tab a tap scrolls by, and it reaches over no child’s buttons', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 360 });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await makeFamily(page, SIX);
+  await page.getByRole('button', { name: 'Children' }).click();
+  const list = page.locator('children-page .scroll');
+  const tab = page.getByRole('button', { name: 'More below' });
+  await expect(page.getByRole('button', { name: /^Change / })).toHaveCount(SIX.length);
+  await expect(tab).toBeVisible();
+  await expect(tab).toHaveText('More below ▾');
+  await shot(page, 'children-top');
+  /** How far the tab's target reaches up over the window, where it would take a tap meant for a child's button. */
+  const overWindow = () =>
+    list.evaluate((el) => {
+      const tab = (el.getRootNode() as ShadowRoot).querySelector('.more')!.getBoundingClientRect();
+      return Math.max(0, el.getBoundingClientRect().bottom - tab.top);
+    });
+  for (let i = 0; i < 10 && (await tab.isVisible()); i++) {
+    expect(await overWindow()).toBeLessThanOrEqual(0.5);
+    const before = await list.evaluate((el) => el.scrollTop);
+    await tab.click();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(before);
+    await expect.poll(async () => (await lies(list)) === (await tab.isVisible())).toBe(true);
+  }
+  await expect(tab).toBeHidden();
+  await shot(page, 'children-end');
+  expect(await lies(list)).toBe(false);
+  await expect(page.getByText('A device keeps up to 6 children.')).toBeInViewport({ ratio: 1 });
 });

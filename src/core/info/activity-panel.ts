@@ -1,4 +1,5 @@
 import { css, html } from 'lit';
+import { nameFitStyle } from '../../ui/name-fit-rules';
 
 export interface ActivityView {
   activityName: string;
@@ -11,7 +12,7 @@ export interface ActivityView {
 export function renderActivity(view: ActivityView) {
   return html`<div class="activity">
     <h1 class="heading">ACTIVITY</h1>
-    <div class="block"><p class="text">${view.activityName}</p></div>
+    <div class="block"><p class="text" style=${nameFitStyle(view.activityName)}>${view.activityName}</p></div>
     <button class="speak" @click=${() => view.speak()}>Speak</button>
     <button
       class="ok ${view.buttonDisabled ? 'waiting' : 'shown'}"
@@ -44,6 +45,8 @@ export const activityStyles = css`
     top: 35vh;
     width: 72vw;
     height: 37vh;
+    /* The text's size follows the frame's room (see .text). */
+    container-type: inline-size;
   }
   @media (min-width: 700px) and (max-width: 2000px) {
     .activity .block {
@@ -54,7 +57,8 @@ export const activityStyles = css`
     margin: 1vh 0 0 2vw;
     text-align: center;
     color: #d62828;
-    font-size: 9vh;
+    /* A text carrying a long name is made smaller rather than broken inside a word. */
+    font-size: min(9vh, calc((100cqi - 2vw) / var(--name-ems)));
     line-height: 1.1;
     font-weight: 600;
   }

@@ -5,6 +5,7 @@ import { ScreenElement } from '../../core/screen';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { dropped } from '../../platform/dropped';
 import { MoreBelow, moreBelowStyles, moreBelowTab } from '../../ui/more-below';
+import { nameFitStyle } from '../../ui/name-fit-rules';
 import { tracedSummary, type TracedSummary } from './traced-summary';
 import type { ParamsOf } from '../../core/screen-ids';
 import { childPicture } from '../../core/children/child-pictures';
@@ -151,6 +152,8 @@ export class ProgressionPage extends ScreenElement {
         gap: 1.5vh 1.5vw;
         margin: 0 0 2vh 8vw;
         width: 86vw;
+        /* The name heading's size follows the row's room. */
+        container-type: inline-size;
       }
       .whose h2 {
         display: flex;
@@ -163,7 +166,11 @@ export class ProgressionPage extends ScreenElement {
         color: #1d3557;
         font-size: 4.5vh;
         font-weight: 600;
-        overflow-wrap: anywhere;
+      }
+      /* A long name is made smaller rather than broken inside a word: it wraps only at a space or a
+         hyphen. Its room is the row less the picture, the gap and the heading's padding and margin. */
+      .whose h2 span {
+        font-size: max(12px, min(4.5vh, calc((100cqi - max(40px, 9vh) - 5vw) / var(--name-ems))));
       }
       .whose img {
         width: max(40px, 9vh);
@@ -251,7 +258,9 @@ export class ProgressionPage extends ScreenElement {
       </button>`;
     return html`<section class="whose" aria-label="Whose report">
       <h2 id="whose-name">
-        <img src=${asset(childPicture(shown.picture))} alt="" /><span>${shown.name}</span>
+        <img src=${asset(childPicture(shown.picture))} alt="" /><span style=${nameFitStyle(shown.name)}
+          >${shown.name}</span
+        >
       </h2>
       ${family.filter((c) => c.id !== this.child).map(switchTo)}
     </section>`;

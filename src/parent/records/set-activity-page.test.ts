@@ -38,7 +38,8 @@ const tap = (name: string) => t.press(name, { on: page });
 const rowsShown = () =>
   [...root().querySelectorAll('tbody tr')].map((tr) => [
     tr.children[0].textContent!.trim(),
-    tr.children[1].textContent,
+    // The text exactly as drawn, in the span that sizes it (the cell's own spacing is not part of it).
+    tr.children[1].querySelector('.fit > span')!.textContent,
   ]);
 const stored = async () =>
   (await t.db.executeSql('SELECT * FROM setActivity3')).rows.map((r) => r.activityName);

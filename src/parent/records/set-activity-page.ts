@@ -4,6 +4,7 @@ import { defineScreen } from '../../core/registry';
 import { ScreenElement } from '../../core/screen';
 import { isSqlError } from '../../platform/database';
 import type { AlertData } from '../../platform/dialogs';
+import { nameFitStyle } from '../../ui/name-fit-rules';
 import { asset, imageButtonStyles, screenStyles } from '../../ui/styles';
 import { parentTextStyles } from '../parent-styles';
 import {
@@ -45,9 +46,14 @@ export class SetActivityPage extends ScreenElement {
         left: 15vw;
         width: 65vw;
       }
-      td.text {
-        overflow-wrap: anywhere;
+      /* A text carrying a long name is made smaller rather than broken inside a word. */
+      td.text .fit {
+        display: block;
+        container-type: inline-size;
+      }
+      td.text .fit > span {
         white-space: pre-wrap;
+        font-size: max(12px, min(3.4vh, calc(100cqi / var(--name-ems))));
       }
       .duration {
         position: absolute;
@@ -179,7 +185,9 @@ export class SetActivityPage extends ScreenElement {
               (text, i) =>
                 html`<tr>
                   <td class="no">${i + 1}</td>
-                  <td class="text">${text}</td>
+                  <td class="text">
+                    <span class="fit"><span style=${nameFitStyle(text)}>${text}</span></span>
+                  </td>
                   ${
                     isDeletableActivity(i + 1)
                       ? html`<td class="tool">
