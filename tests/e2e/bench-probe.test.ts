@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { timeToQuestion } from '../../tools/bench/family.mjs';
 import { timeToUsable } from '../../tools/bench/probe.mjs';
 
 const PICTURES = ['ABC', '123', 'Fruits', 'Vegetables', 'Wild', 'Pets', 'Domestic', 'Aqua', 'Birds']
@@ -148,4 +149,75 @@ test.describe("the benchmark's probe", () => {
     expect(shownAt).toBeGreaterThan(0);
     expect(undrawnWhenEnabled).toBe(0);
   });
+});
+
+/**
+ * A page that looks like the app asking who is playing: a child's button per picture in the
+ * question's shadow root, over the background.
+ */
+function questionLike({
+  pictures,
+  settings = true,
+  covered = false,
+  splash = false,
+}: {
+  pictures: string[];
+  settings?: boolean;
+  covered?: boolean;
+  splash?: boolean;
+}) {
+  const children = pictures
+    .map((p) => `<button class="child"><img src="/assets/imgs/children/${p}.png"></button>`)
+    .join('');
+  return `<!doctype html><div id="app" ${settings ? 'data-settings="in"' : ''}><who-is-playing-page ${covered ? 'data-pictures="waiting"' : ''}></who-is-playing-page>${splash ? '<div id="splash"></div>' : ''}</div>
+<script type="module">
+  const question = document.querySelector('who-is-playing-page').attachShadow({ mode: 'open' });
+  question.innerHTML = ${JSON.stringify(background + children)};
+</script>`;
+}
+
+const QUESTION_CASES = [
+  {
+    name: 'three children, every picture drawn',
+    body: questionLike({ pictures: ['Cat', 'Lion', 'Owl'] }),
+    usable: true,
+  },
+  {
+    name: 'a picture missing',
+    body: questionLike({ pictures: ['Cat', 'Lion', 'NoSuchChild'] }),
+    usable: false,
+  },
+  {
+    name: 'two children where three were made',
+    body: questionLike({ pictures: ['Cat', 'Lion'] }),
+    usable: false,
+  },
+  {
+    name: 'still covered, taking no taps',
+    body: questionLike({ pictures: ['Cat', 'Lion', 'Owl'], covered: true }),
+    usable: false,
+  },
+  {
+    name: 'the settings not in',
+    body: questionLike({ pictures: ['Cat', 'Lion', 'Owl'], settings: false }),
+    usable: false,
+  },
+  {
+    name: 'still behind the splash',
+    body: questionLike({ pictures: ['Cat', 'Lion', 'Owl'], splash: true }),
+    usable: false,
+  },
+];
+
+test.describe("the benchmark's probe of the question", () => {
+  for (const c of QUESTION_CASES) {
+    test(`${c.name}: ${c.usable ? 'usable' : 'reported as not usable'}`, async ({ page }) => {
+      await page.route('**/probe-case.html', (route) =>
+        route.fulfill({ contentType: 'text/html', body: c.body }),
+      );
+      const usableAt = await timeToQuestion(page, '/probe-case.html', { timeoutMs: 3_000 });
+      if (c.usable) expect(usableAt).toBeGreaterThan(0);
+      else expect(usableAt).toBeNull();
+    });
+  }
 });

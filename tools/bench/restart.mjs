@@ -27,6 +27,19 @@ self.addEventListener('fetch', (e) => e.respondWith(caches.match(e.request).then
   );
 }
 
+/** Waits until an offline worker answers the page (each worker claims its page once installed). */
+const controlled = (page, timeoutMs) =>
+  page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: timeoutMs });
+
+/**
+ * Installs the floor's cache-first worker from the floor page open in `page`, and resolves once it
+ * answers that page: from then on the floor is answered by a worker, as the installed app is.
+ */
+export async function installFloorWorker(page, timeoutMs = 60_000) {
+  await page.evaluate((worker) => navigator.serviceWorker.register(worker), FLOOR_WORKER);
+  await controlled(page, timeoutMs);
+}
+
 /**
  * Installs the app (or the floor page) in a profile of its own and returns a function that starts it
  * again in a newly launched browser and resolves with the ms to usable (null when it never was).
@@ -39,14 +52,14 @@ export async function installed(launchPersistent, url, { app, timeoutMs = 60_000
   try {
     const page = first.pages()[0] ?? (await first.newPage());
     await page.goto(url, { timeout: timeoutMs });
-    if (!app) await page.evaluate((worker) => navigator.serviceWorker.register(worker), FLOOR_WORKER);
-    // In charge once its cache is filled: the app's worker claims the page after install, and so
-    // does the floor's.
-    await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: timeoutMs });
-    if (app)
+    if (!app) await installFloorWorker(page, timeoutMs);
+    else {
+      // In charge once its cache is filled: the app's worker claims the page after install.
+      await controlled(page, timeoutMs);
       await page.waitForFunction(() => document.getElementById('app')?.dataset.ready === 'true', null, {
         timeout: timeoutMs,
       });
+    }
   } finally {
     await first.close();
   }

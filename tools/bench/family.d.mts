@@ -1,0 +1,7 @@
+import type { Page } from '@playwright/test';
+
+export function timeToQuestion(
+  page: Page,
+  url: string,
+  options?: { timeoutMs?: number },
+): Promise<number | null>;
