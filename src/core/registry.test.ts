@@ -63,6 +63,46 @@ describe('the screen registry', () => {
     }
   });
 
+  it('fetches ahead the pictures and faces it is given beside the code, not once the code has come', async () => {
+    const load = vi.fn(async () => []);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      const { registry, warm } = registryWithWarmer();
+      let arrive!: (cls: ScreenClass) => void;
+      const loader = vi.fn(() => new Promise<ScreenClass>((resolve) => (arrive = resolve)));
+      registry.register('WhoIsPlayingPage', loader);
+      const done = registry.fetchAhead(
+        'WhoIsPlayingPage',
+        ['Cat.png', 'Owl.png'],
+        [['600 1em Fredoka', 'AshaMia']],
+      );
+      expect(loader).toHaveBeenCalledTimes(1);
+      expect(warm).toHaveBeenCalledWith(['Cat.png', 'Owl.png']);
+      expect(load).toHaveBeenCalledWith('600 1em Fredoka', 'AshaMia');
+      arrive(screenClass);
+      await done;
+      // Opening it then takes the class fetched ahead.
+      expect(await registry.load('WhoIsPlayingPage')).toBe(screenClass);
+      expect(loader).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+
+  it('code that could not be fetched ahead is told of by nobody, and fetched again when the screen opens', async () => {
+    const { registry } = registryWithWarmer();
+    const told = vi.fn();
+    registry.onLoadFailure = told;
+    const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenClass);
+    registry.register('WhoIsPlayingPage', loader);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await expect(registry.fetchAhead('WhoIsPlayingPage', [], [])).resolves.toBeUndefined();
+    expect(debug).toHaveBeenCalled();
+    expect(told).not.toHaveBeenCalled();
+    expect(await registry.load('WhoIsPlayingPage')).toBe(screenClass);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('a screen registered again is loaded from its new loader', async () => {
     const { registry } = registryWithWarmer();
     const other = { firstPictures: () => [] } as unknown as ScreenClass;

@@ -81,6 +81,22 @@ export class ScreenRegistry {
       .catch(dropped('fetching a screen ahead'));
   }
 
+  /**
+   * Starts fetching a screen's code and, beside it rather than once it has come, pictures and
+   * typefaces of its first frame that its caller knows without the code: those that follow what
+   * is stored (a child's portrait) rather than the screen's own tables. Resolves when all are done;
+   * failures are dropped, as opening the screen fetches its code again and tells a failure then.
+   */
+  fetchAhead(id: ScreenId, pictures: readonly string[], faces: readonly Face[]): Promise<void> {
+    const code = this.loaded.has(id)
+      ? undefined
+      : this.loaders
+          .get(id)?.()
+          .then((cls) => void this.loaded.set(id, cls))
+          .catch(dropped('fetching a screen ahead'));
+    return Promise.all([code, this.pictures.warm(pictures), warmFaces(faces)]).then(() => undefined);
+  }
+
   /** The class of a screen, loaded if it was not yet. */
   async load(id: string): Promise<AnyScreenClass> {
     const known = this.loaded.get(id);

@@ -14,6 +14,7 @@ import type { HomePage } from './home-page';
 import type { AnyActivity } from './activity';
 import { keepInsideSafeArea } from './safe-area';
 import { frameDrawn } from '../platform/frames';
+import { fetchQuestionAhead } from './who-is-playing-ahead';
 
 /**
  * How long each step of a start waits at most for the one before (a picture, the tune, the
@@ -37,6 +38,8 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
   // The stack makes its screens through the app, which is made just below, before any screen is asked for.
   const platform = createBrowserPlatform<ScreenParams>(screens, overlay, (id) => app.makeScreen(id), storage);
   const app: App = new App(platform, registry, activities);
+  // A family of several is asked first, before the menu: what the question shows is fetched now.
+  if (app.service.asksWhoIsPlaying()) void fetchQuestionAhead(registry, app.service.children());
   letGoWhenAsked(root, storage, platform, () => app.workInHand());
   // A start the parent asked for with "Use it here" runs the app only once it holds the storage.
   const tap = takeOverTapped();

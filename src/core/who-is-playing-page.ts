@@ -2,10 +2,10 @@ import { css, html } from 'lit';
 import { dropped } from '../platform/dropped';
 import { nameFitStyle } from '../ui/name-fit-rules';
 import { asset, imageButtonStyles, screenStyles } from '../ui/styles';
-import { childPicture } from './children/child-pictures';
 import type { Child } from './children/children-rules';
 import { defineScreen } from './registry';
 import { ScreenElement } from './screen';
+import { nameOf, portraitOf } from './who-is-playing-ahead';
 
 /**
  * "Who is playing?": each child of the family as a big picture with the name beneath. A
@@ -96,7 +96,7 @@ export class WhoIsPlayingPage extends ScreenElement {
         ${family.map(
           (child) =>
             html`<button class="child" aria-label=${nameOf(child)} @click=${() => this.choose(child)}>
-              <img src=${asset(childPicture(child.picture))} alt="" />
+              <img src=${portraitOf(child)} alt="" />
               <span style=${nameFitStyle(nameOf(child))}>${nameOf(child)}</span>
             </button>`,
         )}
@@ -120,7 +120,5 @@ export class WhoIsPlayingPage extends ScreenElement {
     });
   }
 }
-
-const nameOf = (child: Child) => child.name || 'Child';
 
 defineScreen('WhoIsPlayingPage', WhoIsPlayingPage);
