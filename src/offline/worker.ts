@@ -8,22 +8,15 @@ import {
   removeEarlierCopies,
   type CacheShelf,
 } from './offline-copy';
-import type { PrecacheEntry } from './precache-entry';
 import { routeFor } from './routes';
-import { absoluteUrl } from './stored-urls';
+import { storedList } from './stored-list';
 
 declare const self: ServiceWorkerGlobalScope;
 /** Written in at build time: every file of the build to keep, and a hash of that whole list. */
-declare const __PRECACHE__: readonly PrecacheEntry[];
+declare const __STORED_LIST__: string;
 declare const __PRECACHE_VERSION__: string;
 
-const folder = new URL('./', self.location.href).href;
-const entries = new Map<string, PrecacheEntry>(
-  __PRECACHE__.map(({ url, revision }) => {
-    const absolute = absoluteUrl(url, folder);
-    return [absolute, { url: absolute, revision }];
-  }),
-);
+const stored = storedList(__STORED_LIST__, new URL('./', self.location.href).href);
 
 const keepFile = (url: string) => fetch(new Request(url, { cache: 'reload', credentials: 'same-origin' }));
 
@@ -32,7 +25,7 @@ self.addEventListener('install', (event) => {
   // everything. A later version waits until the app is next started, never swapping code under a
   // child mid-lesson.
   if (!self.registration.active) void self.skipWaiting();
-  event.waitUntil(fillOfflineCopy([...entries.values()], __PRECACHE_VERSION__, caches, keepFile));
+  event.waitUntil(fillOfflineCopy(stored.entries(), __PRECACHE_VERSION__, caches, keepFile));
 });
 
 self.addEventListener('activate', (event) => {
@@ -53,9 +46,9 @@ const shelf: CacheShelf = {
 };
 
 self.addEventListener('fetch', (event) => {
-  const route = routeFor(event.request, self.registration.scope, entries);
+  const route = routeFor(event.request, self.registration.scope, stored);
   if (route.kind === 'network') return;
-  const entry = entries.get(route.url)!;
+  const entry = stored.entry(route.url)!;
   const { request } = event;
   const fromNetwork = () => fetch(route.url === request.url ? request : route.url);
   event.respondWith(
