@@ -1,13 +1,7 @@
 /// <reference lib="webworker" />
 // The app's offline worker. It keeps a copy of every file of the app, so the app starts and every
 // screen opens without a network once it has been visited.
-import {
-  answerFromCopy,
-  cacheNameFor,
-  fillOfflineCopy,
-  removeEarlierCopies,
-  type CacheShelf,
-} from './offline-copy';
+import { answerFromCopy, fillOfflineCopy, removeEarlierCopies } from './offline-copy';
 import { routeFor } from './routes';
 import { storedList } from './stored-list';
 
@@ -32,19 +26,6 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(removeEarlierCopies(__PRECACHE_VERSION__, caches).then(() => self.clients.claim()));
 });
 
-/**
- * This version's copy, opened once for as long as the worker runs: a start answers some thirty
- * requests at once, and each then costs one look-up in the cache instead of two.
- */
-let openCopy: Promise<Cache> | undefined;
-const shelf: CacheShelf = {
-  open: (name) =>
-    name === cacheNameFor(__PRECACHE_VERSION__) ? (openCopy ??= caches.open(name)) : caches.open(name),
-  match: (key) => caches.match(key),
-  keys: () => caches.keys(),
-  delete: (name) => caches.delete(name),
-};
-
 self.addEventListener('fetch', (event) => {
   const route = routeFor(event.request, self.registration.scope, stored);
   if (route.kind === 'network') return;
@@ -52,6 +33,6 @@ self.addEventListener('fetch', (event) => {
   const { request } = event;
   const fromNetwork = () => fetch(route.url === request.url ? request : route.url);
   event.respondWith(
-    answerFromCopy(entry, __PRECACHE_VERSION__, shelf, fromNetwork, request.headers.get('range')),
+    answerFromCopy(entry, __PRECACHE_VERSION__, caches, fromNetwork, request.headers.get('range')),
   );
 });
