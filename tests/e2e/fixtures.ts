@@ -258,3 +258,18 @@ export async function pageTimePassed(page: Page, ms: number): Promise<void> {
     .poll(() => page.evaluate((t) => performance.now() - t, from), { intervals: [50] })
     .toBeGreaterThanOrEqual(ms);
 }
+
+/** The three screens every look is checked on: a phone on its side, a tablet, a laptop. */
+export const SCREEN_SIZES = [
+  [800, 360],
+  [1024, 768],
+  [1280, 720],
+] as const;
+
+/** Screenshots of the page as it stands, at each of the three sizes, into `screenshots/<name>-WxH.png`. */
+export async function shootAtSizes(page: Page, name: string): Promise<void> {
+  for (const [width, height] of SCREEN_SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `screenshots/${name}-${width}x${height}.png` });
+  }
+}
