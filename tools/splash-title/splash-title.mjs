@@ -1,0 +1,119 @@
+// Writes the splash's title into index.html as a picture of the word: the outlines of "Nimbolia" in
+// the app's own semi-bold face, laid out as the browser lays out the text (advances, the face's
+// kerning, the title's letter spacing). Drawn as a picture, the first screen lays out no text and
+// fetches no face before the menu can be used.
+//
+// Run it again after the typeface package is updated: node tools/splash-title/splash-title.mjs
+// With --check it only says whether index.html holds the outlines the face gives today.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import opentype from 'opentype.js';
+
+const WORD = 'Nimbolia';
+/** The title's letter spacing, in em, as the splash's style gave the text. */
+const LETTER_SPACING = 0.05;
+
+const require = createRequire(import.meta.url);
+const facePath = require.resolve('@fontsource/fredoka/files/fredoka-latin-600-normal.woff');
+const pagePath = fileURLToPath(new URL('../../index.html', import.meta.url));
+
+function readFace() {
+  const buf = readFileSync(facePath);
+  return opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.length));
+}
+
+/**
+ * The word's outlines in font units (y down, the baseline at 0) and its line box: as wide as the
+ * text's advances with the spacing after every letter, as high as a line of the face
+ * (`line-height: normal`), so that the picture takes the place the text took.
+ */
+export function titleOutline(face, word = WORD) {
+  const glyphs = face.stringToGlyphs(word);
+  // The face kerns by glyph classes, which only the positioning table's own lookup reads.
+  const kerning = face.position.getKerningTables('latn');
+  const spacing = LETTER_SPACING * face.unitsPerEm;
+  let x = 0;
+  const parts = glyphs.map((glyph, i) => {
+    const d = outline(glyph.getPath(x, 0, face.unitsPerEm).commands);
+    x += glyph.advanceWidth + spacing;
+    if (i + 1 < glyphs.length) x += face.position.getKerningValue(kerning, glyph.index, glyphs[i + 1].index);
+    return d;
+  });
+  const { ascender, descender } = face.tables.hhea;
+  const lineGap = face.tables.hhea.lineGap;
+  return {
+    d: parts.join(''),
+    width: x,
+    top: -(ascender + lineGap / 2),
+    height: ascender - descender + lineGap,
+  };
+}
+
+// Serialised from the commands themselves: the face's points are whole font units (its implied
+// points halves), kept exactly. A line to where the pen already is draws nothing and is left out.
+const n = (v) => String(Math.round(v * 100) / 100);
+function outline(commands) {
+  let at = null;
+  return commands
+    .filter((c) => {
+      const still = c.type === 'L' && at !== null && c.x === at.x && c.y === at.y;
+      if (c.type !== 'Z') at = c;
+      return !still;
+    })
+    .map(command)
+    .join('');
+}
+function command(c) {
+  switch (c.type) {
+    case 'M':
+    case 'L':
+      return `${c.type}${n(c.x)} ${n(c.y)}`;
+    case 'Q':
+      return `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
+    case 'C':
+      return `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
+    default:
+      return 'Z';
+  }
+}
+
+/** The picture as index.html holds it, indented for its place in the splash. */
+export function titleSvg(face, indent = '        ') {
+  const { d, width, top, height } = titleOutline(face);
+  const em = (units) => `${Math.round((units / face.unitsPerEm) * 1000) / 1000}em`;
+  return [
+    `<svg`,
+    `  class="splash-title"`,
+    `  role="img"`,
+    `  aria-label="${WORD}"`,
+    `  viewBox="0 ${n(top)} ${n(width)} ${n(height)}"`,
+    `  width="${em(width)}"`,
+    `  height="${em(height)}"`,
+    `>`,
+    `  <path`,
+    `    d="${d}"`,
+    `  />`,
+    `</svg>`,
+  ]
+    .map((line) => indent + line)
+    .join('\n')
+    .trimStart();
+}
+
+const TITLE = /<svg\s+class="splash-title"[\s\S]*?<\/svg>/;
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const page = readFileSync(pagePath, 'utf8');
+  if (!TITLE.test(page))
+    throw new Error(`index.html has no <svg class="splash-title"> to write the title into`);
+  const next = page.replace(TITLE, titleSvg(readFace()));
+  if (process.argv.includes('--check')) {
+    if (next !== page) {
+      console.error(
+        'index.html: the splash title is not the outline the face gives; run node tools/splash-title/splash-title.mjs',
+      );
+      process.exit(1);
+    }
+  } else writeFileSync(pagePath, next);
+}
