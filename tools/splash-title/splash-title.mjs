@@ -34,48 +34,55 @@ export function titleOutline(face, word = WORD) {
   const kerning = face.position.getKerningTables('latn');
   const spacing = LETTER_SPACING * face.unitsPerEm;
   let x = 0;
-  const parts = glyphs.map((glyph, i) => {
-    const d = outline(glyph.getPath(x, 0, face.unitsPerEm).commands);
+  const commands = glyphs.flatMap((glyph, i) => {
+    const placed = glyph.getPath(x, 0, face.unitsPerEm).commands;
     x += glyph.advanceWidth + spacing;
     if (i + 1 < glyphs.length) x += face.position.getKerningValue(kerning, glyph.index, glyphs[i + 1].index);
-    return d;
+    return placed;
   });
   const { ascender, descender } = face.tables.hhea;
   const lineGap = face.tables.hhea.lineGap;
   return {
-    d: parts.join(''),
+    d: outline(commands),
     width: x,
     top: -(ascender + lineGap / 2),
     height: ascender - descender + lineGap,
   };
 }
 
-// Serialised from the commands themselves: the face's points are whole font units (its implied
-// points halves), kept exactly. A line to where the pen already is draws nothing and is left out.
+// Written as short as it can be kept exact: the face's points are whole font units (its implied
+// points halves), each given from the pen, and a curve whose control point mirrors the last one's
+// (the rest of the face's runs of curves) as `t`. A line to where the pen already is is left out.
 const n = (v) => String(Math.round(v * 100) / 100);
 function outline(commands) {
-  let at = null;
-  return commands
-    .filter((c) => {
-      const still = c.type === 'L' && at !== null && c.x === at.x && c.y === at.y;
-      if (c.type !== 'Z') at = c;
-      return !still;
-    })
-    .map(command)
-    .join('');
-}
-function command(c) {
-  switch (c.type) {
-    case 'M':
-    case 'L':
-      return `${c.type}${n(c.x)} ${n(c.y)}`;
-    case 'Q':
-      return `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
-    case 'C':
-      return `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
-    default:
-      return 'Z';
+  let out = '';
+  let pen = { x: 0, y: 0 };
+  let start = pen;
+  let control = null;
+  for (const c of commands) {
+    if (c.type === 'Z') {
+      out += 'z';
+      pen = start;
+      control = null;
+      continue;
+    }
+    if (c.type === 'L' && c.x === pen.x && c.y === pen.y) continue;
+    const from = (x, y) => `${n(x - pen.x)} ${n(y - pen.y)}`;
+    if (c.type === 'Q') {
+      const mirrored = control && c.x1 === 2 * pen.x - control.x && c.y1 === 2 * pen.y - control.y;
+      out += mirrored ? `t${from(c.x, c.y)}` : `q${from(c.x1, c.y1)} ${from(c.x, c.y)}`;
+      control = { x: c.x1, y: c.y1 };
+    } else if (c.type === 'C') {
+      out += `c${from(c.x1, c.y1)} ${from(c.x2, c.y2)} ${from(c.x, c.y)}`;
+      control = null;
+    } else {
+      out += `${c.type.toLowerCase()}${from(c.x, c.y)}`;
+      control = null;
+    }
+    pen = { x: c.x, y: c.y };
+    if (c.type === 'M') start = pen;
   }
+  return out;
 }
 
 /** The picture as index.html holds it, indented for its place in the splash. */
