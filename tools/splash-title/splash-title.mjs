@@ -4,7 +4,7 @@
 // fetches no face before the menu can be used.
 //
 // Run it again after the typeface package is updated: node tools/splash-title/splash-title.mjs
-// With --check it only says whether index.html holds the outlines the face gives today.
+// (splash-title.test.ts fails while the page holds other outlines than the face gives).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -110,17 +110,13 @@ export function titleSvg(face, indent = '        ') {
 
 const TITLE = /<svg\s+class="splash-title"[\s\S]*?<\/svg>/;
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const page = readFileSync(pagePath, 'utf8');
+/** The page with its title written from the face as it is now. */
+export function pageWithTitle(page) {
   if (!TITLE.test(page))
-    throw new Error(`index.html has no <svg class="splash-title"> to write the title into`);
-  const next = page.replace(TITLE, titleSvg(readFace()));
-  if (process.argv.includes('--check')) {
-    if (next !== page) {
-      console.error(
-        'index.html: the splash title is not the outline the face gives; run node tools/splash-title/splash-title.mjs',
-      );
-      process.exit(1);
-    }
-  } else writeFileSync(pagePath, next);
+    throw new Error('index.html has no <svg class="splash-title"> to write the title into');
+  return page.replace(TITLE, titleSvg(readFace()));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeFileSync(pagePath, pageWithTitle(readFileSync(pagePath, 'utf8')));
 }
