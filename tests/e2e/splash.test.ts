@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { installRecorders } from './fixtures';
+import { installRecorders, shootAtSizes } from './fixtures';
 
 // A browser that, like a phone's, lets a page make sound only after a tap.
 test.use({
@@ -22,7 +22,7 @@ test('where sound needs a gesture, the splash waits for one tap, then the home s
   await expect(start).toBeVisible();
   await expect(page.getByRole('img', { name: 'Nimbolia' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toHaveCount(0);
-  await page.screenshot({ path: 'screenshots/splash.png' });
+  await shootAtSizes(page, 'splash');
   await start.click();
   await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
   await expect(start).toHaveCount(0);
