@@ -28,7 +28,7 @@ function readFace() {
  * text's advances with the spacing after every letter, as high as a line of the face
  * (`line-height: normal`), so that the picture takes the place the text took.
  */
-export function titleOutline(face, word = WORD) {
+function titleOutline(face, word = WORD) {
   const glyphs = face.stringToGlyphs(word);
   // The face kerns by glyph classes, which only the positioning table's own lookup reads.
   const kerning = face.position.getKerningTables('latn');
@@ -50,9 +50,10 @@ export function titleOutline(face, word = WORD) {
   };
 }
 
-// Written as short as it can be kept exact: the face's points are whole font units (its implied
-// points halves), each given from the pen, and a curve whose control point mirrors the last one's
-// (the rest of the face's runs of curves) as `t`. A line to where the pen already is is left out.
+// Written as short as it can be kept exact: the face's points are whole font units (the on-curve
+// points it leaves implied, halves), each given from the pen, and a curve whose control point
+// mirrors the one before (so it is wherever a point was left implied) as `t`. A line to where the
+// pen already is draws nothing and is left out.
 const n = (v) => String(Math.round(v * 100) / 100);
 function outline(commands) {
   let out = '';
@@ -86,7 +87,7 @@ function outline(commands) {
 }
 
 /** The picture as index.html holds it, indented for its place in the splash. */
-export function titleSvg(face, indent = '        ') {
+function titleSvg(face, indent = '        ') {
   const { d, width, top, height } = titleOutline(face);
   const em = (units) => `${Math.round((units / face.unitsPerEm) * 1000) / 1000}em`;
   return [
