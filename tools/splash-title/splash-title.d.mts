@@ -1,0 +1,1 @@
+export function pageWithTitle(page: string): string;
