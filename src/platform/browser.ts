@@ -7,7 +7,7 @@ import { createDialogs } from './dialogs';
 import { createBrowserMedia } from './media';
 import { createNav, type ScreenFactory } from './nav';
 import { createBrowserPreferences } from './preferences';
-import { createBrowserRecorder } from './recorder';
+import { recorderOnDemand } from './recorder-on-demand';
 import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
 
@@ -28,7 +28,7 @@ export function createBrowserPlatform<M extends object>(
     speech: createBrowserSpeech(),
     clips: silencedWhileHidden(createBrowserClips()),
     media: createBrowserMedia(),
-    recorder: createBrowserRecorder(),
+    recorder: recorderOnDemand(() => import('./recorder').then((m) => m.createBrowserRecorder())),
     device: createBrowserDevice(),
     preferences: createBrowserPreferences(),
     openDatabase(name) {
