@@ -43,10 +43,18 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
   // first frame, or at once for "Use it here"); a window lets go of the storage only once it holds it.
   let windows: Promise<typeof import('./one-window')> | undefined;
   const oneWindow = () =>
-    (windows ??= import('./one-window').then((loaded) => {
-      loaded.letGoWhenAsked(root, storage, platform, () => app.workInHand());
-      return loaded;
-    }));
+    (windows ??= import('./one-window').then(
+      (loaded) => {
+        loaded.letGoWhenAsked(root, storage, platform, () => app.workInHand());
+        return loaded;
+      },
+      (e: unknown) => {
+        // As for a screen whose code could not be fetched: without it the storage is never held.
+        console.warn('The code that holds the storage could not be loaded', e);
+        void reloadIfReachable(() => flushDatabase(app));
+        throw e;
+      },
+    ));
   // What the first frame does not need waits until it is drawn.
   void frameDrawn().then(() => {
     if (!tap)
