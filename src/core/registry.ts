@@ -81,6 +81,19 @@ export class ScreenRegistry {
       .catch(dropped('fetching a screen ahead'));
   }
 
+  /**
+   * Fetches a screen's code now, and nothing else: for a screen that may come at any later moment
+   * (a break's pop-up), whose pictures and typefaces are not wanted yet. A failure is dropped here
+   * (no reload for it), as opening the screen fetches it again and tells a failure then.
+   */
+  fetchCode(id: ScreenId): Promise<void> {
+    const loader = this.loaders.get(id);
+    if (!loader || this.loaded.has(id)) return Promise.resolve();
+    return loader()
+      .then((cls) => void this.loaded.set(id, cls))
+      .catch(dropped('fetching a screen’s code ahead'));
+  }
+
   /** The class of a screen, loaded if it was not yet. */
   async load(id: string): Promise<AnyScreenClass> {
     const known = this.loaded.get(id);

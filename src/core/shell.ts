@@ -107,7 +107,7 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
     .then(() => (home ? atLatest(home.tuneFetched) : undefined))
     .then(() => {
       // The break's pop-up is fetched once the menu is in, so that a break covers its screen at once.
-      void registry.preload('ModalCmp');
+      void registry.fetchCode('ModalCmp');
       databaseMayOpen.resolve();
       return atLatest(app.service.settingsLoaded);
     })
