@@ -6,6 +6,10 @@ import { chromiumPath, chromiumArgs } from './tests/e2e/chromium';
 const port = Number(process.env.E2E_PORT ?? 4181);
 const baseURL = `http://127.0.0.1:${port}`;
 
+// A sweep of new seeds takes them from the moment the run began. The runner reads this first and
+// its workers inherit it, so each worker names the tests as the runner listed them.
+if (process.env.RANDOM_SWEEP) process.env.RANDOM_SWEEP_BASE ??= String(Date.now());
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',

@@ -29,8 +29,11 @@ class FakeShelf implements CacheShelf {
       },
     };
   }
-  async match(key: string): Promise<Response | undefined> {
-    for (const files of this.caches.values()) if (files.has(key)) return new Response(files.get(key));
+  async match(key: string, options?: { cacheName?: string }): Promise<Response | undefined> {
+    for (const [name, files] of this.caches) {
+      if (options?.cacheName !== undefined && name !== options.cacheName) continue;
+      if (files.has(key)) return new Response(files.get(key));
+    }
     return undefined;
   }
   async keys(): Promise<string[]> {

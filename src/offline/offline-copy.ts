@@ -4,7 +4,8 @@ import type { PrecacheEntry } from './precache-entry';
 /** The part of the browser's cache storage the offline copy uses (`caches` has it all). */
 export interface CacheShelf {
   open(name: string): Promise<StoredFiles>;
-  match(key: string): Promise<Response | undefined>;
+  /** Looks in every cache, or in the one named. */
+  match(key: string, options?: { cacheName?: string }): Promise<Response | undefined>;
   keys(): Promise<string[]>;
   delete(name: string): Promise<boolean>;
 }
@@ -78,7 +79,9 @@ export async function answerFromCopy(
   fromNetwork: () => Promise<Response>,
   range: string | null = null,
 ): Promise<Response> {
-  const stored = await (await shelf.open(cacheNameFor(version))).match(storedKey(entry));
+  // One look-up in the browser's cache storage: opening the version's cache first would be a
+  // second, and the page's own request waits for both when the worker has just started.
+  const stored = await shelf.match(storedKey(entry), { cacheName: cacheNameFor(version) });
   return stored ? partialAnswer(stored, range) : fromNetwork();
 }
 

@@ -21,14 +21,17 @@ export function createBrowserPlatform<M extends object>(
   const scheduler = createScheduler();
   // One database per file: whoever asks first starts it, and everyone gets the same one.
   const databases = new Map<string, ReturnType<typeof openDatabase>>();
+  const media = createBrowserMedia();
   return {
     nav: createNav<M>(screens, factory),
     scheduler,
     dialogs: createDialogs(overlay, scheduler),
     speech: createBrowserSpeech(),
     clips: silencedWhileHidden(createBrowserClips()),
-    media: createBrowserMedia(),
-    recorder: recorderOnDemand(() => import('./recorder').then((m) => m.createBrowserRecorder())),
+    media,
+    recorder: recorderOnDemand(() =>
+      import('./recorder').then((m) => m.createBrowserRecorder((path) => media.changed(path))),
+    ),
     device: createBrowserDevice(),
     preferences: createBrowserPreferences(),
     openDatabase(name) {

@@ -34,32 +34,50 @@ export function soundTypeOf(head: Uint8Array): string {
   return 'audio/mpeg';
 }
 
-/** Reads a file kept below the data directory, as a playable URL of its real sound type. */
+/**
+ * A file kept below the data directory, as a playable URL of its real sound type. The URL holds the
+ * bytes read now: a URL made straight from the `File` only points at the file on disk, and a
+ * player that reads it once the clip has been deleted, written again or moved aside (which a busy
+ * machine's player may well do) fails to load.
+ */
 async function deviceFileUrl(path: string): Promise<string> {
   const parts = path.slice(DATA_DIRECTORY.length).split('/').filter(Boolean);
   let dir = await dataFolder(false);
   for (const p of parts.slice(0, -1)) dir = await dir.getDirectoryHandle(p);
   const file = await (await dir.getFileHandle(parts[parts.length - 1])).getFile();
-  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
-  return URL.createObjectURL(new Blob([file], { type: soundTypeOf(head) }));
+  const bytes = await file.arrayBuffer();
+  return URL.createObjectURL(new Blob([bytes], { type: soundTypeOf(new Uint8Array(bytes).subarray(0, 12)) }));
 }
 
-export function createBrowserMedia(): Media {
-  // A recording's URL is made once and kept: recorded names are never reused, and a game that
-  // plays the same praise again and again must not wait for the file each time.
+/** The media of a browser, told by the recorder whenever a file below the data directory changes. */
+export interface DeviceMedia extends Media {
+  /** The file was written or removed: the next player of it reads it again. */
+  changed(path: string): void;
+}
+
+export function createBrowserMedia(): DeviceMedia {
+  // A recording's URL is made once and kept until its file changes: a game that plays the same
+  // praise again and again must not wait for the file each time. A name can come back (a clip
+  // deleted and another recorded under the same name), so a change drops the URL kept for it.
   const deviceUrls = new Map<string, Promise<string>>();
   const urlOf = (path: string): Promise<string> => {
     if (!path.startsWith(DATA_DIRECTORY)) return Promise.resolve(assetUrl(path));
     let url = deviceUrls.get(path);
     if (!url) {
-      url = deviceFileUrl(path);
-      deviceUrls.set(path, url);
-      url.catch(() => deviceUrls.delete(path));
+      const made = deviceFileUrl(path);
+      deviceUrls.set(path, made);
+      made.catch(() => {
+        if (deviceUrls.get(path) === made) deviceUrls.delete(path);
+      });
+      url = made;
     }
     return url;
   };
   return {
     dataDirectory: DATA_DIRECTORY,
+    changed(path) {
+      deviceUrls.delete(path);
+    },
     create(path) {
       const audio = new Audio();
       let released = false;

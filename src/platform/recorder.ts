@@ -91,7 +91,11 @@ function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
 }
 
-export function createBrowserRecorder(): Recorder {
+/**
+ * The recorder of a browser; `changed` hears of every file it writes or removes (once the change
+ * is done), so that nothing keeps playing what the file held before.
+ */
+export function createBrowserRecorder(changed: (path: string) => void = () => undefined): Recorder {
   const canRecord = () => !!navigator.mediaDevices?.getUserMedia && typeof MediaRecorder !== 'undefined';
 
   return {
@@ -185,6 +189,8 @@ export function createBrowserRecorder(): Recorder {
         // No empty or cut-off file is left behind.
         await dir.removeEntry(name).catch(() => undefined);
         throw e;
+      } finally {
+        changed(path);
       }
     },
 
@@ -194,6 +200,8 @@ export function createBrowserRecorder(): Recorder {
         await (await directory(dirs, false)).removeEntry(name);
       } catch (e) {
         if (!isMissing(e)) throw e;
+      } finally {
+        changed(path);
       }
     },
 

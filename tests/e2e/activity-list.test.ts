@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, installRecorders, openApp, shootAtSizes } from './fixtures';
 
 test('the activity list refuses blanks and says when a text is already listed', async ({ page }) => {
   await installRecorders(page);
@@ -22,14 +22,7 @@ test('the activity list refuses blanks and says when a text is already listed', 
     await add(text);
     const alert = page.getByRole('dialog').filter({ hasText: says });
     await expect(alert).toBeVisible();
-    for (const [width, height] of [
-      [800, 360],
-      [1024, 768],
-      [1280, 720],
-    ]) {
-      await page.setViewportSize({ width, height });
-      await page.screenshot({ path: `screenshots/activity-${name}-${width}x${height}.png` });
-    }
+    await shootAtSizes(page, `activity-${name}`);
     await alert.getByRole('button', { name: 'OK' }).click();
   }
   await expect(editor.getByRole('row')).toHaveCount(7);

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { strToU8, unzipSync, zipSync } from 'fflate';
 import { expect, test, type Page } from '@playwright/test';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, installRecorders, openApp, shootAtSizes } from './fixtures';
 
 /** Every table with every row and its row number, and every recording's bytes: all a family keeps. */
 async function everything(page: Page) {
@@ -84,17 +84,6 @@ async function openBackup(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Save a backup' })).toBeVisible();
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  for (const [width, height] of [
-    [800, 360],
-    [1024, 768],
-    [1280, 720],
-  ]) {
-    await page.setViewportSize({ width, height });
-    await page.screenshot({ path: `screenshots/${name}-${width}x${height}.png` });
-  }
-}
-
 test('a backup of a family’s data, restored into a fresh browser, brings back exactly what was there', async ({
   page,
   browser,
@@ -107,7 +96,7 @@ test('a backup of a family’s data, restored into a fresh browser, brings back 
   await startNoted(page);
   const before = await everything(page);
   await openBackup(page);
-  await shoot(page, 'backup');
+  await shootAtSizes(page, 'backup');
   await page.setViewportSize({ width: 1280, height: 720 });
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -130,7 +119,7 @@ test('a backup of a family’s data, restored into a fresh browser, brings back 
   await expect(summary).toContainText('Alphabets 4%');
   await expect(summary).toContainText('Numbers 5%');
   await expect(summary).toContainText('Recordings: 2');
-  await shoot(other, 'restore-confirm');
+  await shootAtSizes(other, 'restore-confirm');
   await other.setViewportSize({ width: 1280, height: 720 });
   await summary.getByRole('button', { name: 'Replace my data' }).click();
   await expect(other.getByRole('status')).toHaveText(/Everything was restored/);
@@ -171,7 +160,7 @@ test('files that are not sound backups are refused with their message, and nothi
     const alert = page.locator('backup-page').getByRole('alert');
     await expect(alert).toHaveText(message);
     await expect(alert).toContainText('Nothing was changed.');
-    if (name === 'climbing.zip') await shoot(page, 'restore-refused');
+    if (name === 'climbing.zip') await shootAtSizes(page, 'restore-refused');
     await page.setViewportSize({ width: 1280, height: 720 });
   }
   expect(await everything(page)).toEqual(before);

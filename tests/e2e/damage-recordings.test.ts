@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { damageDatabase, type Damage } from './database-damage';
-import { enterParentArea, installRecorders, openApp, sumAsked, typeDigits } from './fixtures';
+import { enterParentArea, installRecorders, openApp, shootAtSizes, sumAsked, typeDigits } from './fixtures';
 
 const DAMAGED_NOTE = 'Nimbolia’s saved data on this device was damaged.';
 const LOST_NOTE = 'Nimbolia’s saved data was lost on this device';
@@ -124,29 +124,13 @@ for (const { how, told } of CASES) {
     await expect(alert).toContainText(told);
     // Drawn in the app's own typeface, as every other message.
     expect(await alert.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Fredoka/);
-    if (how === 'zero-length')
-      for (const [w, h] of [
-        [800, 360],
-        [1024, 768],
-        [1280, 720],
-      ]) {
-        await page.setViewportSize({ width: w, height: h });
-        await page.screenshot({ path: `screenshots/lost-told-${w}x${h}.png` });
-      }
+    if (how === 'zero-length') await shootAtSizes(page, 'lost-told');
     await alert.getByRole('button', { name: 'OK' }).click();
     await enterParentArea(page);
     const notes = page.locator('settings-page .notes');
     await expect(notes).toContainText(told);
     await expect(notes.getByRole('button', { name: 'Restore from a backup' })).toBeVisible();
-    if (how === 'zero-length')
-      for (const [w, h] of [
-        [800, 360],
-        [1024, 768],
-        [1280, 720],
-      ]) {
-        await page.setViewportSize({ width: w, height: h });
-        await page.screenshot({ path: `screenshots/lost-settings-${w}x${h}.png` });
-      }
+    if (how === 'zero-length') await shootAtSizes(page, 'lost-settings');
     expect(errors).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { damageDatabase } from './database-damage';
-import { enterParentArea, installRecorders, openApp } from './fixtures';
+import { enterParentArea, installRecorders, openApp, shootAtSizes } from './fixtures';
 
 const DAMAGED_NOTE = 'Nimbolia’s saved data on this device was damaged.';
 const PUT_BACK_NOTE = 'Nimbolia found its saved data out of place and put it back. Nothing was lost.';
@@ -75,16 +75,7 @@ for (const how of ['header garbage', 'truncated'] as const) {
     const told = page.getByRole('dialog').filter({ hasText: DAMAGED_NOTE });
     await expect(told).toBeVisible();
     await expect(told).toContainText('For grown-ups');
-    if (how === 'header garbage') {
-      for (const [w, h] of [
-        [800, 360],
-        [1024, 768],
-        [1280, 720],
-      ]) {
-        await page.setViewportSize({ width: w, height: h });
-        await page.screenshot({ path: `screenshots/damage-told-${w}x${h}.png` });
-      }
-    }
+    if (how === 'header garbage') await shootAtSizes(page, 'damage-told');
     expect(await keptAside(page)).toContain(size);
     await told.getByRole('button', { name: 'OK' }).click();
     expect(await stored(page)).toEqual({ persistent: true, intact: 'ok', music: 'on' });

@@ -222,11 +222,17 @@ export async function holdTime(page: Page, ahead: number): Promise<void> {
 /**
  * The seeds of a random test's runs: a fixed list, so that `npm test` runs the same cases every time
  * and a red run can be replayed; `NAME_SEED=n` runs n, n + 1, … instead, and `RANDOM_SWEEP=1` (the
- * `npm run test:random` sweep) takes new ones from the time. Each run prints its seed.
+ * `npm run test:random` sweep) takes new ones from the time the run began (`RANDOM_SWEEP_BASE`, set
+ * once by the config: every worker must find the same titles as the runner that listed them).
+ * Each run prints its seed.
  */
 export function seedsOf(name: string, fixed: readonly number[]): number[] {
   const given = process.env[`${name}_SEED`];
-  const base = given ? Number(given) : process.env.RANDOM_SWEEP ? Date.now() : null;
+  const base = given
+    ? Number(given)
+    : process.env.RANDOM_SWEEP
+      ? Number(process.env.RANDOM_SWEEP_BASE)
+      : null;
   return base === null ? [...fixed] : fixed.map((_, i) => base + i);
 }
 
@@ -257,4 +263,19 @@ export async function pageTimePassed(page: Page, ms: number): Promise<void> {
   await expect
     .poll(() => page.evaluate((t) => performance.now() - t, from), { intervals: [50] })
     .toBeGreaterThanOrEqual(ms);
+}
+
+/** The three screens every look is checked on: a phone on its side, a tablet, a laptop. */
+export const SCREEN_SIZES = [
+  [800, 360],
+  [1024, 768],
+  [1280, 720],
+] as const;
+
+/** Screenshots of the page as it stands, at each of the three sizes, into `screenshots/<name>-WxH.png`. */
+export async function shootAtSizes(page: Page, name: string): Promise<void> {
+  for (const [width, height] of SCREEN_SIZES) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `screenshots/${name}-${width}x${height}.png` });
+  }
 }

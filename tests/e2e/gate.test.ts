@@ -1,5 +1,13 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { holdTime, installRecorders, longPressSettings, openApp, sumAsked, typeDigits } from './fixtures';
+import {
+  SCREEN_SIZES,
+  holdTime,
+  installRecorders,
+  longPressSettings,
+  openApp,
+  sumAsked,
+  typeDigits,
+} from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
@@ -26,11 +34,7 @@ async function equalsSign(page: import('@playwright/test').Page): Promise<Box> {
   });
 }
 
-for (const [width, height] of [
-  [800, 360],
-  [1024, 768],
-  [1280, 720],
-]) {
+for (const [width, height] of SCREEN_SIZES) {
   test(`the gate at ${width}x${height}: two digits stand clear of "=", the wrong-answer toast off the keys`, async ({
     page,
   }) => {

@@ -12,12 +12,10 @@ import { installRecorders, openApp } from './fixtures';
 const DIST = new URL('../../dist/', import.meta.url);
 const CACHE_PREFIX = 'nimbolia-offline-';
 
-/** The files the built worker keeps, as its build wrote them in. */
+/** The files the built worker keeps, as its build wrote them in: a line each, path and revision. */
 function builtList(worker = readFileSync(new URL('sw.js', DIST), 'utf8')): PrecacheEntry[] {
-  return [...worker.matchAll(/\{url:`([^`]+)`,revision:`([^`]+)`\}/g)].map(([, url, revision]) => ({
-    url,
-    revision,
-  }));
+  const text = /`(\n[^`]+\n)`/.exec(worker)?.[1] ?? '';
+  return [...text.matchAll(/^(\S+) (\S+)$/gm)].map(([, url, revision]) => ({ url, revision }));
 }
 
 /** Every file of the build the app needs offline: its page, code, styles, fonts, pictures, tunes and notes. */
@@ -51,7 +49,7 @@ test('after the first visit every file of the build is kept, and each comes back
   context,
 }) => {
   const list = builtList();
-  expect(list.map((e) => e.url).sort()).toEqual(keptKinds());
+  expect(list.map((e) => decodeURI(e.url)).sort()).toEqual(keptKinds());
   await installRecorders(page);
   await openApp(page);
   await inCharge(page);

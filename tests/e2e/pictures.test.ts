@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { installRecorders, openApp } from './fixtures';
+import { SCREEN_SIZES, installRecorders, openApp } from './fixtures';
 import { settle } from './geometry';
-
-const SIZES = [
-  [800, 360],
-  [1024, 768],
-  [1280, 720],
-] as const;
 
 test.beforeEach(async ({ page }) => {
   await installRecorders(page);
@@ -79,7 +73,7 @@ test('the numbers index draws its digits in the typeface, never in the B face', 
   expect(widths.fallback).not.toBe(widths.fredoka);
 });
 
-for (const [width, height] of SIZES) {
+for (const [width, height] of SCREEN_SIZES) {
   test(`the menus and both game choosers at ${width} x ${height}, every picture there`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     await openApp(page);

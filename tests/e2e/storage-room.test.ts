@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { databaseCaughtUp, enterParentArea, forbidWorkers, installRecorders, openApp } from './fixtures';
+import {
+  databaseCaughtUp,
+  enterParentArea,
+  forbidWorkers,
+  installRecorders,
+  openApp,
+  shootAtSizes,
+} from './fixtures';
 
 const FULL_ALERT = 'There is no room left on this device, so this was not saved.';
 const NO_ROOM_NOTE = 'This device has no room left for Nimbolia’s data';
@@ -35,14 +42,7 @@ test('storage that fills up: the parent is told once in plain words, and the app
   const told = page.getByRole('dialog').filter({ hasText: FULL_ALERT });
   await expect(told).toBeVisible();
   await expect(page.getByText(/disk I\/O error|"code"/)).toHaveCount(0);
-  for (const [w, h] of [
-    [800, 360],
-    [1024, 768],
-    [1280, 720],
-  ]) {
-    await page.setViewportSize({ width: w, height: h });
-    await page.screenshot({ path: `screenshots/storage-full-${w}x${h}.png` });
-  }
+  await shootAtSizes(page, 'storage-full');
   await told.getByRole('button', { name: 'OK' }).click();
   // A second failing change is not told again.
   await musicOff(page, true);
@@ -82,14 +82,7 @@ test('a browser that cannot keep data at all: the app runs, and the settings say
   await enterParentArea(page);
   const note = page.locator('settings-page .notes');
   await expect(note).toContainText(NOT_KEPT_NOTE);
-  for (const [w, h] of [
-    [800, 360],
-    [1024, 768],
-    [1280, 720],
-  ]) {
-    await page.setViewportSize({ width: w, height: h });
-    await page.screenshot({ path: `screenshots/settings-not-kept-${w}x${h}.png` });
-  }
+  await shootAtSizes(page, 'settings-not-kept');
 });
 
 test('where the data is kept, the settings say nothing about it', async ({ page }) => {
@@ -99,12 +92,5 @@ test('where the data is kept, the settings say nothing about it', async ({ page 
   // The database is open, so the storage's health is known.
   await databaseCaughtUp(page);
   await expect(page.locator('settings-page .storage-note')).toHaveCount(0);
-  for (const [w, h] of [
-    [800, 360],
-    [1024, 768],
-    [1280, 720],
-  ]) {
-    await page.setViewportSize({ width: w, height: h });
-    await page.screenshot({ path: `screenshots/settings-${w}x${h}.png` });
-  }
+  await shootAtSizes(page, 'settings');
 });

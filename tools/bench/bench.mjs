@@ -155,8 +155,13 @@ function bytesBefore(resources) {
 
 function precacheBytes() {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
-  const urls = [...sw.matchAll(/url:["'`]([^"'`]+)["'`]/g)].map((m) => m[1]);
-  return urls.reduce((total, u) => total + (existsSync(join(dist, u)) ? statSync(join(dist, u)).size : 0), 0);
+  // The worker holds its list as one text: a line per file, its path (as in a URL) and revision.
+  const list = /`(\n[^`]+\n)`/.exec(sw)?.[1] ?? '';
+  const paths = [...list.matchAll(/^(\S+) \S+$/gm)].map((m) => decodeURI(m[1]));
+  return paths.reduce(
+    (total, p) => total + (existsSync(join(dist, p)) ? statSync(join(dist, p)).size : 0),
+    0,
+  );
 }
 
 async function metrics(cdp) {

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
-import { builtFiles, precacheList, precacheVersion } from './precache-list.ts';
+import { builtFiles, precacheList, precacheVersion, storedListText } from './precache-list.ts';
 
 /** The web app manifest's fields, as the browser reads them when the app is installed. */
 export interface WebAppManifest {
@@ -56,7 +56,7 @@ export function offlineApp({ manifest, worker }: OfflineAppOptions): Plugin {
         logLevel: 'warn',
         publicDir: false,
         define: {
-          __PRECACHE__: JSON.stringify(entries),
+          __STORED_LIST__: JSON.stringify(storedListText(entries)),
           __PRECACHE_VERSION__: JSON.stringify(precacheVersion(entries)),
         },
         build: {

@@ -42,6 +42,23 @@ export function precacheVersion(entries: readonly PrecacheEntry[]): string {
   return hashOf(new TextEncoder().encode(entries.map((e) => `${e.url} ${e.revision}`).join('\n')));
 }
 
+/** Where the list's paths are resolved, as the browser resolves them beside the app's page. */
+const SOME_FOLDER = 'https://app.invalid/folder/';
+
+/**
+ * The list as the worker reads it (`src/offline/stored-list.ts`): a line per file, its path as the
+ * browser writes it in a URL and its revision, between newlines.
+ */
+export function storedListText(entries: readonly PrecacheEntry[]): string {
+  const lines = entries.map(({ url, revision }) => {
+    const href = new URL(url, SOME_FOLDER).href;
+    if (!href.startsWith(SOME_FOLDER))
+      throw new Error(`${url} cannot be kept offline: it names a file outside the app’s folder`);
+    return `${href.slice(SOME_FOLDER.length)} ${revision}`;
+  });
+  return `\n${lines.join('\n')}\n`;
+}
+
 /** Every file under `dir`, read. */
 export function builtFiles(dir: string): BuiltFile[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
