@@ -14,10 +14,9 @@ import {
   raiseCounter,
   remarkFor,
 } from './progress-rules';
-import { keepRecordingsAside, recordingsAtStart, tidyRecordings } from './recordings-tidy';
 import { StorageHealth } from './storage-health';
 import { openTables, type ProgressTopic, type Tables } from './stores';
-import { SchemaStore } from './stores/migrations';
+import { SchemaStore } from './stores/schema-store';
 import { DEFAULT_SETTINGS, readMirror, updateMirror, writeMirror } from './stores/settings-mirror';
 import type { StoredSettings } from './stores/settings-store';
 import { asksWhoIsPlaying, canAdd, canRemove, type Child, MAX_CHILDREN } from './children/children-rules';
@@ -159,8 +158,10 @@ export class AppService {
     const { database, stores } = this;
     if (!database || !stores) return;
     const { recorder, media } = this.platform;
-    const what = recordingsAtStart(database);
     try {
+      // Only a start that has opened its database comes here: the first frame does without this code.
+      const { keepRecordingsAside, recordingsAtStart, tidyRecordings } = await import('./recordings-tidy');
+      const what = recordingsAtStart(database);
       if (what === 'keep') {
         const kept = await keepRecordingsAside(recorder, media.dataDirectory).catch((e: unknown) => {
           console.warn('The recordings could not be kept aside.', e);

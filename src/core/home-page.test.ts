@@ -283,6 +283,27 @@ describe('home screen', () => {
       expect(t.clips.playing.has('audio1')).toBe(true);
     });
 
+    it('asks each picture to be decoded once, and takes taps in the turn the cover lifts', async () => {
+      const asked: HTMLImageElement[] = [];
+      let draw!: () => void;
+      const drawn = new Promise<void>((resolve) => (draw = resolve));
+      vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+        asked.push(this);
+        return drawn;
+      });
+      const page = await home(t);
+      const pictures = [...page.shadowRoot!.querySelectorAll('img')];
+      expect(new Set(asked)).toEqual(new Set(pictures));
+      expect(asked).toHaveLength(pictures.length);
+      expect(page.dataset.pictures).toBe('waiting');
+
+      draw();
+      await page.menuDrawn;
+      expect(page.dataset.pictures).toBeUndefined();
+      await page.updateComplete;
+      expect(buttons(page).every((b) => !b.disabled)).toBe(true);
+    });
+
     it('a home screen left before its pictures came starts no tune when they come', async () => {
       const draw = holdPictures();
       await home(t);

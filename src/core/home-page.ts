@@ -15,7 +15,6 @@ import { defineScreen } from './registry';
 import type { ParamsOf, ScreenId } from './screen-ids';
 import { ScreenElement } from './screen';
 import { dropped } from '../platform/dropped';
-import { picturesDecoded } from '../platform/picture-warmer';
 import { frameDrawn } from '../platform/frames';
 import { childPicture } from './children/child-pictures';
 
@@ -130,7 +129,9 @@ export class HomePage extends ScreenElement {
   }
 
   protected override firstUpdated(): void {
-    void picturesDecoded(this.renderRoot).then(() => {
+    // The screen already watches its first frame's pictures arrive: a second watch would ask
+    // every picture to be decoded twice.
+    void this.firstPicturesIn.then(() => {
       this.picturesIn = true;
       this.drawn.resolve();
     });

@@ -103,6 +103,31 @@ describe('the screen registry', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches only the code of a screen asked for ahead of time: no picture, no typeface, no reload', async () => {
+    const load = vi.fn(async () => []);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const { registry, warm } = registryWithWarmer();
+      const failed = vi.fn();
+      registry.onLoadFailure = failed;
+      const loader = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(screenClass);
+      registry.register('LetterWordsPage', loader);
+      await registry.fetchCode('LetterWordsPage');
+      expect(failed).not.toHaveBeenCalled();
+      await registry.fetchCode('LetterWordsPage');
+      await registry.fetchCode('LetterWordsPage');
+      expect(loader).toHaveBeenCalledTimes(2);
+      expect(await registry.load('LetterWordsPage')).toBe(screenClass);
+      expect(loader).toHaveBeenCalledTimes(2);
+      expect(warm).not.toHaveBeenCalled();
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+      vi.restoreAllMocks();
+    }
+  });
+
   it('a screen registered again is loaded from its new loader', async () => {
     const { registry } = registryWithWarmer();
     const other = { firstPictures: () => [] } as unknown as ScreenClass;

@@ -82,19 +82,28 @@ export class ScreenRegistry {
   }
 
   /**
+   * Fetches a screen's code now, and nothing else: for a screen that may come at any later moment
+   * (a break's pop-up), whose pictures and typefaces are not wanted yet. A failure is dropped here
+   * (no reload for it), as opening the screen fetches it again and tells a failure then.
+   */
+  fetchCode(id: ScreenId): Promise<void> {
+    const loader = this.loaders.get(id);
+    if (!loader || this.loaded.has(id)) return Promise.resolve();
+    return loader()
+      .then((cls) => void this.loaded.set(id, cls))
+      .catch(dropped('fetching a screen’s code ahead'));
+  }
+
+  /**
    * Starts fetching a screen's code and, beside it rather than once it has come, pictures and
    * typefaces of its first frame that its caller knows without the code: those that follow what
    * is stored (a child's portrait) rather than the screen's own tables. Resolves when all are done;
    * failures are dropped, as opening the screen fetches its code again and tells a failure then.
    */
   fetchAhead(id: ScreenId, pictures: readonly string[], faces: readonly Face[]): Promise<void> {
-    const code = this.loaded.has(id)
-      ? undefined
-      : this.loaders
-          .get(id)?.()
-          .then((cls) => void this.loaded.set(id, cls))
-          .catch(dropped('fetching a screen ahead'));
-    return Promise.all([code, this.pictures.warm(pictures), warmFaces(faces)]).then(() => undefined);
+    return Promise.all([this.fetchCode(id), this.pictures.warm(pictures), warmFaces(faces)]).then(
+      () => undefined,
+    );
   }
 
   /** The class of a screen, loaded if it was not yet. */

@@ -30,7 +30,7 @@ export abstract class ScreenElement extends LitElement implements Screen {
   private firstFrameAsked = false;
   private picturesArrived!: () => void;
   /** Settles once the pictures of the first frame have arrived, so the next frame draws them. */
-  private readonly firstPicturesIn = new Promise<void>((resolve) => (this.picturesArrived = resolve));
+  protected readonly firstPicturesIn = new Promise<void>((resolve) => (this.picturesArrived = resolve));
 
   constructor() {
     super();

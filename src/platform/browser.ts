@@ -7,7 +7,7 @@ import { createDialogs } from './dialogs';
 import { createBrowserMedia } from './media';
 import { createNav, type ScreenFactory } from './nav';
 import { createBrowserPreferences } from './preferences';
-import { createBrowserRecorder } from './recorder';
+import { recorderOnDemand } from './recorder-on-demand';
 import { createScheduler } from './scheduler';
 import { createBrowserSpeech } from './speech';
 
@@ -29,7 +29,9 @@ export function createBrowserPlatform<M extends object>(
     speech: createBrowserSpeech(),
     clips: silencedWhileHidden(createBrowserClips()),
     media,
-    recorder: createBrowserRecorder((path) => media.changed(path)),
+    recorder: recorderOnDemand(() =>
+      import('./recorder').then((m) => m.createBrowserRecorder((path) => media.changed(path))),
+    ),
     device: createBrowserDevice(),
     preferences: createBrowserPreferences(),
     openDatabase(name) {

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../../platform/database/memory-database';
 import { createTestApp } from '../testing';
 import { CHILDREN_STEP } from './children-migration';
-import { MIGRATIONS, SCHEMA_VERSION, SchemaStore } from './migrations';
+import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { SchemaStore } from './schema-store';
 
 const upgrade = (db: MemoryDatabase) => new SchemaStore(db).upgrade();
 const schemaOf = (db: MemoryDatabase) => new SchemaStore(db).tables();

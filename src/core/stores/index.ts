@@ -2,7 +2,7 @@ import type { Database } from '../../platform/database';
 import { ActivitiesStore } from './activities-store';
 import { ChildrenStore } from './children-store';
 import { GameCountersStore } from './game-counters-store';
-import { SchemaStore } from './migrations';
+import { SchemaStore } from './schema-store';
 import { ProgressStore, type ProgressTopic } from './progress-store';
 import { RecordingsStore } from './recordings-store';
 import { SettingsStore } from './settings-store';
@@ -55,5 +55,6 @@ export type {
   TracedStore,
 };
 export type { ProgressTopic } from './progress-store';
-export { MIGRATIONS, type Migration, type Schema, SCHEMA_VERSION } from './migrations';
+export type { Migration } from './migrations';
+export type { Schema } from './schema-store';
 export type { RecordingRow } from './recordings-store';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDatabase } from '../../platform/database/memory-database';
-import { SchemaStore } from './migrations';
+import { SchemaStore } from './schema-store';
 import { TracedStore } from './traced-store';
 
 describe('traced glyphs', () => {

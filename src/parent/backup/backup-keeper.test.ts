@@ -17,8 +17,8 @@ import {
   sha256,
 } from './backup-format';
 import { BackupKeeper } from './backup-keeper';
-import { SCHEMA_VERSION } from '../../core/stores';
-import { SchemaStore } from '../../core/stores/migrations';
+import { SCHEMA_VERSION } from '../../core/stores/migrations';
+import { SchemaStore } from '../../core/stores/schema-store';
 import { PROBLEM_TEXTS } from './backup-rules';
 import { KEPT_FOLDER, tidyRecordings } from '../../core/recordings-tidy';
 

@@ -1,6 +1,7 @@
 import type { ImageInspection, Row } from '../../platform/database';
 import type { BackupProblem } from './backup-format';
-import { SCHEMA_VERSION, type Schema } from '../../core/stores';
+import type { Schema } from '../../core/stores';
+import { SCHEMA_VERSION } from '../../core/stores/migrations';
 import { ANSWER } from '../../core/stores/image-questions';
 
 /** The tables every database of the app holds; a backup without one of them is not the app's. */

@@ -1,5 +1,4 @@
 import type { Database } from './types';
-import { openWorkerDatabase } from './worker-database';
 
 export type {
   DamageReport,
@@ -21,6 +20,8 @@ export { isSqlError, isStorageFull, STORAGE_FULL, toSqlError } from './types';
 export async function openDatabase(name: string): Promise<Database> {
   void navigator.storage?.persist?.().catch(() => false);
   try {
+    // Fetched when the database is opened, which the start puts after the menu is drawn.
+    const { openWorkerDatabase } = await import('./worker-database');
     return await openWorkerDatabase(name);
   } catch (e) {
     console.warn('The database worker could not start; using a database in memory.', e);
