@@ -141,6 +141,31 @@ test.describe("the benchmark's probe", () => {
     });
   }
 
+  // The app enables its menu inside a frame's callbacks, after the probe's own look at that frame:
+  // the probe must count the menu usable in that frame, not in the next one.
+  test('a menu enabled in a frame’s callbacks is usable in that frame', async ({ page }) => {
+    const pictures = [background, ...PICTURES.map(img)];
+    await page.route('**/probe-case.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: appLike({ enabled: false, settings: true, pictures }).replace(
+          '</script>',
+          `await Promise.all([...home.querySelectorAll('img')].map((i) => i.decode()));
+  requestAnimationFrame(() => {
+    for (const b of home.querySelectorAll('button')) b.disabled = false;
+    requestAnimationFrame((next) => (window.__nextFrameAt = next));
+  });
+</script>`,
+        ),
+      }),
+    );
+    const { usableAt } = await timeToUsable(page, '/probe-case.html', { app: true, timeoutMs: 10_000 });
+    await page.waitForFunction(() => (window as { __nextFrameAt?: number }).__nextFrameAt !== undefined);
+    const nextFrameAt = await page.evaluate(() => (window as { __nextFrameAt?: number }).__nextFrameAt!);
+    expect(usableAt).toBeGreaterThan(0);
+    expect(usableAt).toBeLessThan(nextFrameAt);
+  });
+
   test('the app itself becomes usable, with every picture drawn when its menu is enabled', async ({
     page,
   }) => {

@@ -25,7 +25,8 @@ const FAMILY = [
  * writes `message` to the console.
  */
 function questionProbe(message) {
-  const check = () => {
+  const look = () => {
+    if (window.__questionAt !== undefined) return true;
     const page = document.querySelector('who-is-playing-page');
     const question = page?.shadowRoot;
     const buttons = [...(question?.querySelectorAll('button.child') ?? [])];
@@ -33,13 +34,23 @@ function questionProbe(message) {
     const drawn = imgs.length > buttons.length && imgs.every((i) => i.complete && i.naturalWidth > 0);
     const takesTaps = !page?.hasAttribute('data-pictures');
     const settings = document.getElementById('app')?.dataset.settings === 'in';
-    if (buttons.length === 3 && drawn && takesTaps && settings && !document.getElementById('splash')) {
-      window.__questionAt = performance.now();
-      // Told through the console, which the page does no work to answer.
-      console.debug(message);
-    } else requestAnimationFrame(check);
+    if (buttons.length !== 3 || !drawn || !takesTaps || !settings || document.getElementById('splash'))
+      return false;
+    window.__questionAt = performance.now();
+    // Told through the console, which the page does no work to answer.
+    console.debug(message);
+    return true;
   };
-  requestAnimationFrame(check);
+  // Looked at as each frame starts and once its callbacks have run, as the home's probe does
+  // (probe.mjs says why).
+  const frameEnd = new ResizeObserver(look);
+  const frameStart = () => {
+    if (look()) return;
+    requestAnimationFrame(frameStart);
+    frameEnd.unobserve(document.documentElement);
+    frameEnd.observe(document.documentElement);
+  };
+  requestAnimationFrame(frameStart);
 }
 
 const QUESTION_USABLE = 'bench: question usable';

@@ -21,7 +21,9 @@ export function usableProbe({ app, pictures, message }) {
     }
     return out;
   };
-  const check = () => {
+  /** One look at the page; true once it is usable (the moment marked, the console told). */
+  const look = () => {
+    if (window.__usableAt !== undefined) return true;
     const imgs = all(document);
     const drawnCount = imgs.filter((i) => i.complete && i.naturalWidth > 0).length;
     const drawn = imgs.length >= pictures && drawnCount === imgs.length;
@@ -38,13 +40,24 @@ export function usableProbe({ app, pictures, message }) {
       // ...and nothing over the menu: the splash (or its "Tap to start") has gone.
       usable = drawn && enabled && root.dataset.settings === 'in' && !document.getElementById('splash');
     }
-    if (usable) {
-      window.__usableAt = performance.now();
-      // Told through the console, which the page does no work to answer.
-      if (message) console.debug(message);
-    } else requestAnimationFrame(check);
+    if (!usable) return false;
+    window.__usableAt = performance.now();
+    // Told through the console, which the page does no work to answer.
+    if (message) console.debug(message);
+    return true;
   };
-  requestAnimationFrame(check);
+  // Each frame is looked at twice: as it starts, and once all of its callbacks have run (the
+  // page's own among them), just before it is painted. A page that enables its buttons in a
+  // frame's callbacks shows them enabled in that frame, which a look at its start alone would
+  // count a frame late. A resize observer reports an element newly given to it at that moment.
+  const frameEnd = new ResizeObserver(look);
+  const frameStart = () => {
+    if (look()) return;
+    requestAnimationFrame(frameStart);
+    frameEnd.unobserve(document.documentElement);
+    frameEnd.observe(document.documentElement);
+  };
+  requestAnimationFrame(frameStart);
 }
 
 /** What the probe writes to the console once the page is usable. */
