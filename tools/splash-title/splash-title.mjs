@@ -1,7 +1,7 @@
-// Writes the splash's title into index.html as a picture of the word: the outlines of "Nimbolia" in
-// the app's own semi-bold face, laid out as the browser lays out the text (advances, the face's
-// kerning, the title's letter spacing). Drawn as a picture, the first screen lays out no text and
-// fetches no face before the menu can be used.
+// Writes the splash's words into index.html as pictures of them: the outlines of "Nimbolia" and of
+// "Tap to start" in the app's own semi-bold face, laid out as the browser lays out the text
+// (advances, the face's kerning, the letter spacing). Drawn as pictures, the first screen lays out
+// no text and fetches no face before the menu can be used, even where sound waits for a tap.
 //
 // Run it again after the typeface package is updated: node tools/splash-title/splash-title.mjs
 // (splash-title.test.ts fails while the page holds other outlines than the face gives).
@@ -10,9 +10,15 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import opentype from 'opentype.js';
 
-const WORD = 'Nimbolia';
-/** The title's letter spacing, in em, as the splash's style gave the text. */
-const LETTER_SPACING = 0.05;
+/**
+ * The splash's words: the picture's class, its words, their letter spacing in em as the splash's
+ * style gave the text, and how the picture is named. The title is the app's name, read as a
+ * picture; the button's words are its label, which the button itself carries.
+ */
+const WORDS = [
+  { cls: 'splash-title', word: 'Nimbolia', spacing: 0.05, indent: '        ', named: true },
+  { cls: 'splash-start', word: 'Tap to start', spacing: 0, indent: '          ', named: false },
+];
 
 const require = createRequire(import.meta.url);
 const facePath = require.resolve('@fontsource/fredoka/files/fredoka-latin-600-normal.woff');
@@ -28,16 +34,14 @@ function readFace() {
  * text's advances with the spacing after every letter, as high as a line of the face
  * (`line-height: normal`), so that the picture takes the place the text took.
  */
-function titleOutline(face, word = WORD) {
+function wordOutline(face, word, letterSpacing) {
   const glyphs = face.stringToGlyphs(word);
-  // The face kerns by glyph classes, which only the positioning table's own lookup reads.
-  const kerning = face.position.getKerningTables('latn');
-  const spacing = LETTER_SPACING * face.unitsPerEm;
+  const spacing = letterSpacing * face.unitsPerEm;
   let x = 0;
   const commands = glyphs.flatMap((glyph, i) => {
     const placed = glyph.getPath(x, 0, face.unitsPerEm).commands;
     x += glyph.advanceWidth + spacing;
-    if (i + 1 < glyphs.length) x += face.position.getKerningValue(kerning, glyph.index, glyphs[i + 1].index);
+    if (i + 1 < glyphs.length) x += kerningOf(face, glyph, glyphs[i + 1]);
     return placed;
   });
   const { ascender, descender } = face.tables.hhea;
@@ -48,6 +52,30 @@ function titleOutline(face, word = WORD) {
     top: -(ascender + lineGap / 2),
     height: ascender - descender + lineGap,
   };
+}
+
+/**
+ * The kerning between two glyphs as the browser's shaper gives it: every kerning lookup of the
+ * face adds its own, from the first of its subtables that holds the pair (opentype.js's own look-up
+ * stops at the first lookup, and reads a pair kerned twice, as "Ta" is, short).
+ */
+function kerningOf(face, left, right) {
+  const { position } = face;
+  const fromLookup = (lookup) => {
+    for (const table of lookup.subtables) {
+      const covered = position.getCoverageIndex(table.coverage, left.index);
+      if (covered < 0) continue;
+      if (table.posFormat === 1) {
+        const pair = table.pairSets[covered].find((p) => p.secondGlyph === right.index);
+        if (pair) return pair.value1?.xAdvance ?? 0;
+      } else if (table.posFormat === 2) {
+        const row = table.classRecords[position.getGlyphClass(table.classDef1, left.index)];
+        return row?.[position.getGlyphClass(table.classDef2, right.index)]?.value1?.xAdvance ?? 0;
+      }
+    }
+    return 0;
+  };
+  return position.getKerningTables('latn').reduce((sum, lookup) => sum + fromLookup(lookup), 0);
 }
 
 // Written as short as it can be kept exact: the face's points are whole font units (the on-curve
@@ -86,15 +114,14 @@ function outline(commands) {
   return out;
 }
 
-/** The picture as index.html holds it, indented for its place in the splash. */
-function titleSvg(face, indent = '        ') {
-  const { d, width, top, height } = titleOutline(face);
+/** The picture of `words` as index.html holds it, indented for its place in the splash. */
+function wordSvg(face, { cls, word, spacing, indent, named }) {
+  const { d, width, top, height } = wordOutline(face, word, spacing);
   const em = (units) => `${Math.round((units / face.unitsPerEm) * 1000) / 1000}em`;
   return [
     `<svg`,
-    `  class="splash-title"`,
-    `  role="img"`,
-    `  aria-label="${WORD}"`,
+    `  class="${cls}"`,
+    ...(named ? [`  role="img"`, `  aria-label="${word}"`] : [`  aria-hidden="true"`]),
     `  viewBox="0 ${n(top)} ${n(width)} ${n(height)}"`,
     `  width="${em(width)}"`,
     `  height="${em(height)}"`,
@@ -109,13 +136,17 @@ function titleSvg(face, indent = '        ') {
     .trimStart();
 }
 
-const TITLE = /<svg\s+class="splash-title"[\s\S]*?<\/svg>/;
+const pictureOf = (cls) => new RegExp(`<svg\\s+class="${cls}"[\\s\\S]*?<\\/svg>`);
 
-/** The page with its title written from the face as it is now. */
+/** The page with the splash's words written from the face as it is now. */
 export function pageWithTitle(page) {
-  if (!TITLE.test(page))
-    throw new Error('index.html has no <svg class="splash-title"> to write the title into');
-  return page.replace(TITLE, titleSvg(readFace()));
+  const face = readFace();
+  return WORDS.reduce((written, words) => {
+    const picture = pictureOf(words.cls);
+    if (!picture.test(written))
+      throw new Error(`index.html has no <svg class="${words.cls}"> to write "${words.word}" into`);
+    return written.replace(picture, wordSvg(face, words));
+  }, page);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
