@@ -3,6 +3,7 @@ import { createStorageLock } from '../platform/database/storage-lock';
 import { App } from './app';
 import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
+import { holdStorage, letGoWhenAsked } from './one-window';
 import { takeOverTapped } from './take-over-mark';
 import { tellAboutDamage } from './storage-notices';
 import { registerOfflineWorker } from '../platform/offline-worker';
@@ -40,30 +41,14 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
   const app: App = new App(platform, registry, activities);
   // A family of several is asked first, before the menu: what the question shows is fetched now.
   if (app.service.asksWhoIsPlaying()) void fetchQuestionAhead(registry, app.service.children());
+  letGoWhenAsked(root, storage, platform, () => app.workInHand());
   // A start the parent asked for with "Use it here" runs the app only once it holds the storage.
   const tap = takeOverTapped();
-  // The handling of several windows is fetched when the storage is first asked for (after the
-  // first frame, or at once for "Use it here"); a window lets go of the storage only once it holds it.
-  let windows: Promise<typeof import('./one-window')> | undefined;
-  const oneWindow = () =>
-    (windows ??= import('./one-window').then(
-      (loaded) => {
-        loaded.letGoWhenAsked(root, storage, platform, () => app.workInHand());
-        return loaded;
-      },
-      (e: unknown) => {
-        // As for a screen whose code could not be fetched: without it the storage is never held.
-        console.warn('The code that holds the storage could not be loaded', e);
-        void reloadIfReachable(() => flushDatabase(app));
-        throw e;
-      },
-    ));
-  // What the first frame does not need waits until it is drawn.
+  // What the first frame does not need waits until it is drawn. The handling of several windows
+  // stays in the first chunk: fetched on its own, it took a connection from the home's pictures
+  // on a slow network.
   void frameDrawn().then(() => {
-    if (!tap)
-      void oneWindow()
-        .then((loaded) => loaded.holdStorage(root, storage, platform, null))
-        .catch(dropped('holding the storage'));
+    if (!tap) void holdStorage(root, storage, platform, null).catch(dropped('holding the storage'));
     lockLandscape();
   });
   const databaseMayOpen = deferred();
@@ -86,7 +71,7 @@ export async function startApp(root: HTMLElement, activities: readonly AnyActivi
     void reloadIfReachable(() => flushDatabase(app));
   };
   await platform.device.ready();
-  if (tap && !(await (await oneWindow()).holdStorage(root, storage, platform, tap))) return app;
+  if (tap && !(await holdStorage(root, storage, platform, tap))) return app;
   if (soundNeedsGesture()) await tapToStart(root);
   platform.device.onExit(() => showGoodbye(root));
   // A family of several is asked who is playing first; one child goes straight to the menu.

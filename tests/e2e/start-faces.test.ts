@@ -40,3 +40,27 @@ test('a start with sound allowed writes no text before the menu, so it fetches n
   await expect.poll(() => faces(page)).toBeDefined();
   expect(await faces(page)).toEqual([]);
 });
+
+test('while the menu waits for its pictures, its cover writes nothing either: no typeface is fetched', async ({
+  page,
+}) => {
+  await installRecorders(page);
+  // One picture held back, as over a slow network: the home screen stays covered meanwhile.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/menuButtons/ABC.png', async (route) => {
+    await released;
+    await route.continue();
+  });
+  // The page's load waits for the preloaded picture: the navigation is done once it is under way.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('home-page[data-pictures="waiting"]')).toHaveCount(1);
+  // Two frames laid out with the cover up.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  const asked = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status !== 'unloaded').map((f) => `${f.family} ${f.weight}`),
+  );
+  expect(asked).toEqual([]);
+  release();
+  await expect(page.getByRole('button', { name: 'Alphabets' })).toBeEnabled();
+});
