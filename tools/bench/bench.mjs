@@ -218,11 +218,13 @@ const stepThroughLessons = (browser) =>
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const samples = [];
+    // Each sample is taken once its page has played, never just after a tap: the page being left
+    // may or may not have gone by then, a whole page's nodes either way.
     const step = async (scope, count) => {
       for (let i = 0; i < count; i++) {
         await page.clock.runFor(13_000);
+        if (samples.length === 0 && i === 20) samples.push(await metrics(cdp));
         await tap(scope, 'Next');
-        if (samples.length === 0 && i === 19) samples.push(await metrics(cdp));
       }
     };
     await tap(page, 'Alphabets');
@@ -236,6 +238,7 @@ const stepThroughLessons = (browser) =>
     await page.clock.runFor(2_000);
     await tap(page.locator('numbers-index-page'), '1');
     await step(page.locator('number-page'), 100);
+    await page.clock.runFor(13_000);
     const last = await metrics(cdp);
     return { first: samples[0], last };
   });
