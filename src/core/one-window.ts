@@ -3,7 +3,6 @@ import { newTap, type StorageLock, type Tap } from '../platform/database/storage
 import { DB_NAME } from './app-service';
 import { dropped } from '../platform/dropped';
 import { presenceOf } from '../platform/presence';
-import { markTakeOver } from './take-over-mark';
 
 export const ELSEWHERE_TITLE = 'Nimbolia is open in another window';
 export const MOVED_TITLE = 'Nimbolia moved to another window';
@@ -11,6 +10,10 @@ export const USE_HERE = 'Use it here';
 const ELSEWHERE_TEXT = 'Only one window at a time can keep the progress and recordings.';
 const MOVED_TEXT = 'Everything was saved. Nimbolia goes on in the other window.';
 const WAITING_TEXT = 'Just a moment…';
+
+// A window that gave its storage away asks for it back by starting again; this mark tells the
+// new start to ask the other window at once.
+const TAKE_OVER_MARK = 'nimbolia-take-over';
 
 interface Notice {
   page: HTMLElement;
@@ -33,6 +36,18 @@ function showNotice(root: HTMLElement, id: string, title: string, text: string):
   root.append(page);
   button.focus();
   return { page, text: p, button };
+}
+
+/** The parent's tap on "Use it here" that started this window again, once: the mark is cleared. */
+export function takeOverTapped(): Tap | null {
+  try {
+    const mark = sessionStorage.getItem(TAKE_OVER_MARK);
+    sessionStorage.removeItem(TAKE_OVER_MARK);
+    const [at, id] = (mark ?? '').split(':');
+    return mark && id && Number.isFinite(Number(at)) ? { at: Number(at), id } : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -116,7 +131,11 @@ function startAgainOnTap(lock: StorageLock, notice: Notice): void {
       notice.text.textContent = WAITING_TEXT;
       const tap = newTap();
       lock.tapped(tap);
-      markTakeOver(tap);
+      try {
+        sessionStorage.setItem(TAKE_OVER_MARK, `${tap.at}:${tap.id}`);
+      } catch {
+        // Without session storage the new start simply asks the parent again.
+      }
       location.reload();
     },
     { once: true },

@@ -8,7 +8,7 @@
 // Used by bench.mjs: `rows.push(...(await familyRows(browser, BASE, RUNS)))`.
 
 import { CPU_SLOWDOWN as THROTTLE } from './first-visit.mjs';
-import { timeToUsable } from './probe.mjs';
+import { addProbe, timeToUsable } from './probe.mjs';
 import { installFloorWorker } from './restart.mjs';
 import { atMost, median, row } from './rows.mjs';
 
@@ -22,9 +22,9 @@ const FAMILY = [
  * In the page, before its scripts: marks `__questionAt` once the question is usable (three
  * children's buttons, every picture drawn, the splash gone, no cover over it, so that it takes
  * taps, and the settings a tap follows in, as the name is said only with sound on), and then
- * writes `message` to the console.
+ * writes `message` to the console. Looked at twice a frame, as the home's probe is (`eachFrame`).
  */
-function questionProbe(message) {
+function questionProbe(message, eachFrame) {
   const look = () => {
     if (window.__questionAt !== undefined) return true;
     const page = document.querySelector('who-is-playing-page');
@@ -41,16 +41,7 @@ function questionProbe(message) {
     console.debug(message);
     return true;
   };
-  // Looked at as each frame starts and once its callbacks have run, as the home's probe does
-  // (probe.mjs says why).
-  const frameEnd = new ResizeObserver(look);
-  const frameStart = () => {
-    if (look()) return;
-    requestAnimationFrame(frameStart);
-    frameEnd.unobserve(document.documentElement);
-    frameEnd.observe(document.documentElement);
-  };
-  requestAnimationFrame(frameStart);
+  eachFrame(look);
 }
 
 const QUESTION_USABLE = 'bench: question usable';
@@ -61,7 +52,7 @@ const QUESTION_USABLE = 'bench: question usable';
  * nothing, as for the floor.
  */
 export async function timeToQuestion(page, url, { timeoutMs = 30_000 } = {}) {
-  await page.addInitScript(questionProbe, QUESTION_USABLE);
+  await addProbe(page, questionProbe, QUESTION_USABLE);
   const told = page
     .waitForEvent('console', { predicate: (m) => m.text() === QUESTION_USABLE, timeout: timeoutMs })
     .then(

@@ -2,7 +2,7 @@
 // the values of its "Slow 4G" preset, and a poorer line of 400 kb/s with the same latency), in a
 // browser that lets a page make sound only after a tap, so that the page asks for "Tap to start".
 // The floor page is measured under the same conditions.
-import { FLOOR_PICTURES, HOME_PICTURES, usableProbe } from './probe.mjs';
+import { FLOOR_PICTURES, HOME_PICTURES, addProbe, usableProbe } from './probe.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const SLOW_4G_LATENCY_MS = 150 * 3.75;
@@ -84,7 +84,7 @@ async function throttledPage(browser, network) {
 export async function throttledFloor(browser, url, network, timeoutMs = 90_000) {
   const { context, page } = await throttledPage(browser, network);
   try {
-    await page.addInitScript(usableProbe, { app: false, pictures: FLOOR_PICTURES });
+    await addProbe(page, usableProbe, { app: false, pictures: FLOOR_PICTURES });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__usableAt !== undefined, null, { timeout: timeoutMs });
     return await page.evaluate(() => window.__usableAt);
@@ -114,7 +114,7 @@ export async function throttledFirstVisit(
     await throttle(context, page, network);
     await page.addInitScript(recorders);
     if (tap) await page.addInitScript(tapAlphabetsWhenEnabled);
-    else await page.addInitScript(usableProbe, { app: true, pictures: HOME_PICTURES });
+    else await addProbe(page, usableProbe, { app: true, pictures: HOME_PICTURES });
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
     await page.waitForFunction(
       () => window.__tapToStartAt !== undefined || document.querySelector('home-page'),

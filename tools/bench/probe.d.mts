@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 export const FLOOR_PICTURES: number;
 export const HOME_PICTURES: number;
-export function usableProbe(options: { app: boolean; pictures: number; message?: string }): void;
+export function usableProbe(
+  options: { app: boolean; pictures: number; message?: string },
+  eachFrame: (look: () => boolean) => void,
+): void;
+export function addProbe<T>(
+  page: Page,
+  probe: (arg: T, eachFrame: (look: () => boolean) => void) => void,
+  arg: T,
+): Promise<void>;
 export function timeToUsable(
   page: Page,
   url: string,

@@ -13,7 +13,7 @@ export const HOME_PICTURES = 22;
  * is how many of the home screen's pictures were not drawn then (a child could tap a button they
  * cannot see).
  */
-export function usableProbe({ app, pictures, message }) {
+export function usableProbe({ app, pictures, message }, eachFrame) {
   const all = (node, out = []) => {
     for (const el of node.querySelectorAll('*')) {
       if (el.tagName === 'IMG') out.push(el);
@@ -46,10 +46,17 @@ export function usableProbe({ app, pictures, message }) {
     if (message) console.debug(message);
     return true;
   };
-  // Each frame is looked at twice: as it starts, and once all of its callbacks have run (the
-  // page's own among them), just before it is painted. A page that enables its buttons in a
-  // frame's callbacks shows them enabled in that frame, which a look at its start alone would
-  // count a frame late. A resize observer reports an element newly given to it at that moment.
+  eachFrame(look);
+}
+
+/**
+ * In the page: runs `look` on every frame until it returns true, twice a frame: as the frame starts,
+ * and once all of its callbacks have run (the page's own among them), just before it is painted. A
+ * page that enables its buttons in a frame's callbacks shows them enabled in that frame, which a look
+ * at its start alone would count a frame late. A resize observer reports an element newly given to
+ * it at that moment.
+ */
+function eachFrame(look) {
   const frameEnd = new ResizeObserver(look);
   const frameStart = () => {
     if (look()) return;
@@ -58,6 +65,14 @@ export function usableProbe({ app, pictures, message }) {
     frameEnd.observe(document.documentElement);
   };
   requestAnimationFrame(frameStart);
+}
+
+/**
+ * Runs `probe(arg, eachFrame)` in the page before any of its own scripts: a probe is sent to the page
+ * as its source, so the frame loop it shares goes with it.
+ */
+export function addProbe(page, probe, arg) {
+  return page.addInitScript({ content: `(${probe})(${JSON.stringify(arg)}, ${eachFrame});` });
 }
 
 /** What the probe writes to the console once the page is usable. */
@@ -71,7 +86,7 @@ const USABLE = 'bench: usable';
  * no time the floor page does not pay.
  */
 export async function timeToUsable(page, url, { app, timeoutMs = 30_000, beforeUsable } = {}) {
-  await page.addInitScript(usableProbe, {
+  await addProbe(page, usableProbe, {
     app: !!app,
     pictures: app ? HOME_PICTURES : FLOOR_PICTURES,
     message: USABLE,
